@@ -1,0 +1,24 @@
+// Starts what the browser tests need: a build of the app pointed at a local server, and a server for the build.
+import type { TestProject } from 'vitest/node';
+import { build } from 'vite';
+import { serveStatic } from './static_server';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    apiUrl: string;
+  }
+}
+
+export default async function setup(project: TestProject) {
+  const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:9';
+  const outDir = 'dist-e2e';
+  process.env.VITE_API_HOST = apiUrl;
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const app = await serveStatic(outDir);
+  project.provide('appUrl', app.url);
+  project.provide('apiUrl', apiUrl);
+  return async () => {
+    await app.close();
+  };
+}

@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, newPhoneContext, watchErrors } from './browser';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('app shell', () => {
+  it('opens on the main page with the app title', async () => {
+    const ctx = await newPhoneContext(browser);
+    const page = await ctx.newPage();
+    const errors = watchErrors(page);
+    await page.goto(appUrl);
+    await expect(page.title()).resolves.toBe('Vantiro');
+    await page.getByText('MainPage').waitFor();
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('opens a route by its address above the main page, and back returns to the main page', async () => {
+    const ctx = await newPhoneContext(browser);
+    const page = await ctx.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${appUrl}/search?query=${encodeURIComponent('连衣裙')}&type=2`);
+    const top = page.locator('.vt-layer[data-route="search"]');
+    await top.getByText('SearchPage').waitFor();
+    await expect(top.getByTestId('route-params').innerText()).resolves.toContain('"连衣裙"');
+    await expect(top.getByTestId('route-params').innerText()).resolves.toContain('2');
+    await top.getByRole('button', { name: '返回' }).click();
+    await page.locator('.vt-layer[data-route="search"]').waitFor({ state: 'detached' });
+    await page.getByText('MainPage').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('ignores an unknown route name and keeps the main page', async () => {
+    const ctx = await newPhoneContext(browser);
+    const page = await ctx.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${appUrl}/Details?id=1`);
+    await page.getByText('MainPage').waitFor();
+    await expect(page.locator('.vt-layer').count()).resolves.toBe(1);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});

@@ -1,0 +1,40 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import globals from 'globals';
+
+// Layers point one way: common and framework at the bottom, then model, store, api, utils, widget, page.
+const layer = (target, from) => ({ target: `./src/${target}`, from: from.map((f) => `./src/${f}`) });
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'ios', 'test-results'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            layer('common', ['framework', 'model', 'store', 'api', 'utils', 'widget', 'page']),
+            layer('framework', ['model', 'store', 'api', 'utils', 'widget', 'page']),
+            layer('model', ['store', 'api', 'utils', 'widget', 'page']),
+            layer('store', ['api', 'utils', 'widget', 'page']),
+            layer('api', ['widget', 'page']),
+            layer('utils', ['widget', 'page']),
+            layer('widget', ['page']),
+          ],
+        },
+      ],
+    },
+    settings: { 'import-x/resolver': { typescript: true, node: true } },
+  },
+);

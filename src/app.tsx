@@ -1,0 +1,64 @@
+// The application object: the toast layer around one page stack whose bottom page is `main_page`.
+import { useEffect } from 'react';
+import { IonApp } from '@ionic/react';
+import { App as CapApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { emitAppLifecycle, NavigatorView, parseRouteUrl, ROOT_ROUTE, type PageParams } from './framework';
+import { registerServices } from './framework';
+import { ToastLayer } from './common/toast_layer';
+import { Log } from './common/log_print';
+import { RouteConfig } from './router';
+import { NavigateService } from './utils/navigate_service';
+import { toast } from './utils/helper';
+
+export const APP_TITLE = 'Vantiro';
+
+/** Builds the page of a route; an unknown name gives no page. */
+export function generatePageRoute(name: string, params?: PageParams) {
+  return RouteConfig.routes.buildPage(name, params);
+}
+
+let started = false;
+
+/**
+ * Sets up the stack once: `main_page` at the bottom (with no parameter map) and, when the app was opened at
+ * /<route>?<query>, that page above it, as following a link would.
+ */
+export function startNavigation(location: { pathname: string; search: string } = window.location): void {
+  if (started) return;
+  started = true;
+  NavigateService.setRouteLookup((name) => RouteConfig.has(name));
+  const nav = NavigateService.navigator;
+  const { route, params } = parseRouteUrl(location.pathname, location.search);
+  nav.replaceAll(ROOT_ROUTE);
+  if (route !== ROOT_ROUTE && RouteConfig.has(route)) void nav.push(route, params);
+}
+
+export function CreateApp() {
+  useEffect(() => {
+    Log.d('打开APP...');
+    void initPlatformState();
+    registerServices({ toast });
+    startNavigation();
+    if (!Capacitor.isNativePlatform()) return;
+    const subs = [
+      CapApp.addListener('appStateChange', ({ isActive }) => emitAppLifecycle(isActive ? 'resume' : 'pause')),
+      CapApp.addListener('backButton', () => {
+        NavigateService.pop();
+      }),
+    ];
+    return () => {
+      for (const s of subs) void s.then((h) => h.remove());
+    };
+  }, []);
+  return (
+    <IonApp>
+      <NavigatorView navigator={NavigateService.navigator} build={generatePageRoute} />
+      <ToastLayer />
+    </IonApp>
+  );
+}
+
+async function initPlatformState(): Promise<void> {
+  Log.d('初始化...');
+}

@@ -1,0 +1,79 @@
+// The named text styles shared by the shell and the pages.
+import type { CSSProperties } from 'react';
+import { ScreenAdapter } from './screen_adapter';
+
+const WHITE = '#ffffff';
+const BLACK = '#000000';
+const RED = '#f44336';
+const GREY = '#9e9e9e';
+const LIGHT_GREY = '#ededed';
+
+export interface TextStyleOptions {
+  color?: string;
+  fontSize?: number;
+  fontWeight?: CSSProperties['fontWeight'];
+}
+
+const built = new Map<string, CSSProperties>();
+
+// Built on first use, not at import: textWhile32 depends on the screen metrics, which the main page reads first.
+function once(name: string, build: () => CSSProperties): CSSProperties {
+  let style = built.get(name);
+  if (!style) {
+    // Frozen because every user shares the one object; a caller that needs changes spreads it.
+    style = Object.freeze(build());
+    built.set(name, style);
+  }
+  return style;
+}
+
+export class TextStyles {
+  static textStyle({ color = WHITE, fontSize = 12, fontWeight }: TextStyleOptions = {}): CSSProperties {
+    const style: CSSProperties = { color, fontSize, textDecoration: 'none' };
+    if (fontWeight !== undefined) style.fontWeight = fontWeight;
+    return style;
+  }
+
+  static get textWhite12(): CSSProperties {
+    return once('textWhite12', () => TextStyles.textStyle({ color: WHITE, fontSize: 12, fontWeight: 400 }));
+  }
+
+  static get textBoldDark26(): CSSProperties {
+    return once('textBoldDark26', () => TextStyles.textStyle({ color: BLACK, fontSize: 26, fontWeight: 700 }));
+  }
+
+  // Despite the name this style is not bold; screens were laid out with weight 400.
+  static get textBoldWhile40(): CSSProperties {
+    return once('textBoldWhile40', () => TextStyles.textStyle({ color: WHITE, fontSize: 40, fontWeight: 400 }));
+  }
+
+  static get textWhite16(): CSSProperties {
+    return once('textWhite16', () => TextStyles.textStyle({ color: WHITE, fontSize: 16, fontWeight: 400 }));
+  }
+
+  static get textWhile32(): CSSProperties {
+    return once('textWhile32', () =>
+      TextStyles.textStyle({ color: LIGHT_GREY, fontSize: ScreenAdapter.size(32), fontWeight: 400 }),
+    );
+  }
+
+  static get textRed14(): CSSProperties {
+    return once('textRed14', () => TextStyles.textStyle({ color: RED, fontSize: 14, fontWeight: 400 }));
+  }
+
+  static get textDark14(): CSSProperties {
+    return once('textDark14', () => TextStyles.textStyle({ color: BLACK, fontSize: 14, fontWeight: 400 }));
+  }
+
+  static get textGrey14(): CSSProperties {
+    return once('textGrey14', () => TextStyles.textStyle({ color: GREY, fontSize: 14, fontWeight: 400 }));
+  }
+
+  static get textGrey12(): CSSProperties {
+    return once('textGrey12', () => TextStyles.textStyle({ color: GREY, fontSize: 12, fontWeight: 400 }));
+  }
+
+  static get textRed12(): CSSProperties {
+    return once('textRed12', () => TextStyles.textStyle({ color: RED, fontSize: 12, fontWeight: 400 }));
+  }
+}

@@ -1,0 +1,111 @@
+// The overlay in which every short user message appears, and the small API that puts a message into it.
+import { useSyncExternalStore, type CSSProperties } from 'react';
+
+const FADE_MS = 250;
+
+export interface ToastEntry {
+  id: number;
+  text: string;
+  /** The caller's own settings; they go before the layer's defaults. */
+  style?: CSSProperties;
+  leaving: boolean;
+}
+
+let current: ToastEntry | null = null;
+let seq = 0;
+let timers: ReturnType<typeof setTimeout>[] = [];
+const listeners = new Set<() => void>();
+
+function emit(): void {
+  for (const listener of listeners) listener();
+}
+
+function clearTimers(): void {
+  for (const t of timers) clearTimeout(t);
+  timers = [];
+}
+
+/**
+ * Shows `text` for `ms` milliseconds in total, the fade-out included. A toast already on screen goes at once, so a
+ * burst of messages never queues up behind a stale one.
+ */
+export function showToast(text: string, ms: number, style?: CSSProperties): void {
+  clearTimers();
+  current = { id: ++seq, text, style, leaving: false };
+  emit();
+  const shown = current.id;
+  timers.push(
+    setTimeout(
+      () => {
+        if (current?.id !== shown) return;
+        current = { ...current, leaving: true };
+        emit();
+      },
+      Math.max(0, ms - FADE_MS),
+    ),
+  );
+  timers.push(setTimeout(() => dismissToast(), ms));
+}
+
+/** Removes the toast on screen, if any, without its animation. */
+export function dismissToast(): void {
+  clearTimers();
+  if (current === null) return;
+  current = null;
+  emit();
+}
+
+export function getToast(): ToastEntry | null {
+  return current;
+}
+
+export function subscribeToast(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const KEYFRAMES =
+  '@keyframes vantiro-toast-in{from{opacity:0}to{opacity:1}}' +
+  '@keyframes vantiro-toast-out{from{opacity:1}to{opacity:0}}';
+
+// Fixed to the viewport and centred by flex, so it follows the window when the keyboard opens or the phone turns.
+const overlayStyle: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+  zIndex: 100000,
+};
+
+const defaultToastStyle: CSSProperties = {
+  background: 'rgba(0, 0, 0, 0.87)',
+  borderRadius: 10,
+  direction: 'ltr',
+  color: '#ffffff',
+  fontSize: 15,
+  fontWeight: 400,
+  textAlign: 'center',
+  padding: '4px 8px',
+  maxWidth: '80%',
+  wordBreak: 'break-word',
+  pointerEvents: 'none',
+};
+
+/** Mounted once at the root of the application. */
+export function ToastLayer() {
+  const toast = useSyncExternalStore(subscribeToast, getToast, getToast);
+  if (!toast) return null;
+  const animation = toast.leaving
+    ? `vantiro-toast-out ${FADE_MS}ms ease-in forwards`
+    : `vantiro-toast-in ${FADE_MS}ms ease-out`;
+  return (
+    <div style={overlayStyle}>
+      <style>{KEYFRAMES}</style>
+      <div key={toast.id} role="status" style={{ ...defaultToastStyle, ...toast.style, animation }}>
+        {toast.text}
+      </div>
+    </div>
+  );
+}

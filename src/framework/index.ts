@@ -1,0 +1,10 @@
+// The page/component state framework: states with clone, action sets, effects, reducers, components, stores.
+export * from './action';
+export * from './state';
+export * from './store';
+export * from './lifecycle';
+export * from './page';
+export * from './react';
+export * from './config';
+export * from './navigator';
+export * from './params';

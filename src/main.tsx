@@ -1,0 +1,23 @@
+// Entry: prepares Ionic in iOS style on every system, makes the Android status bar transparent, starts the app.
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { Capacitor } from '@capacitor/core';
+import { StatusBar } from '@capacitor/status-bar';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import './app.css';
+import { APP_TITLE, CreateApp } from './app';
+
+setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
+document.title = APP_TITLE;
+
+if (Capacitor.getPlatform() === 'android') {
+  // Only the colour is set; the page draws under the status bar.
+  void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
+  void StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => undefined);
+}
+
+createRoot(document.getElementById('root')!).render(<CreateApp />);

@@ -1,0 +1,71 @@
+// A bare page for a route whose screen is not built yet: a back button, the route name and what it read.
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { BaseState, createPage, type PageDef, type PageParams } from '../../framework';
+import { GlobalPageState } from '../../store';
+import { NavigatorUtils } from '../../utils/fluro_navigator';
+
+export type ParamReader = (params: PageParams | undefined) => Record<string, unknown>;
+
+export class PlaceholderState extends BaseState<PlaceholderState> {
+  values: Record<string, unknown> = {};
+}
+
+export class ConnectedPlaceholderState extends GlobalPageState<ConnectedPlaceholderState> {
+  values: Record<string, unknown> = {};
+}
+
+function describe(v: unknown): string {
+  if (v === undefined) return '（无）';
+  if (typeof v === 'object' && v !== null) return v.constructor?.name ?? 'Object';
+  return JSON.stringify(v);
+}
+
+export function placeholderPage(
+  route: string,
+  name: string,
+  connected: boolean,
+  read: ParamReader,
+): PageDef<PlaceholderState | ConnectedPlaceholderState> {
+  return createPage<PlaceholderState | ConnectedPlaceholderState>({
+    name,
+    initState(params) {
+      const s = connected ? new ConnectedPlaceholderState() : new PlaceholderState();
+      s.values = read(params);
+      return s;
+    },
+    view(state) {
+      const entries = Object.entries(state.values);
+      return (
+        <IonPage>
+          <IonHeader>
+            <IonToolbar>
+              {route !== 'main_page' && (
+                <IonButtons slot="start">
+                  <IonButton onClick={() => NavigatorUtils.goBack()}>
+                    <IonIcon slot="start" icon={chevronBack} />
+                    返回
+                  </IonButton>
+                </IonButtons>
+              )}
+              <IonTitle>{route}</IonTitle>
+            </IonToolbar>
+          </IonHeader>
+          <IonContent className="ion-padding">
+            <p data-testid="route-name">{name}</p>
+            {entries.length > 0 && (
+              <dl data-testid="route-params">
+                {entries.map(([k, v]) => (
+                  <div key={k}>
+                    <dt>{k}</dt>
+                    <dd>{describe(v)}</dd>
+                  </div>
+                ))}
+              </dl>
+            )}
+          </IonContent>
+        </IonPage>
+      );
+    },
+  });
+}

@@ -1,0 +1,266 @@
+// The route table: 68 route names, the page behind each, and the connection of pages to the global store.
+// Pages are loaded on first use, so each route's code is its own chunk.
+import {
+  paramAnyText,
+  paramBool,
+  paramInt,
+  paramObject,
+  paramText,
+  type EffectMiddleware,
+  type PageDef,
+  type PageParams,
+} from './framework';
+import { useEffect, useState, type ReactElement } from 'react';
+import { PageHost } from './framework';
+import { GlobalStore, isGlobalBaseState, type GlobalState } from './store';
+import type { ParamReader } from './page/placeholder/page';
+
+export interface RouteEntryDef {
+  readonly no: number;
+  readonly route: string;
+  /** Type name of the page; also the tag of its action log. */
+  readonly page: string;
+  readonly connected: boolean;
+  readonly load: () => Promise<PageDef<unknown>>;
+}
+
+// Until a page's screen is built, its route shows the scaffold page with what the page will read.
+function scaffold(route: string, page: string, connected: boolean, read: ParamReader = () => ({})) {
+  return () =>
+    import('./page/placeholder/page').then((m) => m.placeholderPage(route, page, connected, read) as PageDef<unknown>);
+}
+
+const none: ParamReader = () => ({});
+const text = (key: string) => (p: PageParams | undefined) => paramText(p, key);
+const int = (key: string, fallback?: number) => (p: PageParams | undefined) =>
+  fallback === undefined ? paramInt(p, key) : paramInt(p, key, fallback);
+const obj = (key: string) => (p: PageParams | undefined) => paramObject(p, key);
+const reads =
+  (fields: Record<string, (p: PageParams | undefined) => unknown>): ParamReader =>
+  (p) =>
+    Object.fromEntries(Object.entries(fields).map(([k, f]) => [k, f(p)]));
+
+type Row = [route: string, page: string, connected: boolean, read?: ParamReader];
+
+// In table order; the order is also the order in which the definitions are connected.
+const ROWS: readonly Row[] = [
+  ['main_page', 'MainPage', true],
+  ['index', 'IndexPage', true],
+  ['limited', 'LimitedPage', true, reads({ hide: int('hide', 1) })],
+  ['home', 'HomePage', true],
+  [
+    'webview',
+    'AppWebPage',
+    true,
+    reads({
+      url: text('url'),
+      hide: int('hide', 1),
+      commonConfig: obj('commonConfig'),
+      userinfo: obj('userinfo'),
+      buildCode: text('buildCode'),
+    }),
+  ],
+  ['rich_web', 'RichWebPage', false, reads({ id: int('id') })],
+  ['volume', 'VolumePage', true],
+  ['ranking', 'RankingPage', true],
+  ['search', 'SearchPage', true, reads({ query: text('query'), type: int('type', 0) })],
+  ['search_facade', 'SearchFacadePage', false],
+  ['wallet', 'WalletPage', true],
+  ['wallet_log', 'WalletLogPage', false],
+  ['withdrawal', 'WithdrawalPage', true],
+  ['wallet_result', 'WalletResultPage', false, reads({ order: text('order') })],
+  ['commission', 'CommissionPage', false],
+  ['setting', 'SettingPage', true],
+  ['setting_edit', 'SettingEditPage', true, reads({ type: int('type', 1) })],
+  ['feedback', 'FeedBackPage', false],
+  ['collection', 'CollectionPage', true],
+  ['notice', 'NoticePage', true],
+  ['notice_log', 'NoticeLogPage', false, reads({ type: int('type', 1) })],
+  [
+    'details',
+    'DetailsPage',
+    true,
+    reads({ id: text('id'), type: text('type'), rid: text('rid'), model: obj('model') }),
+  ],
+  ['goods_share', 'GoodsSharePage', true, reads({ model: obj('model'), type: text('type'), models: obj('models') })],
+  ['share', 'SharePage', true],
+  ['material', 'MaterialListPage', true],
+  ['free', 'FreeSheetPage', true],
+  ['invitation', 'InvitationPage', true],
+  ['invitation_log', 'UserInvoCodePage', false, reads({ id: int('id'), len: int('len', 0) })],
+  ['login', 'WechatLoginPage', true],
+  ['phone_login', 'PhoneLoginPage', true],
+  ['bind_inviter', 'PidLoginPage', true],
+  ['integral', 'IntegralPage', true],
+  ['integral_detail', 'IntegralDetailPage', true, reads({ id: text('id'), model: obj('model') })],
+  ['integral_place', 'IntegralPlacePage', true, reads({ model: obj('model') })],
+  [
+    'address_add',
+    'AddressAddPage',
+    false,
+    reads({ add: (p) => paramBool(p, 'add', false), firstValue: obj('firstValue') }),
+  ],
+  ['address', 'AddressPage', false, reads({ choice: text('choice') })],
+  ['gift', 'GiftPage', true],
+  ['gift_detail', 'GiftDetailPage', true, reads({ id: text('id'), model: obj('model') })],
+  ['gift_search', 'GiftSearchPage', true],
+  [
+    'gift_exchange',
+    'GiftExchangePage',
+    false,
+    reads({
+      order_id: int('order_id'),
+      order_num: text('order_num'),
+      order_img: text('order_img'),
+      star_img: text('star_img'),
+    }),
+  ],
+  ['order', 'OrderPage', false],
+  ['order_integral', 'OrderIntegralPage', false],
+  ['order_search', 'OrderSearchPage', true],
+  ['gift_order_search', 'OrderGiftSearchPage', true],
+  ['order_free', 'OrderFreePage', true],
+  ['order_gift', 'OrderGiftPage', true],
+  ['order_life', 'OrderLifePage', false],
+  ['order_online', 'OrderOnlinePage', true, reads({ type: int('type', 1) })],
+  ['course', 'CoursePage', false],
+  ['report_form', 'ReportFormPage', true],
+  ['member', 'MemberPage', true],
+  ['task', 'TaskPage', true],
+  ['alipay', 'AlipayPage', true],
+  ['integral_log', 'IntegralLogPage', false],
+  ['fans', 'FansPage', true],
+  ['eleme', 'ElemePage', true],
+  ['feizhu', 'FeizhuPage', true],
+  ['meituan', 'MeituanPage', true],
+  ['koubei', 'KouBeiPage', true],
+  ['tianmao', 'TianMaoPage', true],
+  ['pdd_theme', 'PddThemePage', true],
+  ['pdd_theme_detail', 'PddThemeDetailPage', true, reads({ themeId: int('themeId'), model: obj('model') })],
+  ['online', 'OnlinePage', true, reads({ type: int('type', 1) })],
+  ['offer', 'OfferPage', true],
+  ['about', 'AboutPage', true],
+  ['activity', 'ActivityPage', true, reads({ id: (p) => paramAnyText(p, 'id', '1') })],
+  ['customer', 'CustomerPage', true],
+  [
+    'classification',
+    'ClassificationPage',
+    true,
+    reads({ goodsType: text('goodsType'), title: text('title'), cid: text('cid') }),
+  ],
+];
+
+/** Real page modules, by route, as their screens are built; every other route shows its scaffold. */
+const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {};
+
+export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(
+  ROWS.map(([route, page, connected, read], i) => [
+    route,
+    { no: i + 1, route, page, connected, load: PAGES[route] ?? scaffold(route, page, connected, read ?? none) },
+  ]),
+);
+
+/** The update of a connected page: copies in the three global values when one of them changed. */
+export function _update<S>(pageState: S, globalState: GlobalState): S {
+  if (!isGlobalBaseState(pageState)) return pageState;
+  if (
+    pageState.commonConfig === globalState.commonConfig &&
+    pageState.userInfoModel === globalState.userInfoModel &&
+    String(pageState.buildCode) === String(globalState.buildCode)
+  ) {
+    return pageState;
+  }
+  const copy = pageState.clone() as S & GlobalState;
+  copy.buildCode = globalState.buildCode;
+  copy.commonConfig = globalState.commonConfig;
+  copy.userInfoModel = globalState.userInfoModel;
+  return copy;
+}
+
+/** Hands every action to the page's effect unchanged; records nothing. */
+export function _pageAnalyticsMiddleware(): EffectMiddleware {
+  return (next) => (action, ctx) => next(action, ctx);
+}
+
+const loaded = new Map<string, PageDef<unknown>>();
+const loading = new Map<string, Promise<PageDef<unknown>>>();
+
+/** Prepares a freshly loaded definition: connection to the global store and middleware, once per definition. */
+function visit(def: PageDef<unknown>): PageDef<unknown> {
+  def.connect(GlobalStore.store, _update, isGlobalBaseState);
+  def.effectMiddleware.push(_pageAnalyticsMiddleware());
+  return def;
+}
+
+const definitions = Object.freeze({
+  has(name: string): boolean {
+    return routesMap.has(name);
+  },
+
+  /** The page definition of a route if it has been loaded already. */
+  loadedDefinition(name: string): PageDef<unknown> | undefined {
+    return loaded.get(name);
+  },
+
+  /** Loads the page definition of a route once; an unknown name gives nothing. */
+  loadDefinition(name: string): Promise<PageDef<unknown> | undefined> {
+    const entry = routesMap.get(name);
+    if (!entry) return Promise.resolve(undefined);
+    const done = loaded.get(name);
+    if (done) return Promise.resolve(done);
+    let p = loading.get(name);
+    if (!p) {
+      p = entry.load().then((def) => {
+        const ready = visit(def);
+        loaded.set(name, ready);
+        return ready;
+      });
+      p.catch(() => loading.delete(name));
+      loading.set(name, p);
+    }
+    return p;
+  },
+});
+
+/** One routed page: its definition is loaded on first use; a failed load can be retried by a tap. */
+function RoutePage(props: { name: string; params: PageParams | undefined }) {
+  const { name, params } = props;
+  const [def, setDef] = useState(() => RouteConfig.loadedDefinition(name));
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (def) return;
+    let live = true;
+    RouteConfig.loadDefinition(name).then(
+      (d) => live && d && setDef(d),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [def, name, attempt]);
+  if (def) return <PageHost def={def} params={params} />;
+  if (!failed) return <div className="vt-page-loading" />;
+  return (
+    <button
+      type="button"
+      className="vt-page-failed"
+      onClick={() => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      }}
+    >
+      加载失败！点击重试！
+    </button>
+  );
+}
+
+export const routes = Object.freeze({
+  /** A new page instance for a route name, or nothing when the name is not in the table (case counts). */
+  buildPage(name: string, params?: PageParams): ReactElement | null {
+    if (!routesMap.has(name)) return null;
+    return <RoutePage name={name} params={params} />;
+  },
+});
+
+export const RouteConfig = Object.freeze({ ...definitions, routes });

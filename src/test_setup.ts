@@ -1,0 +1,9 @@
+// Vitest set-up shared by every unit and component test.
+import { afterEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { frameworkConfig } from './framework/config';
+
+afterEach(() => cleanup());
+
+// The action log is for people at a console; tests that care install their own logger.
+frameworkConfig.logger = () => undefined;

@@ -1,0 +1,162 @@
+// Helpers that every screen uses to show things the same way: toasts, relative dates and money texts.
+import dayjs from 'dayjs';
+import { ScreenAdapter } from '../common/screen_adapter';
+import { showToast } from '../common/toast_layer';
+
+// ---------------------------------------------------------------------------------------------------------------
+// Toast
+
+const TOAST_MS = 2300;
+
+export interface ToastOptions {
+  /** Accepted for the callers' sake and ignored: every toast shows for the same time. */
+  duration?: number;
+}
+
+export function toast(message: string, _options: ToastOptions = {}): void {
+  showToast(message, TOAST_MS, { borderRadius: 10, padding: 15, fontSize: ScreenAdapter.size(24) });
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Dates
+
+// The server's date texts: "2020-12-01 08:05:09", "20201201", "2020-12-01T08:05:09.123Z", "... +08:00". The browser's
+// own Date parser is not used because it reads almost anything ("12" becomes 1 December 2001).
+const DATE_TEXT =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** Reads a server date text; without a zone it is local time. Out-of-range fields roll over ("02-30" is 1 March). */
+function readDate(text: string): Date | undefined {
+  const m = DATE_TEXT.exec(text.trim());
+  if (!m) return undefined;
+  const [year, month, day] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])];
+  const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+  const ms = Number((m[7] ?? '').padEnd(3, '0').slice(0, 3));
+  const date = new Date(0);
+  // The setters, unlike the Date constructor, do not turn years 0 to 99 into 1900 to 1999.
+  if (m[8] === undefined) {
+    date.setFullYear(year, month, day);
+    date.setHours(hour, minute, second, ms);
+  } else {
+    date.setUTCFullYear(year, month, day);
+    date.setUTCHours(hour, minute, second, ms);
+    if (m[9] !== undefined) {
+      const offsetMinutes = Number(m[10]) * 60 + Number(m[11] ?? 0);
+      date.setTime(date.getTime() - (m[9] === '-' ? -1 : 1) * offsetMinutes * 60_000);
+    }
+  }
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+export interface ParseDateOptions {
+  /** Accepted for the callers' sake; has no effect. */
+  showDate?: boolean;
+  /** Accepted for the callers' sake; has no effect. */
+  showH?: boolean;
+  /** With the time of day when the date is shown in full. */
+  showHis?: boolean;
+}
+
+/**
+ * A date as the lists show it: "5秒前", "2分钟前", "今天 08:05:09" or the full date. A non-empty text that is no
+ * readable date comes back as it is: it is what the server sent (possibly a date already written out), and "无" would
+ * wrongly tell the user there is no date.
+ */
+export function parseDate(text: string | null | undefined, { showHis = true }: ParseDateOptions = {}): string {
+  if (text == null || text === '') return '无';
+  const date = readDate(text);
+  if (!date) return text;
+  const now = new Date();
+  const age = Math.trunc((now.getTime() - date.getTime()) / 1000);
+  if (age >= 1 && age <= 59) return `${age}秒前`;
+  if (age >= 60 && age <= 3599) return `${Math.round(age / 60)}分钟前`;
+  const shown = dayjs(date);
+  if (shown.isSame(dayjs(now), 'day')) return '今天 ' + shown.format('HH:mm:ss');
+  return shown.format(showHis ? 'YYYY-MM-DD HH:mm:ss' : 'YYYY-MM-DD');
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Money texts
+//
+// Money travels as decimal texts in yuan; goods commission rates are percentages, the user's grade rate a fraction.
+// The sums are done in floating point in a fixed order and then cut, so 142.20000000000002 fen shows as 1.42.
+
+type MoneyInput = string | null | undefined;
+
+// Numbers as the server writes them. Number() alone would also take "", " ", "0x10" and "Infinity".
+const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A decimal text as a number; anything else is 0. */
+function readNumber(text: MoneyInput): number {
+  if (text == null) return 0;
+  const trimmed = text.trim();
+  if (!DECIMAL_TEXT.test(trimmed)) return 0;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The server writes some missing amounts as the text "null"; both count as "0". */
+function orZero(text: MoneyInput): string {
+  return text == null || text === 'null' ? '0' : text;
+}
+
+/**
+ * The shortest text that reads back to the same number. JavaScript writes whole numbers without ".0", which is the
+ * form money texts take. Negative zero (a zero price times a negative rate) is written "0", as is a value that is not
+ * finite: a money text of "-0" or "NaN" would only puzzle the user.
+ */
+function moneyText(value: number): string {
+  if (!Number.isFinite(value) || value === 0) return '0';
+  return String(value);
+}
+
+/**
+ * Cuts toward zero to a whole number. Cutting the shortest text at its "." does the same for every ordinary amount,
+ * but not for numbers that are written with an exponent ("1.5e+23" would become 1, "1e-7" would stay 1e-7).
+ */
+function cutToWhole(value: number): number {
+  return Math.trunc(value);
+}
+
+/** A server amount (text or number) as a money text: "12.50" gives "12.5", 12 gives "12". */
+export function parsePrice(value: string | number | null | undefined): string {
+  if (value == null || value === '') return '0';
+  // A text that is not a number would otherwise break the card that shows it; such an amount shows as "0".
+  return moneyText(typeof value === 'number' ? value : readNumber(value));
+}
+
+/**
+ * The commission the user earns on a goods: final price × rate (percent) × grade rate (fraction), cut to whole fen.
+ * Every ".01" in both rates becomes ".0" first, as a text replacement: "5.01" counts as 5, "0.015" as 0.05.
+ */
+export function getCommissionPrice(commissionRate: MoneyInput, finalPrice: MoneyInput, gradeRate: MoneyInput): string {
+  const p = readNumber(orZero(finalPrice));
+  const c = readNumber(orZero(commissionRate).split('.01').join('.0'));
+  const g = readNumber(orZero(gradeRate).split('.01').join('.0'));
+  const fen = cutToWhole(p * (c * 100 * 0.01) * (g * 0.01 * 100));
+  return moneyText(fen / 100);
+}
+
+/** The sum of an order's two commission amounts, cut to whole fen. */
+export function getOrderCommission(a: MoneyInput, b: MoneyInput): string {
+  const fen = cutToWhole(readNumber(orZero(b)) * 100 + readNumber(orZero(a)) * 100);
+  return moneyText(fen / 100);
+}
+
+/** A percentage rate as a fraction text: "1234" gives "12.34"; not cut. */
+export function getCommissionPriceS(rate: MoneyInput): string {
+  return moneyText(readNumber(orZero(rate).split('.01').join('.0')) / 100);
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Progress
+
+/**
+ * a ÷ b for a progress bar. A zero or unreadable `b` (or "null") gives 0: the bar shows no progress instead of
+ * receiving Infinity or NaN, which would draw it full or not at all.
+ */
+export function progress(a: MoneyInput, b: MoneyInput): number {
+  if (b === 'null') return 0;
+  const ratio = readNumber(a) / readNumber(b);
+  return Number.isFinite(ratio) ? ratio : 0;
+}

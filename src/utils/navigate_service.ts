@@ -1,0 +1,43 @@
+// The application's one page stack, reachable from code that has no screen of its own (HTTP errors, links).
+import { StackNavigator, type PageParams } from '../framework';
+
+let navigator: StackNavigator | undefined;
+let routeExists: (name: string) => boolean = () => true;
+
+export const NavigateService = Object.freeze({
+  /** The navigator of the application; created on first use. */
+  get navigator(): StackNavigator {
+    navigator ??= new StackNavigator();
+    return navigator;
+  },
+
+  /** Tests and the shell may install their own navigator (for example one without browser history). */
+  setNavigator(nav: StackNavigator): void {
+    navigator = nav;
+  },
+
+  /** The route table hands in its look-up at start, so this module need not import every page. */
+  setRouteLookup(lookup: (name: string) => boolean): void {
+    routeExists = lookup;
+  },
+
+  hasRoute(name: string): boolean {
+    return routeExists(name);
+  },
+
+  /** Opens a page by route name; an unknown name opens nothing and resolves with nothing. */
+  pushNamed<T = unknown>(name: string, params?: PageParams): Promise<T | undefined> {
+    if (!routeExists(name)) return Promise.resolve(undefined);
+    return NavigateService.navigator.push<T>(name, params);
+  },
+
+  /** Replaces the whole stack with a page, so back cannot return to any page below it. */
+  replaceAllNamed(name: string, params?: PageParams): void {
+    if (!routeExists(name)) return;
+    NavigateService.navigator.replaceAll(name, params);
+  },
+
+  pop(result?: unknown): boolean {
+    return NavigateService.navigator.pop(result);
+  },
+});
