@@ -14,7 +14,14 @@ export default async function setup(project: TestProject) {
   const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:9';
   const outDir = 'dist-e2e';
   process.env.VITE_API_HOST = apiUrl;
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // The test runner sets NODE_ENV=test, which would give a development build of React; test what ships.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   const app = await serveStatic(outDir);
   project.provide('appUrl', app.url);
   project.provide('apiUrl', apiUrl);
