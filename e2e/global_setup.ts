@@ -14,6 +14,7 @@ export default async function setup(project: TestProject) {
   const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:9';
   const outDir = 'dist-e2e';
   process.env.VITE_API_HOST = apiUrl;
+  process.env.VITE_E2E = '1';
   // The test runner sets NODE_ENV=test, which would give a development build of React; test what ships.
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';

@@ -3,7 +3,14 @@ import { useEffect } from 'react';
 import { IonApp } from '@ionic/react';
 import { App as CapApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { emitAppLifecycle, NavigatorView, parseRouteUrl, ROOT_ROUTE, type PageParams } from './framework';
+import {
+  emitAppLifecycle,
+  handleBackButton,
+  NavigatorView,
+  parseRouteUrl,
+  ROOT_ROUTE,
+  type PageParams,
+} from './framework';
 import { registerServices } from './framework';
 import { ToastLayer } from './common/toast_layer';
 import { Log } from './common/log_print';
@@ -43,9 +50,7 @@ export function CreateApp() {
     if (!Capacitor.isNativePlatform()) return;
     const subs = [
       CapApp.addListener('appStateChange', ({ isActive }) => emitAppLifecycle(isActive ? 'resume' : 'pause')),
-      CapApp.addListener('backButton', () => {
-        NavigateService.pop();
-      }),
+      CapApp.addListener('backButton', () => handleBackButton(() => NavigateService.pop())),
     ];
     return () => {
       for (const s of subs) void s.then((h) => h.remove());

@@ -182,6 +182,20 @@ export function _pageAnalyticsMiddleware(): EffectMiddleware {
   return (next) => (action, ctx) => next(action, ctx);
 }
 
+/**
+ * Pages for looking at widgets and for driving platform services from browser tests. They exist only in
+ * development builds and in the browser-test build (VITE_E2E=1); production builds leave them out entirely.
+ */
+const DEV_PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> =
+  import.meta.env.DEV || import.meta.env.VITE_E2E === '1'
+    ? {
+        // Each entry: '__name': () => import('./page/dev/<name>/page').then((m) => m.<Name>Page as PageDef<unknown>),
+      }
+    : {};
+
+const loaderOf = (name: string) =>
+  routesMap.get(name)?.load ?? (Object.prototype.hasOwnProperty.call(DEV_PAGES, name) ? DEV_PAGES[name] : undefined);
+
 const loaded = new Map<string, PageDef<unknown>>();
 const loading = new Map<string, Promise<PageDef<unknown>>>();
 
@@ -194,7 +208,7 @@ function visit(def: PageDef<unknown>): PageDef<unknown> {
 
 const definitions = Object.freeze({
   has(name: string): boolean {
-    return routesMap.has(name);
+    return loaderOf(name) !== undefined;
   },
 
   /** The page definition of a route if it has been loaded already. */
@@ -204,13 +218,13 @@ const definitions = Object.freeze({
 
   /** Loads the page definition of a route once; an unknown name gives nothing. */
   loadDefinition(name: string): Promise<PageDef<unknown> | undefined> {
-    const entry = routesMap.get(name);
-    if (!entry) return Promise.resolve(undefined);
+    const load = loaderOf(name);
+    if (!load) return Promise.resolve(undefined);
     const done = loaded.get(name);
     if (done) return Promise.resolve(done);
     let p = loading.get(name);
     if (!p) {
-      p = entry.load().then((def) => {
+      p = load().then((def) => {
         const ready = visit(def);
         loaded.set(name, ready);
         return ready;
@@ -258,7 +272,7 @@ function RoutePage(props: { name: string; params: PageParams | undefined }) {
 export const routes = Object.freeze({
   /** A new page instance for a route name, or nothing when the name is not in the table (case counts). */
   buildPage(name: string, params?: PageParams): ReactElement | null {
-    if (!routesMap.has(name)) return null;
+    if (!RouteConfig.has(name)) return null;
     return <RoutePage name={name} params={params} />;
   },
 });

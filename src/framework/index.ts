@@ -8,3 +8,4 @@ export * from './react';
 export * from './config';
 export * from './navigator';
 export * from './params';
+export * from './back_button';
