@@ -42,7 +42,9 @@ for (const path of lists) {
     times.push(ms(t));
   }
   times.sort((a, b) => a - b);
-  console.log(`${path.padEnd(64)} median ${percentile(times, 0.5).toFixed(2)} ms  p95 ${percentile(times, 0.95).toFixed(2)} ms`);
+  console.log(
+    `${path.padEnd(64)} median ${percentile(times, 0.5).toFixed(2)} ms  p95 ${percentile(times, 0.95).toFixed(2)} ms`,
+  );
 }
 await server.stop();
 console.log(`command start (tsx):   ${(await commandStart()).toFixed(0)} ms`);

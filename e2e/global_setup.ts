@@ -11,9 +11,13 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject) {
-  const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:9';
+  const { startSampleServer } = await import('../sample-server/index');
+  const sample = await startSampleServer({ port: 0 });
+  const apiUrl = sample.url;
   const outDir = 'dist-e2e';
   process.env.VITE_API_HOST = apiUrl;
+  process.env.VITE_IMAGE_HOST = `${apiUrl}/static`;
+  process.env.VITE_H5_HOST = apiUrl;
   process.env.VITE_E2E = '1';
   // The test runner sets NODE_ENV=test, which would give a development build of React; test what ships.
   const nodeEnv = process.env.NODE_ENV;
@@ -28,5 +32,6 @@ export default async function setup(project: TestProject) {
   project.provide('apiUrl', apiUrl);
   return async () => {
     await app.close();
+    await sample.stop();
   };
 }

@@ -37,7 +37,7 @@ const stripSlash = (s: string) => s.replace(/\/+$/, '');
 
 export const settings: Settings = {
   apiHost: stripSlash(text('VITE_API_HOST', SAMPLE_SERVER)),
-  imageHost: stripSlash(text('VITE_IMAGE_HOST', text('VITE_API_HOST', SAMPLE_SERVER))),
+  imageHost: stripSlash(text('VITE_IMAGE_HOST', `${stripSlash(text('VITE_API_HOST', SAMPLE_SERVER))}/static`)),
   h5Host: stripSlash(text('VITE_H5_HOST', text('VITE_API_HOST', SAMPLE_SERVER))),
   trustedWebHosts: list('VITE_TRUSTED_WEB_HOSTS', []),
   wechatAppId: text('VITE_WECHAT_APP_ID', ''),

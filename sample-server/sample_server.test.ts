@@ -1,0 +1,550 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { OPERATION_NAMES, SMS_CODE, type SampleServer, startSampleServer } from './index';
+
+let server: SampleServer;
+
+interface Call {
+  query?: Record<string, string>;
+  body?: unknown;
+  token?: string | null;
+  form?: FormData;
+  raw?: string;
+  headers?: Record<string, string>;
+}
+
+async function call(method: string, path: string, { query, body, token, form, raw, headers }: Call = {}) {
+  const url = new URL(path, server.url);
+  for (const [k, v] of Object.entries(query ?? {})) url.searchParams.set(k, v);
+  const init: RequestInit = { method, headers: { ...headers } };
+  const h = init.headers as Record<string, string>;
+  if (token) h.Authorization = `Bearer ${token}`;
+  if (form) init.body = form;
+  else if (raw !== undefined || body !== undefined) {
+    h['Content-Type'] ??= 'application/json; charset=utf-8';
+    init.body = raw ?? JSON.stringify(body);
+  }
+  const res = await fetch(url, init);
+  const text = await res.text();
+  let json: { code?: unknown; message?: unknown; result?: unknown } | undefined;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: res.status, headers: res.headers, text, json };
+}
+
+async function signIn(phone: string): Promise<string> {
+  const { json } = await call('POST', '/api/auth/login', { body: { phone, code: SMS_CODE } });
+  return (json?.result as { user: { token: string } }).user.token;
+}
+
+const user = async (token: string) =>
+  ((await call('GET', '/api/auth/getInfo', { token })).json?.result as { user: Record<string, unknown> }).user;
+
+function uploadForm(orderId: string | null) {
+  const form = new FormData();
+  if (orderId) form.append('order_id', orderId);
+  form.append('order_num', '231108-123456789012345');
+  form.append('star_img', new Blob([new Uint8Array([0xff, 0xd8, 1, 2])]), '1700000000001.jpg');
+  form.append('order_img', new Blob([new Uint8Array([0xff, 0xd8, 3, 4])]), '1700000000002.jpg');
+  return form;
+}
+
+beforeAll(async () => {
+  server = await startSampleServer();
+});
+afterAll(() => server.stop());
+
+describe('every operation', () => {
+  type Who = 'demo' | 'fresh' | 'none';
+  type Kind = 'model' | 'list' | 'flag' | 'text';
+  // name, method, path, input, the member of `result` the app reads (null: `result` itself), its kind, who asks
+  type Row = [string, 'GET' | 'POST', string, Call, string | null, Kind, Who?];
+  const goods = {
+    title: '法式碎花连衣裙女 秋冬新款',
+    short_title: '法式碎花连衣裙',
+    desc_goods: '版型显瘦',
+    price: '99',
+    commission_rate: '20',
+    pict_url: 'http://127.0.0.1/p.svg',
+    volume: '120',
+    seller_id: '1',
+    shop_title: '木子服饰旗舰店',
+    user_type: '1',
+    shop_nick: '木子服饰旗舰店',
+    num_iid: '650100000001',
+    coupon_info: '10',
+    coupon_start_time: '2024-01-01',
+    coupon_end_time: '2024-02-01',
+    final_price: '89',
+    coupon_id: 'abc',
+  };
+  const address = {
+    id: null,
+    address: '广东省 深圳市 南山区',
+    consignee: '陈橙',
+    phone: '13800138000',
+    detailed: '1201',
+    is_default: 1,
+  };
+  const rows: Row[] = [
+    ['commonApp', 'GET', '/api/common', {}, 'config', 'model'],
+    ['getIndex', 'GET', '/api/getIndex', { query: { tab_id: '1', config: '1' } }, null, 'model'],
+    ['getIndexCalss', 'GET', '/api/getClass', { query: { tab_id: '2' } }, null, 'model'],
+    ['getCidGoods', 'GET', '/goods/v1/cid/1', { query: { page: '1', cid: '0' } }, null, 'list'],
+    [
+      'getSearchGoods',
+      'GET',
+      '/goods/v1/search/3',
+      { query: { page: '1', query: '连衣裙', sortName: '1', sortValue: '1' } },
+      null,
+      'list',
+    ],
+    ['getSimilarGoods', 'GET', '/goods/v1/similar/2', { query: { goods_id: '100080000005' } }, null, 'list'],
+    ['getDetailsGoods', 'GET', '/goods/v1/details/4', { query: { goods_id: '69050000004' } }, null, 'model'],
+    ['getRanKing', 'GET', '/goods/v1/ranking/2', { query: { page: '1' } }, null, 'list'],
+    ['getTianMaoGoods', 'GET', '/goods/v1/tianmao', { query: { page: '1' } }, null, 'list'],
+    ['getTaoLimitGoods', 'GET', '/goods/v1/limit', { query: { page: '1', time: '13' } }, null, 'list'],
+    ['getTaoVolumeGoods', 'GET', '/goods/v1/volume/tao', { query: { page: '1', cid: '92' } }, null, 'list'],
+    ['getPddTheme', 'GET', '/goods/v1/theme/list', { query: { page: '1' } }, null, 'list'],
+    ['getPddThemeDetail', 'GET', '/goods/v1/theme/detail', { query: { page: '1', theme_id: '1' } }, null, 'list'],
+    ['getCollectionList', 'GET', '/api/collection/list/0', { query: { page: '1' } }, 'collection', 'list', 'demo'],
+    ['getCollectionDid', 'POST', '/api/collection/did/1', { body: goods }, null, 'flag', 'demo'],
+    [
+      'getCollectionShow',
+      'POST',
+      '/api/collection/show/1',
+      { query: { goods_id: goods.num_iid } },
+      null,
+      'flag',
+      'demo',
+    ],
+    ['getPhoneLogin', 'POST', '/api/auth/login', { body: { phone: '13800138000', code: SMS_CODE } }, 'user', 'model'],
+    ['getLoginCode', 'GET', '/api/auth/getCode', { query: { phone: '13800138000' } }, null, 'flag'],
+    ['getWechatLogin', 'POST', '/api/auth/getWechat', { body: { code: 'wx-auth-code' } }, 'user', 'model'],
+    ['getLoginBind', 'GET', '/api/auth/getBind', { query: { inviter: 'VT1001' } }, null, 'flag', 'fresh'],
+    ['getUserInfo', 'GET', '/api/auth/getInfo', {}, 'user', 'model', 'demo'],
+    ['getUserPrivacy', 'GET', '/api/setting/privacy', {}, null, 'model', 'demo'],
+    [
+      'editUserSetting',
+      'POST',
+      '/api/setting/edit/4',
+      { body: { content: null, alipay: null, is_wx: 1, is_phone: 2, is_push: 1, is_order: 2 } },
+      null,
+      'flag',
+      'demo',
+    ],
+    [
+      'getFeedBack',
+      'POST',
+      '/api/feedback',
+      { body: { content: '很好用', edition: '1.0.0--Pixel' } },
+      null,
+      'flag',
+      'demo',
+    ],
+    ['getNoticeList', 'GET', '/api/notice/3', { query: { page: '1' } }, 'notice', 'list', 'demo'],
+    ['getAlipayCode', 'GET', '/api/setting/alipay/code', { query: { phone: '13800138000' } }, null, 'flag', 'demo'],
+    [
+      'getEditAlipay',
+      'POST',
+      '/api/setting/alipay/edit',
+      { body: { code: SMS_CODE, name: '陈橙', account: 'chen@example.com' } },
+      null,
+      'flag',
+      'demo',
+    ],
+    ['getUserAddress', 'GET', '/api/address/list', { query: { page: '1' } }, null, 'list', 'demo'],
+    ['getAddressDefault', 'GET', '/api/address/default', {}, 'address', 'model', 'demo'],
+    ['getAddressEdit', 'POST', '/api/address/add', { body: address }, null, 'flag', 'demo'],
+    ['getAddressDel', 'GET', '/api/address/del/3', {}, null, 'flag', 'demo'],
+    ['getMemberGrade', 'GET', '/api/member/grade', {}, null, 'model', 'demo'],
+    ['getUpdateGrade', 'POST', '/api/member/update', {}, null, 'flag', 'demo'],
+    ['getTaskList', 'GET', '/api/task/list/1', {}, null, 'list', 'demo'],
+    ['getTaskReceive', 'GET', '/api/task/receive/1', {}, null, 'flag', 'demo'],
+    ['getFansList', 'GET', '/api/fans/1', { query: { page: '1' } }, 'fans', 'list', 'demo'],
+    ['getWithdrawConfig', 'GET', '/api/withdrawal/config', {}, 'config', 'model', 'demo'],
+    [
+      'getWithdrawWallet',
+      'POST',
+      '/api/withdrawal/wallet',
+      { body: { withdraw_type: 2, money: '10' } },
+      null,
+      'text',
+      'demo',
+    ],
+    ['getWithdrawWalletList', 'GET', '/api/withdrawal/list', { query: { page: '1' } }, null, 'list', 'demo'],
+    ['getWithdrawWalletFenyong', 'GET', '/api/withdrawal/fenyong', { query: { page: '1' } }, null, 'list', 'demo'],
+    // The order id is the one the withdrawal above returned (filled in below).
+    ['getWithdrawWalletResult', 'GET', '/api/withdrawal/result', { query: { order: '' } }, null, 'model', 'demo'],
+    ['getIntegralLog', 'GET', '/api/integral/log', { query: { page: '1' } }, null, 'list', 'demo'],
+    ['getHomeForm', 'GET', '/api/form/home', {}, null, 'model', 'demo'],
+    ['getDetermineForm', 'GET', '/api/form/determine', {}, null, 'model', 'demo'],
+    ['getClassForm', 'GET', '/api/form/class/3', {}, null, 'model', 'demo'],
+    [
+      'getOnlineOrder',
+      'GET',
+      '/api/order/online/1',
+      { query: { page: '1', status: '0', type: '2' } },
+      'order',
+      'list',
+      'demo',
+    ],
+    [
+      'getOnlineSearch',
+      'GET',
+      '/api/order/search/online',
+      { query: { page: '1', query: '-' } },
+      'order',
+      'list',
+      'demo',
+    ],
+    ['getGiftOrder', 'GET', '/api/gift/order', { query: { page: '1', status: '0' } }, 'order', 'list', 'demo'],
+    ['getGiftOrderSearch', 'GET', '/api/gift/search', { query: { page: '1', query: '-' } }, 'order', 'list', 'demo'],
+    ['getGiftGoods', 'GET', '/api/gift/goods?page=1&query', {}, 'data', 'list'],
+    ['getGiftGoodsDetail', 'GET', '/api/gift/detail', { query: { gift_id: '101' } }, 'detail', 'model'],
+    ['getGiftUrl', 'GET', '/api/gift/url', { query: { gift_id: '101' } }, 'url', 'model', 'demo'],
+    ['getIntegralGoods', 'GET', '/api/integral/goods', { query: { page: '1' } }, 'data', 'list'],
+    [
+      'getIntegralPlace',
+      'POST',
+      '/api/integral/place',
+      {
+        body: { id: 201, user_phone: '13800138000', user_name: '陈橙', user_street: '广东省 深圳市 1201', remarks: '' },
+      },
+      null,
+      'flag',
+      'demo',
+    ],
+    ['getFreeConfig', 'GET', '/api/free/config', {}, null, 'model'],
+    ['getFreeGoods', 'GET', '/api/free/goods', { query: { page: '1' } }, 'data', 'list'],
+    ['getFreeOrder', 'GET', '/api/free/order', { query: { page: '1', status: '0' } }, 'order', 'list', 'demo'],
+    ['getFreeUrl', 'POST', '/api/free/url/301', {}, null, 'model', 'demo'],
+    [
+      'getGenerateUrl',
+      'POST',
+      '/api/generate/url/1',
+      { body: { goods_id: goods.num_iid, coupon_id: 'abc', is_short: 1, is_kouling: 1, rid: null } },
+      'url',
+      'model',
+      'demo',
+    ],
+    [
+      'getDurl',
+      'POST',
+      '/api/share/url',
+      { body: { long_url: 'http://127.0.0.1/pages/go?type=1&id=1' } },
+      'url',
+      'text',
+      'demo',
+    ],
+    ['getPoster', 'GET', '/api/share/poster', {}, 'poster', 'list'],
+    ['getCopywriting', 'GET', '/api/share/copywriting/2', {}, 'wenan', 'text'],
+    ['getInvitation', 'GET', '/api/invitation/list', {}, 'invitation', 'list', 'demo'],
+    [
+      'getInvitationUpdate',
+      'POST',
+      '/api/invitation/update',
+      { body: { new_invitation_code: '20240101', invitation_id: 1 } },
+      null,
+      'flag',
+      'demo',
+    ],
+    ['getActivityDetail', 'GET', '/api/activity/detail', { query: { activity: '1' } }, 'detail', 'model'],
+    ['getActivityUrl', 'POST', '/api/activity/url', { body: { activity: '1' } }, 'url', 'model', 'demo'],
+    ['getOtherActivityUrl', 'POST', '/api/activity/other/url', { body: { activity: 'mei' } }, 'url', 'model', 'demo'],
+    ['getCourseClass', 'GET', '/api/article/class', {}, null, 'list'],
+    ['getCourseList', 'GET', '/api/article/list/3', { query: { page: '2' } }, 'list', 'list'],
+    ['getCourseDetail', 'GET', '/api/article/detail/1001', {}, 'detail', 'model'],
+    ['getFaxianJingXuan', 'GET', '/api/faxian/jingxuan', { query: { page: '1' } }, 'data', 'list'],
+    ['getFaxianFaQuan', 'GET', '/api/faxian/faquan', { query: { page: '1' } }, 'data', 'list'],
+    ['getFaxianSchool', 'GET', '/api/faxian/school', { query: { page: '1' } }, 'school', 'list'],
+  ];
+  const tokens: Record<Who, string | null> = { demo: null, fresh: null, none: null };
+
+  beforeAll(async () => {
+    server.reset();
+    tokens.demo = await signIn('13800138000');
+    tokens.fresh = await signIn('13700000001');
+  });
+
+  it('covers the whole API facade', () => {
+    const facade = OPERATION_NAMES.filter((n) => n !== 'uploadGiftOrder' && n !== 'getDescImages');
+    expect(rows.map((r) => r[0]).sort()).toEqual([...facade].sort());
+    expect(facade).toHaveLength(73);
+  });
+
+  let withdrawal = '';
+  it.each(rows)(
+    '%s answers the envelope and the member it reads',
+    async (name, method, path, input, member, kind, who) => {
+      if (name === 'getWithdrawWalletResult') input = { query: { order: withdrawal } };
+      const { status, json } = await call(method, path, { ...input, token: tokens[who ?? 'none'] });
+      expect(status).toBe(200);
+      expect(json).toMatchObject({ code: 200, message: expect.any(String) });
+      const value = member === null ? json?.result : (json?.result as Record<string, unknown>)[member];
+      if (kind === 'list') {
+        expect(Array.isArray(value)).toBe(true);
+        expect((value as unknown[]).length).toBeGreaterThan(0);
+        for (const item of value as unknown[]) expect(item).toBeTypeOf('object');
+      } else if (kind === 'model') {
+        expect(value).toBeTypeOf('object');
+        expect(value).not.toBeNull();
+      } else if (kind === 'text') {
+        expect(value).toBeTypeOf('string');
+        expect(value).not.toBe('');
+      }
+      if (name === 'getWithdrawWallet') withdrawal = value as string;
+    },
+  );
+
+  it('takes the gift order materials as a multipart form and serves the stored screenshots', async () => {
+    const { json } = await call('POST', '/api/gift/update', { form: uploadForm('100101'), token: tokens.demo });
+    expect(json).toMatchObject({ code: 200, message: '更新成功' });
+    const orders = (await call('GET', '/api/gift/order', { query: { page: '1', status: '0' }, token: tokens.demo }))
+      .json?.result as { order: { id: number; order_img: string; star_img: string }[] };
+    const order = orders.order.find((o) => o.id === 100101);
+    const picture = await fetch(order?.order_img ?? '');
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 3, 4]));
+    const entry = server.log().at(-2);
+    expect(entry?.body).toMatchObject({
+      fields: { order_id: '100101' },
+      files: [{ field: 'star_img', filename: '1700000000001.jpg', size: 4 }, { field: 'order_img' }],
+    });
+  });
+
+  it('answers the description request as JSONP with picture entries', async () => {
+    const data = JSON.stringify({ id: '650100000500', type: '0' });
+    const { text } = await call(
+      'GET',
+      `/h5/mtop.taobao.detail.getdesc/6.0/?jsv=2.5.6&callback=mtopjsonp3&data=${data}`,
+    );
+    expect(text.startsWith('mtopjsonp3(')).toBe(true);
+    const pages = JSON.parse(text.replace('mtopjsonp3(', '').slice(0, -1)).data.wdescContent.pages as string[];
+    expect(pages.filter((p) => p.includes('http://127.0.0.1')).length).toBeGreaterThanOrEqual(4);
+  });
+});
+
+describe('fixtures', () => {
+  it('pages lists by 20 with a short last page', async () => {
+    const lengths: number[] = [];
+    for (let page = 1; page < 10; page++) {
+      const { json } = await call('GET', '/goods/v1/cid/2', { query: { page: String(page), cid: '8' } });
+      const list = json?.result as unknown[];
+      lengths.push(list.length);
+      if (list.length < 20) break;
+    }
+    expect(lengths.slice(0, -1).every((n) => n === 20)).toBe(true);
+    expect(lengths.at(-1)).toBeGreaterThan(0);
+    expect(lengths.at(-1)).toBeLessThan(19);
+  });
+
+  it('gives a listed goods the same title in its detail', async () => {
+    for (const type of ['0', '1', '2', '3', '4']) {
+      const { json } = await call('GET', `/goods/v1/search/${type}`, { query: { page: '1', query: '蓝牙耳机' } });
+      const [item] = json?.result as { num_iid: string; title: string; user_type: string }[];
+      expect(item.title).toContain('蓝牙耳机');
+      const detail = await call('GET', `/goods/v1/details/${item.user_type}`, { query: { goods_id: item.num_iid } });
+      expect((detail.json?.result as { goods_info: { title: string } }).goods_info.title).toBe(item.title);
+    }
+  });
+
+  it('serves the pictures its records name', async () => {
+    const { json } = await call('GET', '/api/common');
+    const logo = (json?.result as { config: { overall: { app_logo: string } } }).config.overall.app_logo;
+    for (const url of [logo, `${server.url}/static/order_tb.png`]) {
+      const res = await fetch(url);
+      expect(res.headers.get('content-type')).toContain('image/svg+xml');
+      expect(res.headers.get('access-control-allow-origin')).toBe('*');
+      expect(await res.text()).toContain('<svg');
+    }
+    expect((await fetch(`${server.url}/static/img/9999x1/FFFFFF/x.svg`)).status).toBe(404);
+  });
+});
+
+describe('rules a real server enforces', () => {
+  let demo: string;
+  beforeAll(async () => {
+    server.reset();
+    demo = await signIn('13800138000');
+  });
+
+  it.each([
+    ['GET', '/api/auth/getInfo', null],
+    ['GET', '/api/collection/list/0', 'not-a-token'],
+    ['POST', '/api/withdrawal/wallet', null],
+    ['GET', '/api/notice/2', null],
+    ['POST', '/api/gift/update', null],
+  ])('%s %s without a valid token answers 401', async (method, path, token) => {
+    const { status, json } = await call(method, path, { token, body: method === 'POST' ? {} : undefined });
+    expect(status).toBe(401);
+    expect(json).toMatchObject({ code: 401, message: '未登录或登录已过期' });
+  });
+
+  it('refuses a wrong SMS code with a message', async () => {
+    const { status, json } = await call('POST', '/api/auth/login', { body: { phone: '13800138000', code: '654321' } });
+    expect(status).toBe(200);
+    expect(json).toMatchObject({ code: 400, message: '验证码错误', result: null });
+  });
+
+  it.each([
+    ['above the balance', '300', 400, '余额不足'],
+    ['below the minimum', '0.5', 400, '单笔提现不能少于1元'],
+    ['not an amount', '12.345', 422, '请输入正确的提现金额'],
+  ])('refuses a withdrawal %s and keeps the balance', async (_case, money, code, message) => {
+    const before = (await user(demo)).money;
+    const { json } = await call('POST', '/api/withdrawal/wallet', { body: { withdraw_type: 2, money }, token: demo });
+    expect(json).toMatchObject({ code, message, result: null });
+    expect((await user(demo)).money).toBe(before);
+  });
+
+  it('keeps another user’s address out of reach', async () => {
+    const edit = await call('POST', '/api/address/add', {
+      body: { id: 1, address: '北京市', consignee: '某人', phone: '13800000000', detailed: '1号', is_default: 1 },
+      token: demo,
+    });
+    const del = await call('GET', '/api/address/del/1', { token: demo });
+    expect(edit.json).toMatchObject({ code: 404, message: '地址不存在' });
+    expect(del.json).toMatchObject({ code: 404, message: '地址不存在' });
+    const owner = await signIn('13900000000');
+    const list = (await call('GET', '/api/address/list', { query: { page: '1' }, token: owner })).json?.result;
+    expect(list).toMatchObject([{ id: 1, consignee: '王经理' }]);
+  });
+
+  it('binds an inviter once, and not to oneself', async () => {
+    const fresh = await signIn('13700000002');
+    const own = (await user(fresh)).invo_code1 as string;
+    const bind = (inviter: string) => call('GET', '/api/auth/getBind', { query: { inviter }, token: fresh });
+    expect((await bind(own)).json?.code).not.toBe(200);
+    expect((await bind('NOSUCH')).json).toMatchObject({ code: 404 });
+    expect((await bind('VT1001')).json?.code).toBe(200);
+    expect((await bind('888888')).json).toMatchObject({ code: 400, message: '您已绑定邀请人' });
+    expect((await user(fresh)).app_user_grade).toMatchObject({ inviter: 1001 });
+  });
+
+  it('asks a user without Taobao authorisation to authorise, then converts the link', async () => {
+    const fresh = await signIn('13700000003');
+    const convert = async () =>
+      (
+        (await call('POST', '/api/generate/url/0', { body: { goods_id: '580800000012' }, token: fresh })).json
+          ?.result as {
+          url: { err_code: number; web_url: string };
+        }
+      ).url;
+    const refused = await convert();
+    expect(refused.err_code).not.toBe(0);
+    const authPage = ((await user(fresh)).user_position as { tao_bao_auth: string }).tao_bao_auth;
+    expect(refused.web_url).toBe(authPage);
+    expect((await fetch(authPage, { method: 'POST' })).status).toBe(200);
+    expect(((await user(fresh)).user_position as { taobao: string }).taobao).not.toBe('');
+    expect((await convert()).err_code).toBe(0);
+  });
+
+  it.each([
+    ['a body that is not JSON', 'POST', '/api/feedback', { raw: '{"content":' }, 400],
+    ['a body that is a list', 'POST', '/api/feedback', { raw: '[1,2]' }, 400],
+    ['an unknown path', 'GET', '/api/no/such/path', {}, 404],
+    ['a known path with another method', 'DELETE', '/api/common', {}, 405],
+    ['a broken form', 'POST', '/api/gift/update', { raw: '--x\r\nbroken', headers: {} }, 400],
+  ])('answers %s with an envelope and keeps serving', async (_case, method, path, input, status) => {
+    const extra = path === '/api/gift/update' ? { headers: { 'Content-Type': 'multipart/form-data; boundary=x' } } : {};
+    const res = await call(method, path, { ...input, ...extra, token: demo });
+    expect(res.status).toBe(status);
+    expect(res.json).toMatchObject({ code: status, message: expect.any(String) });
+    expect((await call('GET', '/api/common')).status).toBe(200);
+  });
+});
+
+describe('test controls', () => {
+  const cid = { query: { page: '1', cid: '0' } };
+  beforeAll(() => server.reset());
+
+  it.each([
+    [{ status: 500 }, 500, { code: 500 }],
+    [{ code: 501, message: '活动太火爆了' }, 200, { code: 501, message: '活动太火爆了', result: null }],
+    [{ result: [{ title: 'x' }] }, 200, { code: 200, result: [{ title: 'x' }] }],
+    [{ list: 'empty' }, 200, { code: 200, result: [] }],
+  ] as const)('scenario %j answers status %i with %j', async (scenario, status, body) => {
+    server.setScenario('getCidGoods', scenario);
+    const res = await call('GET', '/goods/v1/cid/1', cid);
+    server.setScenario('getCidGoods', null);
+    expect(res.status).toBe(status);
+    expect(res.json).toMatchObject(body);
+  });
+
+  it('puts a number among the records the app reads', async () => {
+    const demo = await signIn('13800138000');
+    server.setScenario('getFansList', { list: 'badElement' });
+    const { json } = await call('GET', '/api/fans/0', { query: { page: '1' }, token: demo });
+    server.setScenario('getFansList', null);
+    const fans = (json?.result as { fans: unknown[] }).fans;
+    expect(fans[2]).toBe(7);
+    expect(fans.filter((f) => typeof f === 'object')).toHaveLength(20);
+  });
+
+  it('answers a body that is not JSON, and applies a scenario only as often as asked', async () => {
+    server.setScenario('commonApp', { body: '<html>维护中</html>', times: 1 });
+    const first = await call('GET', '/api/common');
+    const second = await call('GET', '/api/common');
+    expect(first.json).toBeUndefined();
+    expect(first.text).toBe('<html>维护中</html>');
+    expect(second.json).toMatchObject({ code: 200 });
+  });
+
+  it('holds a delayed answer past the client’s time-out', async () => {
+    server.setScenario('getTianMaoGoods', { delayMs: 60_000 });
+    await expect(
+      fetch(`${server.url}/goods/v1/tianmao?page=1`, { signal: AbortSignal.timeout(300) }),
+    ).rejects.toThrow();
+    server.setScenario('getTianMaoGoods', null);
+  });
+
+  it('refuses a scenario for an operation that does not exist', () => {
+    expect(() => server.setScenario('getNothing', { status: 500 })).toThrow(/unknown operation/);
+  });
+
+  it('is driven over HTTP: scenario, log, reset', async () => {
+    const scenario = await call('POST', '/__sample/scenario', { body: { op: 'getPoster', scenario: { code: 500 } } });
+    expect(scenario.json).toMatchObject({ code: 200 });
+    expect((await call('GET', '/api/share/poster')).json).toMatchObject({ code: 500 });
+    await call('POST', '/api/feedback', {
+      body: { content: '好', edition: '1' },
+      headers: { timestamp: '1700000000', agent: 'android', edition: '7' },
+      token: 'abc',
+    });
+    const log = (await call('GET', '/__sample/log')).json?.result as Record<string, unknown>[];
+    expect(log.at(-1)).toMatchObject({
+      op: 'getFeedBack',
+      method: 'POST',
+      path: '/api/feedback',
+      headers: { authorization: 'Bearer abc', timestamp: '1700000000', agent: 'android', edition: '7' },
+      body: { content: '好', edition: '1' },
+      status: 401,
+    });
+    await call('POST', '/__sample/reset');
+    expect((await call('GET', '/api/share/poster')).json).toMatchObject({ code: 200 });
+    expect(server.log()).toHaveLength(1);
+  });
+
+  it('keeps the query as sent, bare keys included', async () => {
+    await call('GET', '/api/gift/goods?page=1&query');
+    expect(server.log().at(-1)).toMatchObject({ search: 'page=1&query', query: { page: '1', query: '' } });
+  });
+
+  it('admits the app’s headers from another origin', async () => {
+    const res = await fetch(`${server.url}/api/auth/getInfo`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:5173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,timestamp,agent,edition,content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+    for (const h of ['authorization', 'timestamp', 'agent', 'edition', 'content-type']) expect(allowed).toContain(h);
+  });
+});
