@@ -1,0 +1,111 @@
+// Request hooks: the headers that identify the user and the app, and the development trace of every exchange.
+import { Log } from '../common/log_print';
+import { isAndroid, packageInfo } from '../common/package_info';
+import { preferences } from '../common/preferences';
+import { errorHandleFunction } from './err_interceptors';
+import { NavigateService } from '../utils/navigate_service';
+
+export interface RequestOptions {
+  method: string;
+  url: string;
+  query?: Readonly<Record<string, unknown>>;
+  headers: Record<string, string>;
+  contentType: string;
+  data?: unknown;
+}
+
+export interface ResponseInfo {
+  status: number;
+  statusText: string;
+  body: string;
+}
+
+export const AuthInterceptor = Object.freeze({
+  async onRequest(options: RequestOptions): Promise<RequestOptions> {
+    const token = (await preferences.getString('token')) ?? '';
+    const info = await packageInfo();
+    const now = Date.now();
+    if (token !== '') options.headers['Authorization'] = `Bearer ${token}`;
+    options.headers['timestamp'] = String(Math.floor(now / 1000));
+    options.headers['agent'] = isAndroid() ? 'android' : 'ios';
+    options.headers['edition'] = info.buildNumber;
+    return options;
+  },
+});
+
+// Values that identify or reach a person never go into the trace, not even in development builds.
+const SECRET_KEY = /token|authorization|code|phone|mobile|password|secret|address|alipay|openid|unionid|id_?card|name/i;
+
+function maskValue(key: string, value: unknown): unknown {
+  if (SECRET_KEY.test(key) && (typeof value === 'string' || typeof value === 'number')) {
+    // The envelope's own numeric code stays readable.
+    if (key === 'code' && typeof value === 'number') return value;
+    return '***';
+  }
+  if (Array.isArray(value)) return value.map((v) => maskValue('', v));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, maskValue(k, v)]));
+  }
+  return value;
+}
+
+/** A body for the trace: JSON with its personal values masked, anything else only by its length. */
+export function traceBody(body: unknown): string {
+  if (body === undefined || body === null) return 'null';
+  let value: unknown = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body) as unknown;
+    } catch {
+      return `<${body.length} characters>`;
+    }
+  }
+  try {
+    return JSON.stringify(maskValue('', value));
+  } catch {
+    return '<unreadable>';
+  }
+}
+
+export function traceQuery(query: Readonly<Record<string, unknown>>): string {
+  return Object.entries(query)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(maskValue(k, v ?? '')))}`)
+    .join('&');
+}
+
+let startedAt = 0;
+let endedAt = 0;
+
+export const LoggingInterceptor = Object.freeze({
+  onRequest(options: RequestOptions): RequestOptions {
+    startedAt = Date.now();
+    const query = options.query && Object.keys(options.query).length > 0 ? `?${traceQuery(options.query)}` : '';
+    const headers = { ...options.headers };
+    if (headers['Authorization'] !== undefined) headers['Authorization'] = 'Bearer ******';
+    Log.d('----------Start----------');
+    Log.d(`RequestUrl: ${options.url}${query}`);
+    Log.d(`RequestMethod: ${options.method}`);
+    Log.d(`RequestHeaders:${JSON.stringify(headers)}`);
+    Log.d(`RequestContentType: ${options.contentType}`);
+    Log.d(`RequestData: ${traceBody(options.data)}`);
+    return options;
+  },
+
+  onResponse(response: ResponseInfo): ResponseInfo {
+    endedAt = Date.now();
+    Log.d(`ResponseCode: ${response.status}`);
+    if (response.status !== 200) LoggingInterceptor.onErrorDiy(response.status, response.statusText);
+    Log.d(traceBody(response.body));
+    Log.d(`----------End: ${endedAt - startedAt} 毫秒----------`);
+    return response;
+  },
+
+  onErrorDiy(code: number, message: string): void {
+    setTimeout(() => errorHandleFunction(code, NavigateService.navigator.top, message), 1000);
+  },
+
+  onError(error: unknown): unknown {
+    Log.d('----------Error-----------');
+    return error;
+  },
+});
