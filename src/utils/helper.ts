@@ -1,12 +1,22 @@
 // Helpers that every screen uses to show things the same way: toasts, relative dates and money texts.
 import dayjs from 'dayjs';
-import { ScreenAdapter } from '../common/screen_adapter';
-import { showToast } from '../common/toast_layer';
+import { API } from '../api/api';
+import { Log } from '../common/log_print';
+import { packageInfo } from '../common/package_info';
+import { preferences } from '../common/preferences';
+import { showMessage } from '../common/toast';
+import type { CommonModel } from '../model/common_model';
+import { encodeJson } from '../model/json';
+import type { UserInfo } from '../model/user_info';
+import { GlobalActionCreator, GlobalStore } from '../store';
+import { showAlert } from './alert';
+import { AlibcUtils, isTaoChenAUth, setAlibcShell, storedUser } from './alibc';
+import { KeplerUtils, setKeplerJump } from './kepler';
+import { NavigateService } from './navigate_service';
+import { UrlLauncher } from './url_launcher';
 
 // ---------------------------------------------------------------------------------------------------------------
 // Toast
-
-const TOAST_MS = 2300;
 
 export interface ToastOptions {
   /** Accepted for the callers' sake and ignored: every toast shows for the same time. */
@@ -14,7 +24,7 @@ export interface ToastOptions {
 }
 
 export function toast(message: string, _options: ToastOptions = {}): void {
-  showToast(message, TOAST_MS, { borderRadius: 10, padding: 15, fontSize: ScreenAdapter.size(24) });
+  showMessage(message);
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -160,3 +170,211 @@ export function progress(a: MoneyInput, b: MoneyInput): number {
   const ratio = readNumber(a) / readNumber(b);
   return Number.isFinite(ratio) ? ratio : 0;
 }
+
+// ---------------------------------------------------------------------------------------------------------------
+// Links: brenzo://<route>?<query>, the gates in front of them, and the way out to the marketplaces
+
+export const LINK_SCHEME = 'brenzo://';
+
+export interface ParsedLink {
+  route: string;
+  query: Record<string, string>;
+}
+
+function decodeComponent(s: string): string {
+  return decodeURIComponent(s.replace(/\+/g, ' '));
+}
+
+/**
+ * Reads a link: the route is the text between the scheme and the first "/", "?" or "#", the query the pairs after
+ * "?". Each value is decoded once, so a value can never add a flag of its own. Undefined for a link that is not a
+ * brenzo link or cannot be read (a bad percent escape).
+ */
+export function parseLink(link: string): ParsedLink | undefined {
+  if (typeof link !== 'string' || !link.startsWith(LINK_SCHEME)) return undefined;
+  const rest = link.slice(LINK_SCHEME.length);
+  const hash = rest.indexOf('#');
+  const body = hash >= 0 ? rest.slice(0, hash) : rest;
+  const end = body.search(/[/?]/);
+  const authority = end >= 0 ? body.slice(0, end) : body;
+  const q = body.indexOf('?');
+  const query: Record<string, string> = {};
+  try {
+    const route = decodeURIComponent(authority);
+    if (q >= 0) {
+      for (const pair of body.slice(q + 1).split('&')) {
+        if (pair === '') continue;
+        const eq = pair.indexOf('=');
+        const key = decodeComponent(eq >= 0 ? pair.slice(0, eq) : pair);
+        query[key] = eq >= 0 ? decodeComponent(pair.slice(eq + 1)) : '';
+      }
+    }
+    return { route, query };
+  } catch {
+    return undefined;
+  }
+}
+
+export interface JumpOptions {
+  commonConfig?: CommonModel;
+  model?: unknown;
+  models?: unknown;
+  userModel?: UserInfo;
+}
+
+const gated = (query: Record<string, string>, flag: string) =>
+  Object.prototype.hasOwnProperty.call(query, flag) && query[flag] !== '2';
+
+/** Follows an in-app link behind its sign-in, Taobao and version gates. */
+export async function jump(_context: unknown, link: string, options: JumpOptions = {}): Promise<void> {
+  const { commonConfig, model, models, userModel } = options;
+  const parsed = parseLink(link);
+  if (!parsed) {
+    toast('路由不存在');
+    return;
+  }
+  const { route, query } = parsed;
+  Log.d('传递信息');
+  Log.d(`{model: ${model === undefined || model === null ? 'null' : (model.constructor?.name ?? 'Object')}}`);
+  if (route !== 'open' && route !== 'tip' && !NavigateService.hasRoute(route)) {
+    toast(`路由${route}不存在`);
+    return;
+  }
+  if (gated(query, 'oauth')) {
+    const ok = checkAuth(userModel, _context);
+    Log.d(`验证登陆${ok}`);
+    if (!ok) return;
+  }
+  if (gated(query, 'tbauth') && !isTaoChenAUth(commonConfig, _context, userModel)) return;
+  if (Object.prototype.hasOwnProperty.call(query, 'version')) {
+    if (!(await checkVersion(query['version']!))) {
+      toast('请升级至最新版本');
+      return;
+    }
+  }
+  if (route === 'open') {
+    const url = query['url'];
+    if (url === undefined) {
+      toast('未配置跳转地址');
+      return;
+    }
+    if (!userModel) {
+      if (url.startsWith('http')) AlibcUtils.openUrl(url);
+      else void NavigateService.pushNamed('login');
+      return;
+    }
+    if (!checkAuth(userModel, _context)) return;
+    if (!isTaoChenAUth(commonConfig, _context, userModel)) return;
+    if (!url.startsWith('http')) return;
+    const relationId = encodeURIComponent(userModel.userPosition?.taobao ?? '');
+    openUrl(`${url}${url.includes('?') ? '&' : '?'}relationId=${relationId}`);
+    return;
+  }
+  if (route === 'tip') {
+    if (query['title'] !== undefined) toast(query['title']);
+    return;
+  }
+  const params: Record<string, unknown> = { models, model, ...query };
+  void pushNewPage(_context, route, params);
+}
+
+/** Opens a page above the current one; the page's closing value goes to the callback when there is one. */
+export async function pushNewPage(
+  _context: unknown,
+  route: string,
+  params: Record<string, unknown>,
+  onResult?: (value: unknown) => void,
+): Promise<void> {
+  const value = await NavigateService.pushNamed(route, params);
+  if (value !== undefined && value !== null) onResult?.(value);
+}
+
+const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
+
+/**
+ * Whether the installed build is at least `version`. An empty requirement, or a requirement or build number that is
+ * not a whole number, answers no: a link that asks for a build we cannot confirm is treated as needing an upgrade.
+ */
+export async function checkVersion(version: string): Promise<boolean> {
+  if (version === '' || !WHOLE_NUMBER.test(version)) return false;
+  const { buildNumber } = await packageInfo();
+  if (!WHOLE_NUMBER.test(buildNumber)) return false;
+  return BigInt(version.trim()) <= BigInt(buildNumber.trim());
+}
+
+const bindAlert = (title: string, link: string) =>
+  showAlert({
+    title,
+    body: '绑定后可领券获取返利',
+    actions: [
+      { text: '取消', isDefault: true },
+      { text: '马上绑定', onTap: () => void jump(undefined, link) },
+    ],
+  });
+
+/** Lets a user through who is signed in, has an inviter and a phone; otherwise leads to the page that fixes it. */
+export function checkAuth(userModel: UserInfo | undefined, _context: unknown): boolean {
+  if (!userModel) {
+    void jump(_context, 'brenzo://login');
+    return false;
+  }
+  if (userModel.appUserGrade?.inviter === 0) {
+    const stored = storedUser();
+    if (!stored || stored.appUserGrade?.inviter === 0) {
+      bindAlert('请绑定邀请人', 'brenzo://bind_inviter');
+      return false;
+    }
+  }
+  if (userModel.phone) return true;
+  if (storedUser()?.phone) return true;
+  bindAlert('请绑定手机号', 'brenzo://phone_login');
+  return false;
+}
+
+/** Fetches the signed-in user again and puts it into the store and the preferences. */
+export async function updateUserInfo(): Promise<void> {
+  const user = await API.getUserInfo();
+  if (!user) return;
+  GlobalStore.store.dispatch(GlobalActionCreator.onInitUserInfoAction(user));
+  await preferences.setString('UserInfo', user.toString());
+  await preferences.setString('token', user.token ?? '');
+  const shown = user.toJson();
+  delete shown['token'];
+  Log.d(`新pid${encodeJson(shown)}`);
+}
+
+export interface OpenUrlOptions {
+  ctx?: unknown;
+  schemaUrl?: string;
+  type?: number;
+}
+
+/** Opens a marketplace link by platform: Taobao and Tmall by the Alibaba SDK, JD by Kepler, the rest by scheme. */
+export function openUrl(url: string, { ctx, schemaUrl, type = 1 }: OpenUrlOptions = {}): void {
+  switch (type) {
+    case 0:
+    case 1:
+      AlibcUtils.openUrl(url);
+      return;
+    case 2:
+      void KeplerUtils.open(url, ctx);
+      return;
+    case 3:
+    case 4:
+      void (async () => {
+        if (schemaUrl && (await UrlLauncher.canOpen(schemaUrl))) {
+          await UrlLauncher.open(schemaUrl);
+        } else if (await UrlLauncher.canOpen(url)) {
+          await UrlLauncher.open(url);
+        } else {
+          void jump(ctx, `brenzo://webview?url=${encodeURIComponent(url)}`);
+        }
+      })();
+      return;
+    default:
+      toast('缺少type参数');
+  }
+}
+
+setAlibcShell({ openUrl: (url) => openUrl(url), updateUserInfo });
+setKeplerJump((link) => void jump(undefined, link));

@@ -1,8 +1,10 @@
 // The application's one page stack, reachable from code that has no screen of its own (HTTP errors, links).
+import type { ReactElement } from 'react';
 import { StackNavigator, type PageParams } from '../framework';
 
 let navigator: StackNavigator | undefined;
 let routeExists: (name: string) => boolean = () => true;
+let pageBuilder: (name: string, params?: PageParams) => ReactElement | null = () => null;
 
 export const NavigateService = Object.freeze({
   /** The navigator of the application; created on first use. */
@@ -19,6 +21,16 @@ export const NavigateService = Object.freeze({
   /** The route table hands in its look-up at start, so this module need not import every page. */
   setRouteLookup(lookup: (name: string) => boolean): void {
     routeExists = lookup;
+  },
+
+  /** The route table hands in its page builder too; pages that host other pages (tabs) build them with it. */
+  setPageBuilder(build: (name: string, params?: PageParams) => ReactElement | null): void {
+    pageBuilder = build;
+  },
+
+  /** A new page instance of a route, or nothing for a name the table does not hold. */
+  buildPage(name: string, params?: PageParams): ReactElement | null {
+    return pageBuilder(name, params);
   },
 
   hasRoute(name: string): boolean {

@@ -1,0 +1,151 @@
+// The one road to the WeChat open SDK: registration, sharing to WeChat and the sign-in authorisation.
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Log } from '../common/log_print';
+import { settings } from '../common/settings';
+import type { LocalFile } from './tempUtils';
+
+// ---------------------------------------------------------------------------------------------------------------
+// The native plugin
+
+/** The SDK's scene numbers. */
+export const WX_SCENE_SESSION = 0;
+export const WX_SCENE_TIMELINE = 1;
+export const WX_SCENE_FAVORITE = 2;
+
+/** One answer of the SDK: share results, authorisations and others, told apart by `kind`. */
+export interface WechatResponse {
+  readonly kind: 'auth' | 'share' | (string & {});
+  readonly errCode?: number;
+  readonly errStr?: string;
+  /** Authorisation answers only. */
+  readonly code?: string;
+  readonly state?: string;
+  readonly lang?: string;
+  readonly country?: string;
+}
+
+export interface WechatAuthResponse extends WechatResponse {
+  readonly kind: 'auth';
+}
+
+export interface WechatPlugin {
+  register(options: {
+    appId: string;
+    universalLink: string;
+    doOnAndroid: boolean;
+    doOnIOS: boolean;
+  }): Promise<{ value: boolean }>;
+  isInstalled(): Promise<{ value: boolean }>;
+  shareText(options: {
+    scene: number;
+    text?: string;
+    title?: string;
+    description?: string;
+  }): Promise<{ value: boolean }>;
+  shareImage(options: {
+    scene: number;
+    /** The file's URI, as written by the app. */
+    image?: string;
+    thumbnail?: string;
+    compressThumbnail: boolean;
+  }): Promise<{ value: boolean }>;
+  /** Resolves once the request has been handed to WeChat; the answer comes as a 'response' event. */
+  sendAuth(options: { scope: string; state: string }): Promise<{ value: boolean }>;
+  addListener(eventName: 'response', listener: (response: WechatResponse) => void): Promise<PluginListenerHandle>;
+}
+
+export const WechatSdk = registerPlugin<WechatPlugin>('Wechat', {
+  web: () => import('./wechat_web').then((m) => new m.WechatWeb()),
+});
+
+// ---------------------------------------------------------------------------------------------------------------
+// The app's side
+
+export const WechatScene = { chat: 'chat', timeline: 'timeline', favourites: 'favourites' } as const;
+export type WechatScene = (typeof WechatScene)[keyof typeof WechatScene];
+
+export const AUTH_SCOPE = 'snsapi_userinfo';
+
+function sdkScene(scene: WechatScene): number {
+  switch (scene) {
+    case WechatScene.timeline:
+      return WX_SCENE_TIMELINE;
+    case WechatScene.favourites:
+      return WX_SCENE_FAVORITE;
+    default:
+      return WX_SCENE_SESSION;
+  }
+}
+
+/**
+ * A fresh random state for one authorisation request. Not the clock: a time value can be guessed by whoever wants to
+ * slip in an answer of their own, and two requests in the same millisecond would share it and take each other's
+ * answer.
+ */
+function newAuthState(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function sameResponse(a: WechatResponse, b: WechatResponse): boolean {
+  if (a.kind !== b.kind) return false;
+  if (a.kind === 'auth')
+    return a.code === b.code && a.country === b.country && a.lang === b.lang && a.state === b.state;
+  return a.errCode === b.errCode && a.errStr === b.errStr;
+}
+
+export interface ShareContent {
+  content?: string;
+  file?: LocalFile;
+}
+
+export class Wechat {
+  /** Registers with the SDK and asks whether WeChat is installed; both answers only go to the debug log. */
+  static async initWechat(): Promise<void> {
+    const { value: registered } = await WechatSdk.register({
+      appId: settings.wechatAppId,
+      universalLink: settings.wechatUniversalLink,
+      doOnAndroid: true,
+      doOnIOS: true,
+    });
+    Log.d(registered ? '微信SDK 初始化成功' : '微信SDK 初始化失败', { tag: '微信sdk' });
+    const { value: installed } = await WechatSdk.isInstalled();
+    Log.d('微信是否存在 ' + String(installed));
+  }
+
+  /** Hands a text or an image to WeChat and returns at once; nobody waits for the outcome of a share. */
+  static share(scene: WechatScene, isText: boolean, { content, file }: ShareContent = {}): void {
+    const s = sdkScene(scene);
+    const sent = isText
+      ? WechatSdk.shareText({ scene: s, text: content, title: content, description: content })
+      : WechatSdk.shareImage({ scene: s, image: file?.uri, thumbnail: file?.uri, compressThumbnail: true });
+    sent.catch((e: unknown) => Log.d('分享失败 ' + String(e), { tag: '微信sdk' }));
+  }
+
+  /**
+   * Asks WeChat for a sign-in authorisation; `callback` gets the one answer that carries this request's state,
+   * whatever its error code. The listener is in place before the request goes out, so an answer that comes back
+   * at once is not missed. Rejects, with no listener left behind, when the SDK does not take the request.
+   */
+  static async sendAuth(callback: (response: WechatAuthResponse) => void): Promise<void> {
+    const state = newAuthState();
+    let previous: WechatResponse | undefined;
+    let done = false;
+    const handle = await WechatSdk.addListener('response', (response) => {
+      if (done) return;
+      const repeated = previous !== undefined && sameResponse(previous, response);
+      previous = response;
+      if (repeated || response.kind !== 'auth' || response.state !== state) return;
+      done = true;
+      void handle.remove();
+      callback(response as WechatAuthResponse);
+    });
+    try {
+      await WechatSdk.sendAuth({ scope: AUTH_SCOPE, state });
+    } catch (e) {
+      done = true;
+      await handle.remove();
+      throw e;
+    }
+  }
+}
