@@ -1,0 +1,219 @@
+// The page chrome of the secondary pages: the plain app bar with a back button and the gradient app bar.
+import type { CSSProperties, ReactNode } from 'react';
+import { usePageLayer } from '../framework';
+import { NavigatorUtils } from '../utils/fluro_navigator';
+import { ThemeUtils } from '../utils/theme_utils';
+import backIcon from '../assets/icon/ic_back_black.svg';
+
+const statusBarPad: CSSProperties = { paddingTop: 'env(safe-area-inset-top)' };
+
+const bareButton: CSSProperties = {
+  border: 0,
+  margin: 0,
+  padding: 0,
+  background: 'transparent',
+  font: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+export interface MyAppBarProps {
+  /** Shown left-aligned unless `centerTitle` is given too. */
+  title?: string;
+  /** Shown centred; when given it also centres `title`. */
+  centerTitle?: string;
+  /** Accepted for the callers' sake; the bar always draws its own back arrow. */
+  backImg?: string;
+  /** Text of the action button at the right; no button when empty. */
+  actionName?: string;
+  onPressed?: () => void;
+  /** Accepted for the callers' sake; the back button is always shown. */
+  isBack?: boolean;
+}
+
+const MY_APP_BAR_HEIGHT = 48;
+
+/** The plain 48-high app bar of the secondary pages. */
+export function MyAppBar({ title = '', centerTitle = '', actionName = '', onPressed }: MyAppBarProps) {
+  const background = ThemeUtils.getBackgroundColor();
+  const iconTint = ThemeUtils.getIconColor();
+  const centred = centerTitle !== '';
+  return (
+    <header style={{ ...statusBarPad, background, transition: 'background-color 200ms', flex: 'none' }}>
+      <div style={{ position: 'relative', height: MY_APP_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
+        <h1
+          style={{
+            position: 'absolute',
+            left: 48,
+            right: 48,
+            margin: 0,
+            fontSize: 18,
+            fontWeight: 400,
+            lineHeight: `${MY_APP_BAR_HEIGHT}px`,
+            color: 'rgba(0, 0, 0, 0.87)',
+            textAlign: centred ? 'center' : 'left',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title !== '' ? title : centerTitle}
+        </h1>
+        <button
+          type="button"
+          aria-label="Back"
+          title="Back"
+          onClick={() => NavigatorUtils.goBack()}
+          style={{ ...bareButton, position: 'absolute', left: 0, top: 0, width: 48, height: 48 }}
+        >
+          <img
+            src={backIcon}
+            alt=""
+            width={24}
+            height={24}
+            style={{ display: 'block', margin: 'auto', filter: iconTint ? 'brightness(0) invert(0.72)' : undefined }}
+          />
+        </button>
+        {actionName !== '' && (
+          <button
+            type="button"
+            data-key="actionName"
+            onClick={onPressed}
+            style={{
+              ...bareButton,
+              position: 'absolute',
+              right: 0,
+              minWidth: 60,
+              height: 36,
+              padding: '0 8px',
+              fontSize: 14,
+              color: ThemeUtils.isDark() ? '#b8b8b8' : '#333333',
+            }}
+          >
+            {actionName}
+          </button>
+        )}
+      </div>
+    </header>
+  );
+}
+
+MyAppBar.preferredSize = { height: MY_APP_BAR_HEIGHT } as const;
+
+export interface GradientAppBarProps {
+  /** Shadow under the bar. */
+  elevation?: number;
+  /** CSS colour at the left edge. */
+  gradientStart: string;
+  /** CSS colour at the right edge. */
+  gradientEnd: string;
+  /** What stands in the middle; both users pass a tab bar. */
+  title?: ReactNode;
+  actions?: ReactNode[];
+  /** What stands at the left; by default a back button on a page that can be closed. */
+  leading?: ReactNode;
+}
+
+const TOOLBAR_HEIGHT = 56;
+
+function GradientBackButton() {
+  return (
+    <button
+      type="button"
+      aria-label="Back"
+      title="Back"
+      onClick={() => NavigatorUtils.goBack()}
+      style={{ ...bareButton, width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, color: '#ffffff' }}
+    >
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', margin: 'auto' }}>
+        <path
+          d="M15.5 4l-8 8 8 8"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2.2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </button>
+  );
+}
+
+function useCanPop(): boolean {
+  const layer = usePageLayer();
+  if (!layer) return false;
+  return layer.navigator.getEntries().findIndex((e) => e.key === layer.entry.key) > 0;
+}
+
+/** An app bar on a horizontal two-colour gradient, 56 high below the status bar. */
+export function GradientAppBar({
+  elevation = 0,
+  gradientStart,
+  gradientEnd,
+  title,
+  actions,
+  leading,
+}: GradientAppBarProps) {
+  const canPop = useCanPop();
+  const lead = leading ?? (canPop ? <GradientBackButton /> : null);
+  const trailing = actions ?? [];
+  // The theme declares iOS, where a title is centred unless two or more actions crowd it.
+  const centred = trailing.length < 2;
+  const shadow = elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.24)` : undefined;
+  const middle = (
+    <div
+      role="heading"
+      aria-level={1}
+      style={{
+        minWidth: 0,
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        textOverflow: 'ellipsis',
+        fontSize: 20,
+        fontWeight: 500,
+        color: '#ffffff',
+        padding: lead ? undefined : '0 16px',
+      }}
+    >
+      {title}
+    </div>
+  );
+  const actionRow =
+    trailing.length > 0 ? (
+      <div style={{ display: 'flex', alignItems: 'stretch', height: '100%', color: '#ffffff', fontSize: 14 }}>
+        {trailing.map((a, i) => (
+          <div key={i} style={{ display: 'flex', alignItems: 'center' }}>
+            {a}
+          </div>
+        ))}
+      </div>
+    ) : null;
+  const leadSlot = lead ? <div style={{ width: TOOLBAR_HEIGHT, height: '100%', flex: 'none' }}>{lead}</div> : null;
+  return (
+    <header
+      style={{
+        ...statusBarPad,
+        background: `linear-gradient(to right, ${gradientStart}, ${gradientEnd})`,
+        boxShadow: shadow,
+        position: 'relative',
+        zIndex: 1,
+        flex: 'none',
+      }}
+    >
+      <div
+        style={{
+          height: TOOLBAR_HEIGHT,
+          display: 'grid',
+          alignItems: 'center',
+          gridTemplateColumns: centred ? '1fr auto 1fr' : 'auto 1fr auto',
+        }}
+      >
+        <div style={{ height: '100%', justifySelf: 'start', display: 'flex' }}>{leadSlot}</div>
+        <div style={{ minWidth: 0, justifySelf: centred ? 'center' : 'stretch' }}>{middle}</div>
+        <div style={{ height: '100%', justifySelf: 'end' }}>{actionRow}</div>
+      </div>
+    </header>
+  );
+}
+
+GradientAppBar.preferredSize = { height: TOOLBAR_HEIGHT } as const;

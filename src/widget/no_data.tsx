@@ -1,0 +1,24 @@
+// The empty-state block of lists: a picture over the text "无数据".
+import { ScreenAdapter } from '../common/screen_adapter';
+import emptyPicture from '../assets/images/img_sc_or.svg';
+
+export function NoData() {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+      }}
+    >
+      <img
+        src={emptyPicture}
+        alt=""
+        style={{ width: ScreenAdapter.width(300), height: ScreenAdapter.height(300), display: 'block' }}
+      />
+      <span style={{ color: '#000000', fontWeight: 700, fontSize: ScreenAdapter.size(28) }}>无数据</span>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+// The share row of the picture viewers (WeChat chat, moments, save) and the dark sheet the viewers open it in.
+import type { ReactNode } from 'react';
+import { ScreenAdapter } from '../common/screen_adapter';
+import { showModalBottomSheet, type DialogFuture } from './dialog_host';
+import { assetUrl } from './load_asset_image';
+
+export interface BottomCardProps {
+  /** Asset name, as "images/name". */
+  icon: string;
+  name: string;
+  onTap?: () => void;
+}
+
+export function bottomCard({ icon, name, onTap }: BottomCardProps): ReactNode {
+  const w = ScreenAdapter.width;
+  return (
+    <button
+      key={name}
+      type="button"
+      onClick={onTap}
+      style={{
+        margin: '8px 0',
+        padding: 0,
+        border: 0,
+        background: 'transparent',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        color: '#ffffff',
+        fontSize: ScreenAdapter.size(28),
+        cursor: 'pointer',
+      }}
+    >
+      <img src={assetUrl(icon)} alt="" style={{ display: 'block', width: w(80), objectFit: 'cover' }} />
+      {name}
+    </button>
+  );
+}
+
+export interface ShareWidgetProps {
+  /** 0 = a WeChat chat, 1 = the moments timeline. */
+  onShare: (scene: number) => void;
+  onSave: () => void;
+}
+
+export function ShareWidget({ onShare, onSave }: ShareWidgetProps) {
+  const w = ScreenAdapter.width;
+  return (
+    <div
+      style={{
+        width: w(750),
+        maxWidth: '100%',
+        height: w(140),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      {bottomCard({ icon: 'images/h1_separation_details_wachet', name: '微信分享', onTap: () => onShare(0) })}
+      {bottomCard({ icon: 'images/h1_separation_details_friend', name: '朋友圈分享', onTap: () => onShare(1) })}
+      {bottomCard({ icon: 'images/invite_button_hb', name: '保存图片', onTap: onSave })}
+    </div>
+  );
+}
+
+/** The viewers' sheet: black at 70 %, top corners rounded, 200 design units high, the content below a gap of 30. */
+export function showMediaSheet(content: ReactNode): DialogFuture<unknown> {
+  const w = ScreenAdapter.width;
+  return showModalBottomSheet(
+    undefined,
+    <div style={{ height: w(200), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ height: w(30), flex: 'none' }} />
+      {content}
+    </div>,
+    { backgroundColor: 'rgba(0, 0, 0, 0.7)', topRadius: w(10) },
+  );
+}
