@@ -19,7 +19,7 @@ describe('app shell', () => {
     const errors = watchErrors(page);
     await page.goto(appUrl);
     await expect(page.title()).resolves.toBe('Vantiro');
-    await page.getByText('MainPage').waitFor();
+    await page.locator('.vt-layer[data-route="main_page"]').waitFor();
     expect(errors).toEqual([]);
     await ctx.close();
   });
@@ -35,7 +35,7 @@ describe('app shell', () => {
     await expect(top.getByTestId('route-params').innerText()).resolves.toContain('2');
     await top.getByRole('button', { name: '返回' }).click();
     await page.locator('.vt-layer[data-route="search"]').waitFor({ state: 'detached' });
-    await page.getByText('MainPage').waitFor();
+    await page.locator('.vt-layer[data-route="main_page"]').waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
     expect(errors).toEqual([]);
     await ctx.close();
@@ -46,7 +46,8 @@ describe('app shell', () => {
     const page = await ctx.newPage();
     const errors = watchErrors(page);
     await page.goto(`${appUrl}/Details?id=1`);
-    await page.getByText('MainPage').waitFor();
+    await page.locator('.vt-layer[data-route="main_page"]').waitFor();
+    await page.waitForTimeout(300);
     await expect(page.locator('.vt-layer').count()).resolves.toBe(1);
     expect(errors).toEqual([]);
     await ctx.close();

@@ -16,7 +16,11 @@ import { ToastLayer } from './common/toast_layer';
 import { Log } from './common/log_print';
 import { RouteConfig } from './router';
 import { NavigateService } from './utils/navigate_service';
-import { toast } from './utils/helper';
+import { jump, toast } from './utils/helper';
+import { setLinkFollower } from './api/err_interceptors';
+import { DialogHost } from './widget/dialog_host';
+import { LoadingHost } from './widget/loading';
+import { setJumpLink } from './widget/link_seam';
 
 export const APP_TITLE = 'Vantiro';
 
@@ -35,6 +39,7 @@ export function startNavigation(location: { pathname: string; search: string } =
   if (started) return;
   started = true;
   NavigateService.setRouteLookup((name) => RouteConfig.has(name));
+  NavigateService.setPageBuilder((name, params) => RouteConfig.routes.buildPage(name, params));
   const nav = NavigateService.navigator;
   const { route, params } = parseRouteUrl(location.pathname, location.search);
   nav.replaceAll(ROOT_ROUTE);
@@ -46,8 +51,15 @@ export function CreateApp() {
     Log.d('打开APP...');
     void initPlatformState();
     registerServices({ toast });
+    setLinkFollower((link) => void jump(NavigateService.navigator.top, link));
+    setJumpLink((link, options) => void jump(NavigateService.navigator.top, link, options));
     startNavigation();
-    if (!Capacitor.isNativePlatform()) return;
+    if (!Capacitor.isNativePlatform()) {
+      // In a browser, coming back to the tab counts as returning to the foreground.
+      const onVisibility = () => emitAppLifecycle(document.visibilityState === 'visible' ? 'resume' : 'pause');
+      document.addEventListener('visibilitychange', onVisibility);
+      return () => document.removeEventListener('visibilitychange', onVisibility);
+    }
     const subs = [
       CapApp.addListener('appStateChange', ({ isActive }) => emitAppLifecycle(isActive ? 'resume' : 'pause')),
       CapApp.addListener('backButton', () => handleBackButton(() => NavigateService.pop())),
@@ -59,6 +71,8 @@ export function CreateApp() {
   return (
     <IonApp>
       <NavigatorView navigator={NavigateService.navigator} build={generatePageRoute} />
+      <DialogHost />
+      <LoadingHost />
       <ToastLayer />
     </IonApp>
   );

@@ -42,7 +42,8 @@ describe('route table', () => {
       inst.dispose();
     }
     expect(unconnected.sort()).toEqual([...NOT_CONNECTED].sort());
-  });
+    // Loading every page module for the first time takes a while in the test DOM.
+  }, 30_000);
 
   it('knows names only as written', () => {
     expect(RouteConfig.routes.buildPage('Details', {})).toBeNull();

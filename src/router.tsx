@@ -151,7 +151,9 @@ const ROWS: readonly Row[] = [
 ];
 
 /** Real page modules, by route, as their screens are built; every other route shows its scaffold. */
-const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {};
+const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
+  main_page: () => import('./page/main/page').then((m) => m.MainPage as PageDef<unknown>),
+};
 
 export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(
   ROWS.map(([route, page, connected, read], i) => [
@@ -190,6 +192,7 @@ const DEV_PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> =
   import.meta.env.DEV || import.meta.env.VITE_E2E === '1'
     ? {
         // Each entry: '__name': () => import('./page/dev/<name>/page').then((m) => m.<Name>Page as PageDef<unknown>),
+        __bridges: () => import('./page/dev/bridges/page').then((m) => m.BridgesPage as PageDef<unknown>),
       }
     : {};
 

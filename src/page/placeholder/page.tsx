@@ -1,7 +1,7 @@
 // A bare page for a route whose screen is not built yet: a back button, the route name and what it read.
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { BaseState, createPage, type PageDef, type PageParams } from '../../framework';
+import { BaseState, createPage, usePageLayer, type PageDef, type PageParams } from '../../framework';
 import { GlobalPageState } from '../../store';
 import { NavigatorUtils } from '../../utils/fluro_navigator';
 
@@ -34,38 +34,42 @@ export function placeholderPage(
       s.values = read(params);
       return s;
     },
-    view(state) {
-      const entries = Object.entries(state.values);
-      return (
-        <IonPage>
-          <IonHeader>
-            <IonToolbar>
-              {route !== 'main_page' && (
-                <IonButtons slot="start">
-                  <IonButton onClick={() => NavigatorUtils.goBack()}>
-                    <IonIcon slot="start" icon={chevronBack} />
-                    返回
-                  </IonButton>
-                </IonButtons>
-              )}
-              <IonTitle>{route}</IonTitle>
-            </IonToolbar>
-          </IonHeader>
-          <IonContent className="ion-padding">
-            <p data-testid="route-name">{name}</p>
-            {entries.length > 0 && (
-              <dl data-testid="route-params">
-                {entries.map(([k, v]) => (
-                  <div key={k}>
-                    <dt>{k}</dt>
-                    <dd>{describe(v)}</dd>
-                  </div>
-                ))}
-              </dl>
-            )}
-          </IonContent>
-        </IonPage>
-      );
-    },
+    view: (state) => <PlaceholderView route={route} name={name} values={state.values} />,
   });
+}
+
+function PlaceholderView({ route, name, values }: { route: string; name: string; values: Record<string, unknown> }) {
+  const entries = Object.entries(values);
+  // A page shown inside another page (a tab of the main page) has no back button of its own.
+  const standalone = usePageLayer()?.entry.route === route && route !== 'main_page';
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          {standalone && (
+            <IonButtons slot="start">
+              <IonButton onClick={() => NavigatorUtils.goBack()}>
+                <IonIcon slot="start" icon={chevronBack} />
+                返回
+              </IonButton>
+            </IonButtons>
+          )}
+          <IonTitle>{route}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <p data-testid="route-name">{name}</p>
+        {entries.length > 0 && (
+          <dl data-testid="route-params">
+            {entries.map(([k, v]) => (
+              <div key={k}>
+                <dt>{k}</dt>
+                <dd>{describe(v)}</dd>
+              </div>
+            ))}
+          </dl>
+        )}
+      </IonContent>
+    </IonPage>
+  );
 }

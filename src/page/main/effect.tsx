@@ -1,0 +1,208 @@
+import { Clipboard } from '@capacitor/clipboard';
+import dayjs from 'dayjs';
+import { API } from '../../api/api';
+import { Log } from '../../common/log_print';
+import { isAndroid, packageInfo } from '../../common/package_info';
+import { preferences } from '../../common/preferences';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework';
+import { decodeJson, encodeJson } from '../../model/json';
+import { UserInfo } from '../../model/user_info';
+import { GlobalActionCreator, GlobalStore } from '../../store';
+import { AlibcUtils } from '../../utils/alibc';
+import { jump } from '../../utils/helper';
+import { KeplerUtils } from '../../utils/kepler';
+import { Wechat } from '../../utils/wechat';
+import { AshowDoalog } from '../../widget/a_show_dialog';
+import { AdDialog } from '../../widget/ad_dialog';
+import { SearchDialog } from '../../widget/search_dialog';
+import { UpgradeWidget } from '../../widget/upgrade_widget';
+import { UserYsDialog } from '../../widget/user_ys_dialog';
+import { MainAction, MainActionCreator } from './action';
+import type { MainState } from './state';
+
+type Ctx = EffectContext<MainState>;
+
+function cancelTimer(ctx: Ctx): void {
+  const t = ctx.state.launchTimer;
+  if (t !== undefined) clearInterval(t);
+  ctx.state.launchTimer = undefined;
+}
+
+async function onInitSdk(_a: Action, ctx: Ctx): Promise<void> {
+  // A store or SDK that fails to start must not keep the app on its splash; each step goes on regardless.
+  await preferences.init().catch(() => undefined);
+  AlibcUtils.initAlibc();
+  await KeplerUtils.initKepler().catch(() => false);
+  await Wechat.initWechat().catch((e: unknown) => Log.d(String(e), { tag: 'wechat' }));
+  if (!ctx.disposed) ctx.dispatch(MainActionCreator.action(MainAction.initPage));
+}
+
+async function onInitPage(_a: Action, ctx: Ctx): Promise<void> {
+  const stored = preferences.getSync('UserInfo') ?? '';
+  if (stored !== '') {
+    let user: UserInfo | undefined;
+    try {
+      user = UserInfo.fromJson(decodeJson(stored));
+    } catch {
+      user = undefined; // An unreadable copy is treated as nobody signed in.
+    }
+    if (user) {
+      GlobalStore.store.dispatch(GlobalActionCreator.onInitUserInfoAction(user));
+      const shown = user.toJson();
+      delete shown['token'];
+      Log.d(encodeJson(shown), { tag: '用户数据' });
+    }
+  }
+  if (isAndroid()) {
+    GlobalStore.store.dispatch(GlobalActionCreator.onInitBuildCodeAction('000001'));
+  } else {
+    const { buildNumber } = await packageInfo();
+    Log.d(buildNumber, { tag: '版本' });
+    GlobalStore.store.dispatch(GlobalActionCreator.onInitBuildCodeAction(buildNumber));
+  }
+  const config = await API.commonApp();
+  if (!config || ctx.disposed) return;
+  GlobalStore.store.dispatch(GlobalActionCreator.onCommonAction(config));
+  if (config.launche && ctx.state.secondLaunche > 1) ctx.dispatch(MainActionCreator.action(MainAction.onTimerLaunche));
+  else ctx.dispatch(MainActionCreator.action(MainAction.onSkipLaunche));
+}
+
+function onTimerLaunche(_a: Action, ctx: Ctx): void {
+  cancelTimer(ctx);
+  const timer = setInterval(() => {
+    if (ctx.disposed) {
+      clearInterval(timer);
+      return;
+    }
+    const value = ctx.state.secondLaunche;
+    if (value >= 0) {
+      Log.d(String(value));
+      ctx.dispatch(MainActionCreator.modify((s) => (s.secondLaunche = value - 1)));
+    } else {
+      clearInterval(timer);
+      cancelTimer(ctx);
+      ctx.dispatch(MainActionCreator.action(MainAction.onSkipLaunche));
+    }
+  }, 1000);
+  ctx.state.launchTimer = timer;
+}
+
+function onSkipLaunche(_a: Action, ctx: Ctx): void {
+  cancelTimer(ctx);
+  ctx.dispatch(MainActionCreator.modify((s) => (s.secondLaunche = 0)));
+  for (const type of [
+    MainAction.onGetUpdateAPP,
+    MainAction.onGetPopup,
+    MainAction.onGetPrivacy,
+    MainAction.onGetSearch,
+  ]) {
+    ctx.dispatch(MainActionCreator.action(type));
+  }
+}
+
+function onTapLaunche(_a: Action, ctx: Ctx): void {
+  const link = ctx.state.commonConfig?.launche?.path;
+  if (link) {
+    ctx.dispatch(MainActionCreator.action(MainAction.onSkipLaunche));
+    void jump(undefined, link, { userModel: ctx.state.userInfoModel, commonConfig: ctx.state.commonConfig });
+  }
+  Log.d(String(link ?? null), { tag: 'launche' });
+}
+
+const WHOLE = /^\s*[+-]?\d+\s*$/;
+
+async function onGetUpdateAPP(_a: Action, ctx: Ctx): Promise<void> {
+  const { buildNumber } = await packageInfo();
+  const { commonConfig: config, buildCode } = ctx.state;
+  Log.d(String(buildCode), { tag: 'app版本号' });
+  const record = isAndroid() ? config?.android : config?.ios;
+  if (!isAndroid()) {
+    Log.d(`${buildCode}///${config?.iosDev}`, { tag: '版本ios' });
+    if (buildNumber === config?.iosDev) return;
+  }
+  if (!record || record.version === undefined) return;
+  if (!WHOLE.test(buildNumber) || Number(buildNumber) >= record.version) return;
+  void AshowDoalog(
+    undefined,
+    <UpgradeWidget text={record.desc} title={record.title} type={record.isForce === 1} url={record.download} />,
+  );
+}
+
+/** The clock hour as a zero-padded stamp, so that two different hours can never give the same text. */
+export function hourStamp(now: Date = new Date()): string {
+  return dayjs(now).format('YYYYMMDDHH');
+}
+
+async function onGetPopup(_a: Action, ctx: Ctx): Promise<void> {
+  const popup = ctx.state.commonConfig?.popup;
+  if (!popup || popup.count === 0 || !popup.image) return;
+  const key = `${popup.image}+1+${hourStamp()}`;
+  if ((preferences.getSync('popupImage') ?? '') === key) return;
+  await preferences.setString('popupImage', key);
+  if (ctx.disposed) return;
+  const image = popup.image;
+  void AshowDoalog(
+    undefined,
+    <AdDialog
+      imageUrl={image}
+      onTap={() => {
+        if (popup.path) void jump(undefined, popup.path, { userModel: ctx.state.userInfoModel });
+      }}
+    />,
+  );
+}
+
+async function onGetPrivacy(_a: Action, ctx: Ctx): Promise<void> {
+  if ((preferences.getSync('userYs') ?? '') !== '') return;
+  const overall = ctx.state.commonConfig?.overall;
+  void AshowDoalog(
+    undefined,
+    <UserYsDialog
+      appName={overall?.appName}
+      ysurl={overall?.privacy}
+      zcurl={overall?.agreement}
+      tap={(close) => {
+        // Closes this dialog, not whichever start-up dialog happens to lie on top of it by now.
+        void preferences.setString('userYs', 'true').then(() => close());
+      }}
+    />,
+  );
+}
+
+const nextFrame = () =>
+  new Promise<void>((ok) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => ok()) : ok()));
+
+async function onGetSearch(_a: Action, ctx: Ctx): Promise<void> {
+  await nextFrame();
+  let text: string | undefined;
+  try {
+    const r = await Clipboard.read();
+    text = r.type === undefined || r.type.startsWith('text') ? r.value : undefined;
+  } catch {
+    return; // No permission or nothing readable: nothing to offer.
+  }
+  if (!text || ctx.disposed) return;
+  if (text === (preferences.getSync('oldText') ?? '')) return;
+  void preferences.setString('oldText', text);
+  void AshowDoalog(undefined, <SearchDialog copiedText={text} user={ctx.state.userInfoModel} />);
+}
+
+function onAppResume(_a: Action, ctx: Ctx): void {
+  Log.d('APP从后台进入前台456456...resumed');
+  if (ctx.state.secondLaunche === 0) ctx.dispatch(MainActionCreator.action(MainAction.onGetSearch));
+}
+
+export const effects: EffectTable<MainState> = {
+  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(MainActionCreator.action(MainAction.onInitSdk)),
+  [Lifecycle.appResume]: onAppResume,
+  [Lifecycle.dispose]: (_a, ctx) => cancelTimer(ctx),
+  [MainAction.onInitSdk]: onInitSdk,
+  [MainAction.initPage]: onInitPage,
+  [MainAction.onTimerLaunche]: onTimerLaunche,
+  [MainAction.onSkipLaunche]: onSkipLaunche,
+  [MainAction.onTapLaunche]: onTapLaunche,
+  [MainAction.onGetUpdateAPP]: onGetUpdateAPP,
+  [MainAction.onGetPopup]: onGetPopup,
+  [MainAction.onGetPrivacy]: onGetPrivacy,
+  [MainAction.onGetSearch]: onGetSearch,
+};

@@ -1,0 +1,240 @@
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { ScreenAdapter } from '../../common/screen_adapter';
+import { setRootBackHandler, usePageLayer, type Dispatch } from '../../framework';
+import type { NavigationItem } from '../../model/common_model';
+import { jump, parseLink } from '../../utils/helper';
+import { NavigateService } from '../../utils/navigate_service';
+import { keepAliveWrapper } from '../../widget/keep_alive_widget';
+import { assetUrl } from '../../widget/load_asset_image';
+import { MainAction, MainActionCreator } from './action';
+import type { MainState } from './state';
+
+interface Tab {
+  key: string;
+  route: string;
+  params: Record<string, string>;
+  icon: string | undefined;
+  selectedIcon: string | undefined;
+  label: string;
+  needsSignIn: boolean;
+}
+
+/** The tabs of the configured items that are in-app links, in their configured order. */
+export function buildTabs(items: readonly (NavigationItem | undefined)[]): Tab[] {
+  const tabs: Tab[] = [];
+  items.forEach((item, i) => {
+    let path = item?.path ?? '';
+    if (!path.includes('brenzo://')) return;
+    if (path.includes('webview')) path += '&hide=2';
+    const parsed = parseLink(path.slice(path.indexOf('brenzo://')));
+    if (!parsed) return;
+    const oauth = parsed.query['oauth'];
+    tabs.push({
+      key: `${i}:${path}`,
+      route: parsed.route,
+      params: parsed.query,
+      icon: item?.unSelectedIcon,
+      selectedIcon: item?.selectedIcon,
+      label: item?.title ?? '',
+      needsSignIn: oauth !== undefined && oauth !== '2',
+    });
+  });
+  return tabs;
+}
+
+/** A tab icon; the placeholder shows while it loads and stays when it cannot be loaded. */
+function CacheImage({ url, width }: { url: string | undefined; width: number }) {
+  const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
+  const side = ScreenAdapter.width(width);
+  const placeholder = (
+    <img src={assetUrl('images/image_placeholder')} alt="" style={{ width: side, height: side, objectFit: 'fill' }} />
+  );
+  if (!url || state === 'failed') return placeholder;
+  return (
+    <>
+      {state === 'loading' && placeholder}
+      <img
+        src={url}
+        alt=""
+        style={{ width, display: state === 'ok' ? 'block' : 'none' }}
+        onLoad={() => setState('ok')}
+        onError={() => setState('failed')}
+      />
+    </>
+  );
+}
+
+function Splash() {
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }} data-testid="splash">
+      <img
+        src={assetUrl('images/launch')}
+        alt="Vantiro"
+        style={{ width: ScreenAdapter.getWidth(), display: 'block' }}
+      />
+    </div>
+  );
+}
+
+function LaunchAd({ state, dispatch }: { state: MainState; dispatch: Dispatch }) {
+  const [loaded, setLoaded] = useState(false);
+  const image = state.commonConfig?.launche?.image;
+  const full: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    width: ScreenAdapter.getWidth(),
+    height: ScreenAdapter.getHeigth(),
+    objectFit: 'fill',
+  };
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', zIndex: 2 }} data-testid="launch-ad">
+      {!loaded && <img src={assetUrl('images/launch')} alt="" style={full} />}
+      {image && (
+        <img
+          src={image}
+          alt="启动广告"
+          style={{ ...full, opacity: loaded ? 1 : 0 }}
+          onLoad={() => setLoaded(true)}
+          onClick={() => dispatch(MainActionCreator.action(MainAction.onTapLaunche))}
+        />
+      )}
+      <button
+        type="button"
+        onClick={() => dispatch(MainActionCreator.action(MainAction.onSkipLaunche))}
+        style={{
+          position: 'absolute',
+          top: ScreenAdapter.getStatusBarHeight() + ScreenAdapter.height(15),
+          right: 20,
+          height: ScreenAdapter.height(40),
+          padding: '0 8px',
+          border: 0,
+          borderRadius: 10,
+          background: 'rgba(66, 165, 245, 0.5)',
+          color: '#fff',
+          fontSize: ScreenAdapter.size(24),
+          textDecoration: 'none',
+        }}
+      >
+        {state.secondLaunche}秒(跳过)
+      </button>
+    </div>
+  );
+}
+
+function Tabs({ state, dispatch, tabs }: { state: MainState; dispatch: Dispatch; tabs: Tab[] }) {
+  const nav = state.commonConfig?.navigations;
+  const current = Math.min(state.pageController.page, Math.max(tabs.length - 1, 0));
+  // Tab pages are built when first shown and then kept, so their state and scroll survive tab switches.
+  const built = useRef(new Map<string, ReactNode>());
+  const tab = tabs[current];
+  if (tab && !built.current.has(tab.key)) {
+    built.current.set(tab.key, keepAliveWrapper(NavigateService.buildPage(tab.route, tab.params)));
+  }
+  const selectedColor = ScreenAdapter.hexToCss(nav?.selectedColor);
+  const unselectedColor = ScreenAdapter.hexToCss(nav?.unSelectedColor);
+  const onTap = (index: number) => {
+    const t = tabs[index];
+    if (!t) return;
+    if (t.needsSignIn && !state.userInfoModel) {
+      void jump(undefined, 'brenzo://login');
+      return;
+    }
+    state.pageController.jumpToPage(index);
+    dispatch(MainActionCreator.onSetTabIndexAction(index));
+  };
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+        {tabs.map((t, i) =>
+          built.current.has(t.key) ? (
+            <div
+              key={t.key}
+              className="vt-tab-page"
+              style={{ position: 'absolute', inset: 0, visibility: i === current ? 'visible' : 'hidden' }}
+              aria-hidden={i === current ? undefined : true}
+              inert={i !== current}
+            >
+              {built.current.get(t.key)}
+            </div>
+          ) : null,
+        )}
+      </div>
+      <nav
+        role="tablist"
+        style={{
+          display: 'flex',
+          background: '#fff',
+          borderTop: '0.5px solid #e5e5e5',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        {tabs.map((t, i) => {
+          const selected = i === state.tabIndex;
+          return (
+            <button
+              key={t.key}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              onClick={() => onTap(i)}
+              style={{
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 2,
+                padding: '6px 0 4px',
+                border: 0,
+                background: 'transparent',
+                color: selected ? selectedColor : unselectedColor,
+                fontSize: 12,
+              }}
+            >
+              <CacheImage url={selected ? t.selectedIcon : t.icon} width={ScreenAdapter.width(50)} />
+              <span>{t.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}
+
+function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch }) {
+  ScreenAdapter.setInit();
+  const layer = usePageLayer();
+  const isTop = layer?.isTop ?? true;
+  // The first press of the back key is remembered for this build only; a rebuild forgets it.
+  const lastPress = useRef<number | undefined>(undefined);
+  lastPress.current = undefined;
+  useEffect(() => {
+    if (!isTop) return;
+    setRootBackHandler(() => {
+      const now = performance.now();
+      if (lastPress.current !== undefined && now - lastPress.current <= 1000) {
+        if (Capacitor.isNativePlatform()) void App.exitApp();
+        return true;
+      }
+      lastPress.current = now;
+      return true;
+    });
+  });
+  const items = state.commonConfig?.navigations?.navigationItem;
+  const tabs = useMemo(() => buildTabs(items ?? []), [items]);
+  if (!items || items.length < 2) return <Splash />;
+  const showAd = state.commonConfig?.launche !== undefined && state.secondLaunche >= 2;
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#f5f5f5' }}>
+      <div style={{ position: 'absolute', inset: 0, visibility: showAd ? 'hidden' : 'visible' }}>
+        <Tabs state={state} dispatch={dispatch} tabs={tabs} />
+      </div>
+      {showAd && <LaunchAd state={state} dispatch={dispatch} />}
+    </div>
+  );
+}
+
+export function buildView(state: MainState, dispatch: Dispatch): ReactNode {
+  return <MainView state={state} dispatch={dispatch} />;
+}
