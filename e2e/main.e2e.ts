@@ -70,14 +70,122 @@ describe('main page', () => {
     await close();
   });
 
-  it('keeps the splash and tells the user when the configuration cannot be loaded', async () => {
-    await sampleScenario(apiUrl, 'commonApp', { status: 500, code: 500, message: '服务器开小差了' });
+  it('keeps the splash, tells the user when the configuration cannot be loaded, and tries again on a tap', async () => {
+    await sampleScenario(apiUrl, 'commonApp', { status: 500, code: 500, message: '服务器开小差了', times: 1 });
     const { page, errors, close } = await open();
     await page.getByText('服务器开小差了').waitFor();
     await page.getByText('服务器错误').waitFor();
     await expect(page.getByTestId('splash').isVisible()).resolves.toBe(true);
+    await page.getByRole('button', { name: '加载失败！点击重试！' }).click();
+    await page.getByRole('button', { name: /秒\(跳过\)/ }).waitFor();
     expect(errors).toEqual([]);
     await close();
+  });
+});
+
+describe('main page over time', () => {
+  const T = new Date('2026-12-21T14:05:00+08:00').getTime();
+
+  async function openAt(time: number, setup?: (page: Page) => Promise<void>) {
+    const ctx = await newPhoneContext(browser);
+    await ctx.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const page = await ctx.newPage();
+    page.setDefaultTimeout(10_000);
+    const errors = watchErrors(page);
+    await page.clock.install({ time });
+    await page.clock.pauseAt(time);
+    await setup?.(page);
+    await page.goto(appUrl);
+    return { ctx, page, errors };
+  }
+
+  it('shows 5, 4, 3 and 2 seconds, then the tabs, and starts the offers three ticks later', async () => {
+    const { ctx, page, errors } = await openAt(T);
+    const skip = page.getByRole('button', { name: /秒\(跳过\)/ });
+    const texts: string[] = [];
+    await skip.waitFor();
+    for (let i = 0; i < 4; i++) {
+      texts.push(await skip.innerText());
+      await page.clock.runFor(1000);
+    }
+    expect(texts).toEqual(['5秒(跳过)', '4秒(跳过)', '3秒(跳过)', '2秒(跳过)']);
+    await skip.waitFor({ state: 'detached' });
+    await tabs(page).first().waitFor();
+    await page.clock.runFor(2000);
+    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+    await page.clock.runFor(1000);
+    await page.getByRole('dialog', { name: '温馨提示' }).waitFor();
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it.each([
+    [1, false],
+    [0, true],
+  ])('offers an upgrade with is_force %i (refusable: %s)', async (isForce, refusable) => {
+    const config = await configWithout('launche', 'popup');
+    const notice = {
+      version: 99,
+      title: '发现新版本',
+      desc: '修复已知问题',
+      download: 'https://example.com/app',
+      is_force: isForce,
+    };
+    await sampleScenario(apiUrl, 'commonApp', { result: { config: { ...config, ios: notice, android: notice } } });
+    const { ctx, page, errors } = await openAt(T, async (p) => {
+      await p.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
+    });
+    await page.getByRole('button', { name: '立即更新' }).waitFor();
+    await expect(page.getByRole('button', { name: '残忍拒绝' }).count()).resolves.toBe(refusable ? 1 : 0);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('shows the start pop-up once per clock hour', async () => {
+    await sampleScenario(apiUrl, 'commonApp', { result: { config: await configWithout('launche') } });
+    const ctx = await newPhoneContext(browser);
+    await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
+    const seen: boolean[] = [];
+    for (const minutes of [0, 45, 55]) {
+      const page = await ctx.newPage();
+      await page.clock.install({ time: T + minutes * 60_000 });
+      await page.goto(appUrl);
+      await tabs(page).first().waitFor();
+      await page.waitForTimeout(800);
+      seen.push((await page.getByRole('button', { name: '关闭' }).count()) > 0);
+      await page.close();
+    }
+    // 14:05 shows it, 14:50 does not, 15:00 shows it again.
+    expect(seen).toEqual([true, false, true]);
+    await ctx.close();
+  });
+
+  it('offers a copied text as a search once, and a newly copied one on return to the app', async () => {
+    await sampleScenario(apiUrl, 'commonApp', { result: { config: await configWithout('launche', 'popup') } });
+    const ctx = await newPhoneContext(browser);
+    await ctx.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
+    const page = await ctx.newPage();
+    await page.goto(appUrl);
+    await tabs(page).first().waitFor();
+    await page.evaluate(() => navigator.clipboard.writeText('碎花连衣裙'));
+    const comeBack = () =>
+      page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    await comeBack();
+    const offer = page.getByRole('dialog').filter({ hasText: '碎花连衣裙' });
+    await offer.waitFor();
+    await offer.getByRole('button', { name: '关闭' }).click();
+    await offer.waitFor({ state: 'detached' });
+    await comeBack();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+    await page.evaluate(() => navigator.clipboard.writeText('蓝牙耳机'));
+    await comeBack();
+    await page.getByRole('dialog').filter({ hasText: '蓝牙耳机' }).waitFor();
+    await ctx.close();
   });
 });
 

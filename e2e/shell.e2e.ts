@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, newPhoneContext, watchErrors } from './browser';
+import { sampleReset } from './sample';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -11,11 +12,15 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+beforeEach(async () => {
+  await sampleReset(inject('apiUrl'));
+});
 
 describe('app shell', () => {
   it('opens on the main page with the app title', async () => {
     const ctx = await newPhoneContext(browser);
     const page = await ctx.newPage();
+    page.setDefaultTimeout(10_000);
     const errors = watchErrors(page);
     await page.goto(appUrl);
     await expect(page.title()).resolves.toBe('Vantiro');
@@ -27,13 +32,14 @@ describe('app shell', () => {
   it('opens a route by its address above the main page, and back returns to the main page', async () => {
     const ctx = await newPhoneContext(browser);
     const page = await ctx.newPage();
+    page.setDefaultTimeout(10_000);
     const errors = watchErrors(page);
     await page.goto(`${appUrl}/search?query=${encodeURIComponent('连衣裙')}&type=2`);
     const top = page.locator('.vt-layer[data-route="search"]');
     await top.getByText('SearchPage').waitFor();
     await expect(top.getByTestId('route-params').innerText()).resolves.toContain('"连衣裙"');
     await expect(top.getByTestId('route-params').innerText()).resolves.toContain('2');
-    await top.getByRole('button', { name: '返回' }).click();
+    await top.getByRole('button', { name: 'Back' }).click();
     await page.locator('.vt-layer[data-route="search"]').waitFor({ state: 'detached' });
     await page.locator('.vt-layer[data-route="main_page"]').waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
@@ -44,6 +50,7 @@ describe('app shell', () => {
   it('ignores an unknown route name and keeps the main page', async () => {
     const ctx = await newPhoneContext(browser);
     const page = await ctx.newPage();
+    page.setDefaultTimeout(10_000);
     const errors = watchErrors(page);
     await page.goto(`${appUrl}/Details?id=1`);
     await page.locator('.vt-layer[data-route="main_page"]').waitFor();

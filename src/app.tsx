@@ -1,6 +1,6 @@
 // The application object: the toast layer around one page stack whose bottom page is `main_page`.
 import { useEffect } from 'react';
-import { IonApp } from '@ionic/react';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { App as CapApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import {
@@ -23,6 +23,17 @@ import { LoadingHost } from './widget/loading';
 import { setJumpLink } from './widget/link_seam';
 
 export const APP_TITLE = 'Vantiro';
+
+defineIonApp();
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the one Ionic element the shell renders itself
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-app': React.DetailedHTMLProps<React.HTMLAttributes<HTMLElement>, HTMLElement>;
+    }
+  }
+}
 
 /** Builds the page of a route; an unknown name gives no page. */
 export function generatePageRoute(name: string, params?: PageParams) {
@@ -69,12 +80,12 @@ export function CreateApp() {
     };
   }, []);
   return (
-    <IonApp>
+    <ion-app>
       <NavigatorView navigator={NavigateService.navigator} build={generatePageRoute} />
       <DialogHost />
       <LoadingHost />
       <ToastLayer />
-    </IonApp>
+    </ion-app>
   );
 }
 

@@ -1,6 +1,6 @@
 // Entry: prepares Ionic in iOS style on every system, makes the Android status bar transparent, starts the app.
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { initialize } from '@ionic/core/components';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
 import '@ionic/react/css/core.css';
@@ -10,8 +10,9 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './app.css';
 import { APP_TITLE, CreateApp } from './app';
+import { preferences } from './common/preferences';
 
-setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
+initialize({ mode: 'ios', swipeBackEnabled: false });
 document.title = APP_TITLE;
 
 if (Capacitor.getPlatform() === 'android') {
@@ -19,5 +20,9 @@ if (Capacitor.getPlatform() === 'android') {
   void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
   void StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => undefined);
 }
+
+// Start loading what the main page's start-up waits for while React renders; the order of the start-up is unchanged.
+void preferences.init();
+void import('./utils/wechat_web');
 
 createRoot(document.getElementById('root')!).render(<CreateApp />);

@@ -14,6 +14,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { PageHost } from './framework';
 import { GlobalStore, isGlobalBaseState, type GlobalState } from './store';
 import type { ParamReader } from './page/placeholder/page';
+import { MainPage } from './page/main/page';
 
 export interface RouteEntryDef {
   readonly no: number;
@@ -152,7 +153,8 @@ const ROWS: readonly Row[] = [
 
 /** Real page modules, by route, as their screens are built; every other route shows its scaffold. */
 const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
-  main_page: () => import('./page/main/page').then((m) => m.MainPage as PageDef<unknown>),
+  // The home is part of the first download: it is always the first page shown.
+  main_page: () => Promise.resolve(MainPage as PageDef<unknown>),
 };
 
 export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(

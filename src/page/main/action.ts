@@ -12,6 +12,7 @@ export const MainAction = defineActions('Main', [
   'onGetPopup',
   'onGetPrivacy',
   'onGetSearch',
+  'onRetryConfig',
 ]);
 
 export const MainActionCreator = Object.freeze({

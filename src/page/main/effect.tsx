@@ -61,7 +61,12 @@ async function onInitPage(_a: Action, ctx: Ctx): Promise<void> {
     GlobalStore.store.dispatch(GlobalActionCreator.onInitBuildCodeAction(buildNumber));
   }
   const config = await API.commonApp();
-  if (!config || ctx.disposed) return;
+  if (ctx.disposed) return;
+  if (!config) {
+    // The request has told the user why; the splash offers to ask again instead of staying forever.
+    ctx.dispatch(MainActionCreator.modify((s) => (s.configFailed = true)));
+    return;
+  }
   GlobalStore.store.dispatch(GlobalActionCreator.onCommonAction(config));
   if (config.launche && ctx.state.secondLaunche > 1) ctx.dispatch(MainActionCreator.action(MainAction.onTimerLaunche));
   else ctx.dispatch(MainActionCreator.action(MainAction.onSkipLaunche));
@@ -192,7 +197,15 @@ function onAppResume(_a: Action, ctx: Ctx): void {
   if (ctx.state.secondLaunche === 0) ctx.dispatch(MainActionCreator.action(MainAction.onGetSearch));
 }
 
+/** Asks for the configuration again after a failed start (the splash's retry). */
+function onRetryConfig(_a: Action, ctx: Ctx): void {
+  if (!ctx.state.configFailed) return;
+  ctx.dispatch(MainActionCreator.modify((s) => (s.configFailed = false)));
+  ctx.dispatch(MainActionCreator.action(MainAction.initPage));
+}
+
 export const effects: EffectTable<MainState> = {
+  [MainAction.onRetryConfig]: onRetryConfig,
   [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(MainActionCreator.action(MainAction.onInitSdk)),
   [Lifecycle.appResume]: onAppResume,
   [Lifecycle.dispose]: (_a, ctx) => cancelTimer(ctx),

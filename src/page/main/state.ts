@@ -14,6 +14,8 @@ export class MainState extends GlobalPageState<MainState> {
   /** Seconds on the advertisement's skip button; 0 once skipped. */
   secondLaunche = 5;
   launchTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  /** The configuration could not be loaded; the splash then offers another try. */
+  configFailed = false;
 }
 
 export function initState(): MainState {

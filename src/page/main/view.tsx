@@ -66,7 +66,7 @@ function CacheImage({ url, width }: { url: string | undefined; width: number }) 
   );
 }
 
-function Splash() {
+function Splash({ onRetry }: { onRetry?: () => void }) {
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }} data-testid="splash">
       <img
@@ -74,8 +74,44 @@ function Splash() {
         alt="Vantiro"
         style={{ width: ScreenAdapter.getWidth(), display: 'block' }}
       />
+      {onRetry && (
+        <button
+          type="button"
+          onClick={onRetry}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            bottom: ScreenAdapter.height(200),
+            transform: 'translateX(-50%)',
+            padding: '8px 20px',
+            border: '1px solid #ff6a1a',
+            borderRadius: 18,
+            background: '#fff',
+            color: '#ff6a1a',
+            fontSize: 15,
+          }}
+        >
+          加载失败！点击重试！
+        </button>
+      )}
     </div>
   );
+}
+
+/** A tab whose link names no page of the app still shows something. */
+function MissingTabPage() {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#999', fontSize: 15 }}>
+      页面不存在
+    </div>
+  );
+}
+
+const HEX_COLOUR = /^\s*(#|0x)?([0-9a-f]{6}|[0-9a-f]{8})\s*$/i;
+
+/** A configured colour, or the app's own when the text is not a colour (the bar must stay readable). */
+export function colourOr(text: string | undefined, fallback: string): string {
+  return text !== undefined && HEX_COLOUR.test(text) ? ScreenAdapter.hexToCss(text) : fallback;
 }
 
 function LaunchAd({ state, dispatch }: { state: MainState; dispatch: Dispatch }) {
@@ -130,10 +166,13 @@ function Tabs({ state, dispatch, tabs }: { state: MainState; dispatch: Dispatch;
   const built = useRef(new Map<string, ReactNode>());
   const tab = tabs[current];
   if (tab && !built.current.has(tab.key)) {
-    built.current.set(tab.key, keepAliveWrapper(NavigateService.buildPage(tab.route, tab.params)));
+    built.current.set(
+      tab.key,
+      keepAliveWrapper(NavigateService.buildPage(tab.route, tab.params) ?? <MissingTabPage />),
+    );
   }
-  const selectedColor = ScreenAdapter.hexToCss(nav?.selectedColor);
-  const unselectedColor = ScreenAdapter.hexToCss(nav?.unSelectedColor);
+  const selectedColor = colourOr(nav?.selectedColor, '#F44336');
+  const unselectedColor = colourOr(nav?.unSelectedColor, '#999999');
   const onTap = (index: number) => {
     const t = tabs[index];
     if (!t) return;
@@ -223,7 +262,9 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
   });
   const items = state.commonConfig?.navigations?.navigationItem;
   const tabs = useMemo(() => buildTabs(items ?? []), [items]);
-  if (!items || items.length < 2) return <Splash />;
+  const retry = state.configFailed ? () => dispatch(MainActionCreator.action(MainAction.onRetryConfig)) : undefined;
+  // Fewer than two configured items, or none that links into the app: nothing to show but the splash.
+  if (!items || items.length < 2 || tabs.length === 0) return <Splash onRetry={retry} />;
   const showAd = state.commonConfig?.launche !== undefined && state.secondLaunche >= 2;
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#f5f5f5' }}>

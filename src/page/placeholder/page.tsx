@@ -1,9 +1,7 @@
 // A bare page for a route whose screen is not built yet: a back button, the route name and what it read.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
 import { BaseState, createPage, usePageLayer, type PageDef, type PageParams } from '../../framework';
 import { GlobalPageState } from '../../store';
-import { NavigatorUtils } from '../../utils/fluro_navigator';
+import { MyAppBar } from '../../widget/app_bar';
 
 export type ParamReader = (params: PageParams | undefined) => Record<string, unknown>;
 
@@ -43,21 +41,15 @@ function PlaceholderView({ route, name, values }: { route: string; name: string;
   // A page shown inside another page (a tab of the main page) has no back button of its own.
   const standalone = usePageLayer()?.entry.route === route && route !== 'main_page';
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          {standalone && (
-            <IonButtons slot="start">
-              <IonButton onClick={() => NavigatorUtils.goBack()}>
-                <IonIcon slot="start" icon={chevronBack} />
-                返回
-              </IonButton>
-            </IonButtons>
-          )}
-          <IonTitle>{route}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+      {standalone ? (
+        <MyAppBar centerTitle={route} />
+      ) : (
+        <h1 style={{ margin: 0, padding: '12px 16px', fontSize: 18, fontWeight: 400, background: '#fafafa' }}>
+          {route}
+        </h1>
+      )}
+      <div style={{ flex: 1, overflow: 'auto', padding: 16, fontSize: 14 }}>
         <p data-testid="route-name">{name}</p>
         {entries.length > 0 && (
           <dl data-testid="route-params">
@@ -69,7 +61,7 @@ function PlaceholderView({ route, name, values }: { route: string; name: string;
             ))}
           </dl>
         )}
-      </IonContent>
-    </IonPage>
+      </div>
+    </div>
   );
 }

@@ -1,0 +1,41 @@
+// A production build of the app pointed at an in-process sample server, served on a free port.
+// Shared by the browser tests' set-up and the benchmarks.
+import { build } from 'vite';
+import { startSampleServer } from '../sample-server/index';
+import { serveStatic } from './static_server';
+
+export interface TestApp {
+  appUrl: string;
+  apiUrl: string;
+  stop(): Promise<void>;
+}
+
+export async function startTestApp(options: { outDir?: string; env?: Record<string, string> } = {}): Promise<TestApp> {
+  const sample = await startSampleServer({ port: 0 });
+  const apiUrl = sample.url;
+  const outDir = options.outDir ?? 'dist-e2e';
+  Object.assign(process.env, {
+    VITE_API_HOST: apiUrl,
+    VITE_IMAGE_HOST: `${apiUrl}/static`,
+    VITE_H5_HOST: apiUrl,
+    VITE_E2E: '1',
+    ...options.env,
+  });
+  // A test runner sets NODE_ENV=test, which would give a development build of React; measure what ships.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  const app = await serveStatic(outDir);
+  return {
+    appUrl: app.url,
+    apiUrl,
+    async stop() {
+      await app.close();
+      await sample.stop();
+    },
+  };
+}
