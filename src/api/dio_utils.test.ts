@@ -245,3 +245,24 @@ describe('reading the envelope', () => {
     expect(shown).toEqual(['维护中', '获取失败']);
   });
 });
+
+describe('status toasts', () => {
+  it.each<[number, string]>([
+    [404, '资源不存在'],
+    [405, '请求方法错误'],
+    [406, '请求格式错误'],
+    [422, '请求参数错误'],
+    [429, '服务器网络繁忙，请稍后再试'],
+    [500, '服务器错误'],
+    [502, '网关错误'],
+    [503, '服务器正在维护中'],
+    [504, '网关超时'],
+    [1002, '网络异常'],
+  ])('code %i toasts %s and does not sign out', async (code, text) => {
+    const { errorHandleFunction } = await import('./err_interceptors');
+    errorHandleFunction(code, undefined, '网络异常');
+    expect(shown).toEqual([text]);
+    expect(links).toEqual([]);
+    expect(secure.data.has('token')).toBe(true);
+  });
+});
