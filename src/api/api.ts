@@ -38,11 +38,7 @@ import { UserPrivacyModel } from '../model/user_privacy_model';
 import { WalletLog } from '../model/wallet_log';
 import { WithdrawConfigModel } from '../model/withdraw_config_model';
 import { decodeJson, JsonReal, type JsonObject, type JsonValue } from '../model/json';
-import { NavigateService } from '../utils/navigate_service';
-import { CONNECT_TIMEOUT, DioUtils, Method, RECEIVE_TIMEOUT, SEND_TIMEOUT } from './dio_utils';
-import { classifyLibraryError, ExceptionHandle, TransferError } from './error_handle';
-import { errorHandleFunction } from './err_interceptors';
-import { AuthInterceptor, LoggingInterceptor, type RequestOptions } from './intercept';
+import { DioUtils, Method } from './dio_utils';
 
 /** A toast rule for one outcome: the envelope's message with a fallback text, or a fixed text. */
 export type ToastRule = { message: string } | { fixed: string };
@@ -859,82 +855,22 @@ export interface UploadReply {
 /** Bytes sent so far and the total, which is -1 while the size of the body is not settled. */
 export type SendProgress = (sent: number, total: number) => void;
 
-function toastLater(error: unknown): void {
-  const { code, msg } = ExceptionHandle.handleException(error);
-  setTimeout(() => errorHandleFunction(code, NavigateService.navigator.top, msg), 1000);
-}
-
 /** Sends the order materials; gives nothing when no answer came, the client having told the user why. */
 export async function uploadGiftOrder(
   materials: GiftOrderMaterials,
   onSendProgress?: SendProgress,
 ): Promise<UploadReply | undefined> {
   const form = new FormData();
-  let options: RequestOptions;
-  try {
-    const { orderId, orderNum, starImg, orderImg } = materials;
-    if (orderId !== undefined && Number.isSafeInteger(orderId)) form.append('order_id', String(orderId));
-    form.append('order_num', orderNum);
-    // The server takes the pictures as plain bytes, whatever type the compressor gave them.
-    const bytes = (p: UploadPicture) => new Blob([p.data], { type: 'application/octet-stream' });
-    form.append('star_img', bytes(starImg), starImg.name);
-    form.append('order_img', bytes(orderImg), orderImg.name);
-    options = await AuthInterceptor.onRequest({
-      method: 'POST',
-      url: `${settings.apiHost}/api/gift/update`,
-      headers: {},
-      contentType: 'multipart/form-data',
-      data: form,
-    });
-    LoggingInterceptor.onRequest(options);
-  } catch (e) {
-    toastLater(e);
-    return undefined;
-  }
-
-  // As the client's own requests: SEND_TIMEOUT without upload progress, then CONNECT_TIMEOUT for the first byte
-  // of the answer, then RECEIVE_TIMEOUT between two pieces of it.
-  const controller = new AbortController();
-  let reason: TransferError | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const arm = (ms: number, kind: TransferError['kind']) => {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      reason = new TransferError(kind);
-      controller.abort();
-    }, ms);
-  };
-  arm(Math.max(CONNECT_TIMEOUT, SEND_TIMEOUT), 'sendTimeout');
-  let res;
-  try {
-    res = await DioUtils.instance.dio.request<string>({
-      method: options.method,
-      url: options.url,
-      // The library puts the boundary into this header itself.
-      headers: { ...options.headers, 'Content-Type': 'multipart/form-data' },
-      data: form,
-      signal: controller.signal,
-      onUploadProgress: (e) => {
-        const total = e.total ?? -1;
-        if (total >= 0 && e.loaded >= total) arm(CONNECT_TIMEOUT, 'connectTimeout');
-        else arm(SEND_TIMEOUT, 'sendTimeout');
-        try {
-          onSendProgress?.(e.loaded, total);
-        } catch {
-          // A failing progress display must not break the upload.
-        }
-      },
-      onDownloadProgress: () => arm(RECEIVE_TIMEOUT, 'receiveTimeout'),
-    });
-  } catch (e) {
-    LoggingInterceptor.onError(e);
-    toastLater(reason ?? classifyLibraryError(e));
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
-  const body = typeof res.data === 'string' ? res.data : '';
-  LoggingInterceptor.onResponse({ status: res.status, statusText: res.statusText || `HTTP ${res.status}`, body });
+  const { orderId, orderNum, starImg, orderImg } = materials;
+  if (orderId !== undefined && Number.isSafeInteger(orderId)) form.append('order_id', String(orderId));
+  form.append('order_num', orderNum);
+  // The server takes the pictures as plain bytes, whatever type the compressor gave them.
+  const bytes = (p: UploadPicture) => new Blob([p.data], { type: 'application/octet-stream' });
+  form.append('star_img', bytes(starImg), starImg.name);
+  form.append('order_img', bytes(orderImg), orderImg.name);
+  const res = await DioUtils.instance.upload(`${settings.apiHost}/api/gift/update`, form, onSendProgress);
+  if (!res) return undefined;
+  const body = res.body;
   let answer: JsonValue | undefined;
   try {
     answer = decodeJson(body);

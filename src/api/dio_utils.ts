@@ -115,44 +115,91 @@ export class DioUtils {
     }
   }
 
+  /**
+   * Sends a multipart form through the same client, headers and trace; resolves with the status and body text, or
+   * nothing when no answer came (the user is told one second later, as for every request).
+   */
+  async upload(
+    url: string,
+    form: FormData,
+    onSendProgress?: (sent: number, total: number) => void,
+  ): Promise<{ status: number; body: string } | undefined> {
+    let options: RequestOptions;
+    try {
+      options = await AuthInterceptor.onRequest({
+        method: 'POST',
+        url,
+        headers: {},
+        contentType: 'multipart/form-data',
+        data: form,
+      });
+      LoggingInterceptor.onRequest(options);
+    } catch (e) {
+      this._onError(ExceptionHandle.handleException(e), undefined);
+      return undefined;
+    }
+    try {
+      // The library puts the boundary into the content type itself.
+      options.headers['Content-Type'] = 'multipart/form-data';
+      return await this._transfer(options, form, onSendProgress);
+    } catch (e) {
+      LoggingInterceptor.onError(e);
+      this._onError(ExceptionHandle.handleException(e), undefined);
+      return undefined;
+    }
+  }
+
   private async _requestNetwork(options: RequestOptions): Promise<string> {
+    const body = options.data !== undefined ? JSON.stringify(options.data) : undefined;
+    return (await this._transfer(options, body)).body;
+  }
+
+  /** One exchange with the phase time-outs; a failure is thrown as a transfer error of its kind. */
+  private async _transfer(
+    options: RequestOptions,
+    data: string | FormData | undefined,
+    onSendProgress?: (sent: number, total: number) => void,
+  ): Promise<{ status: number; body: string }> {
     const controller = new AbortController();
-    const hasBody = options.data !== undefined;
     let reason: TransferError | undefined;
-    let uploaded = !hasBody;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (ms: number, kind: () => TransferError['kind']) => {
+    const arm = (ms: number, kind: TransferError['kind']) => {
       clearTimeout(timer);
       timer = setTimeout(() => {
-        reason = new TransferError(kind());
+        reason = new TransferError(kind);
         controller.abort();
       }, ms);
     };
-    arm(hasBody ? Math.max(CONNECT_TIMEOUT, SEND_TIMEOUT) : CONNECT_TIMEOUT, () =>
-      uploaded ? 'connectTimeout' : 'sendTimeout',
-    );
-    const config: AxiosRequestConfig<string> = {
+    if (data === undefined) arm(CONNECT_TIMEOUT, 'connectTimeout');
+    else arm(Math.max(CONNECT_TIMEOUT, SEND_TIMEOUT), 'sendTimeout');
+    const config: AxiosRequestConfig<string | FormData> = {
       method: options.method,
       url: withQuery(options.url, options.query),
       headers: options.headers,
-      data: hasBody ? JSON.stringify(options.data) : undefined,
+      data,
       signal: controller.signal,
       onUploadProgress: (e) => {
-        if (e.total === undefined || e.loaded >= e.total) uploaded = true;
+        // A body still moving restarts the send time-out; once it is all sent the answer has CONNECT_TIMEOUT.
+        const total = e.total ?? -1;
+        if (total >= 0 && e.loaded >= total) arm(CONNECT_TIMEOUT, 'connectTimeout');
+        else arm(SEND_TIMEOUT, 'sendTimeout');
+        try {
+          onSendProgress?.(e.loaded, total);
+        } catch {
+          // A failing progress display must not break the transfer.
+        }
       },
-      onDownloadProgress: () => {
-        uploaded = true;
-        arm(RECEIVE_TIMEOUT, () => 'receiveTimeout');
-      },
+      onDownloadProgress: () => arm(RECEIVE_TIMEOUT, 'receiveTimeout'),
     };
     try {
       const res = await this.dio.request<string>(config);
+      const body = typeof res.data === 'string' ? res.data : '';
       LoggingInterceptor.onResponse({
         status: res.status,
         statusText: res.statusText || reasonPhrase(res.status),
-        body: typeof res.data === 'string' ? res.data : '',
+        body,
       });
-      return typeof res.data === 'string' ? res.data : '';
+      return { status: res.status, body };
     } catch (e) {
       throw reason ?? classifyLibraryError(e);
     } finally {
