@@ -12,6 +12,17 @@ export async function sampleScenario(apiUrl: string, op: string, scenario: unkno
   if (!res.ok) throw new Error(`scenario ${op}: ${res.status}`);
 }
 
-export async function sampleLog(apiUrl: string): Promise<{ method: string; path: string }[]> {
-  return (await fetch(`${apiUrl}/__sample/log`)).json() as Promise<{ method: string; path: string }[]>;
+export interface SampleLogEntry {
+  op: string;
+  method: string;
+  path: string;
+  search: string;
+  query: Record<string, unknown>;
+  body: unknown;
+}
+
+/** The requests the sample server received since its last reset, oldest first. */
+export async function sampleLog(apiUrl: string): Promise<SampleLogEntry[]> {
+  const answer = (await (await fetch(`${apiUrl}/__sample/log`)).json()) as { result: SampleLogEntry[] };
+  return answer.result;
 }

@@ -205,6 +205,7 @@ const ROWS: Row[] = [
   // Account and settings
   row('getPhoneLogin', () => API.getPhoneLogin(SMS_CODE, PHONE), 'POST /api/auth/login', M(UserInfo), {
     body: { phone: PHONE, code: SMS_CODE },
+    toasts: [undefined, '登陆失败', undefined],
   }),
   row('getLoginCode', () => API.getLoginCode(PHONE), `GET /api/auth/getCode?phone=${PHONE}`, 'flag', {
     toasts: ['发送成功', '发送失败', '发送失败'],

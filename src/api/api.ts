@@ -421,7 +421,11 @@ export const API = {
   // Account and settings
 
   getPhoneLogin(code: string, phone: string): Promise<UserInfo | undefined> {
-    return runCall({ method: POST, path: '/api/auth/login', keys: row({ phone, code }) }, one(UserInfo, 'user'));
+    // A refused code must say why (wrong or expired), or the sign-in would just stop without a word.
+    return runCall(
+      { method: POST, path: '/api/auth/login', keys: row({ phone, code }), toasts: { code: { message: '登陆失败' } } },
+      one(UserInfo, 'user'),
+    );
   },
 
   getLoginCode(phone: string): Promise<boolean> {

@@ -1,0 +1,266 @@
+// The sign-in pages against the sample server: phone and SMS code, WeChat, the inviter binding, and the gates that
+// send a new user through them.
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, watchErrors } from './browser';
+import { sampleReset, sampleScenario, sampleLog } from './sample';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+const apiUrl = inject('apiUrl');
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await sampleReset(apiUrl);
+});
+
+const GOODS_LINK = 'brenzo://details?oauth=1&rid=&id=1&type=0';
+
+/** The start configuration without the launch advertisement, and with the start pop-up given or left out. */
+async function startConfig(popup?: { image: string; path: string }): Promise<void> {
+  const res = (await (await fetch(`${apiUrl}/api/common`)).json()) as { result: { config: Record<string, unknown> } };
+  const config: Record<string, unknown> = { ...res.result.config };
+  delete config['launche'];
+  if (popup) config['popup'] = { count: 1, ...popup };
+  else delete config['popup'];
+  await sampleScenario(apiUrl, 'commonApp', { result: { config } });
+}
+
+/** A pop-up picture of its own, so that every new main page shows the pop-up again within the same hour. */
+const popupImage = (n: number) => `${apiUrl}/static/img/600x800/FF4081/${encodeURIComponent(`商品 ${n}`)}.svg`;
+
+async function requests(op: string): Promise<number> {
+  return (await sampleLog(apiUrl)).filter((e) => e.op === op).length;
+}
+
+declare global {
+  interface Window {
+    __toasts: string[];
+  }
+}
+
+async function open(
+  path: string,
+  init: { wechatCode?: string } = {},
+): Promise<{ page: Page; ctx: BrowserContext; errors: string[] }> {
+  const ctx = await newPhoneContext(browser);
+  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
+  if (init.wechatCode !== undefined) {
+    const script = JSON.stringify({ installed: true, authCode: init.wechatCode });
+    await ctx.addInitScript((s) => localStorage.setItem('vantiro.dev.wechat', s), script);
+  }
+  // Every toast in the order shown, so that a repeated message still counts as a new one.
+  await ctx.addInitScript(() => {
+    const seen: string[] = [];
+    window.__toasts = seen;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) {
+          if (!(n instanceof Element)) continue;
+          const found = n.matches('[role="status"]') ? [n] : Array.from(n.querySelectorAll('[role="status"]'));
+          for (const el of found) seen.push(el.textContent ?? '');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const page = await ctx.newPage();
+  page.setDefaultTimeout(10_000);
+  const errors = watchErrors(page);
+  await page.clock.install();
+  await page.goto(`${appUrl}${path}`);
+  return { page, ctx, errors };
+}
+
+const toasts = (page: Page) => page.evaluate(() => window.__toasts);
+const layer = (page: Page, route: string) => page.locator(`.vt-layer[data-route="${route}"]`);
+const routes = (page: Page) =>
+  page.locator('.vt-layer').evaluateAll((ls) => ls.map((l) => l.getAttribute('data-route')));
+const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name });
+
+/** Waits until the toasts shown since `from` are exactly `expected`. */
+async function toastsSince(page: Page, from: number, expected: string[]): Promise<void> {
+  await expect.poll(async () => (await toasts(page)).slice(from), { timeout: 5000 }).toEqual(expected);
+}
+
+async function fill(screen: ReturnType<typeof layer>, hint: string, value: string): Promise<void> {
+  await screen.getByLabel(hint, { exact: true }).fill(value);
+}
+
+/** Taps the start pop-up of the current main page (the one of a replaced main page may still be fading out). */
+async function tapPopup(page: Page, n: number): Promise<void> {
+  await page.locator(`[role="dialog"] img[src="${popupImage(n)}"]`).click();
+}
+
+/** Answers the binding alert that a gated link shows. */
+async function bindFromAlert(page: Page, title: string): Promise<void> {
+  await page.getByText(title, { exact: true }).waitFor();
+  await page.getByText('绑定后可领券获取返利').waitFor();
+  await page.getByRole('button', { name: '马上绑定' }).click();
+}
+
+describe('phone sign-in', () => {
+  it('checks the input in order, counts the code down, refuses a wrong code and signs a visitor in once', async () => {
+    await startConfig();
+    const { page, ctx, errors } = await open('/');
+    await tab(page, '我的').click();
+    const login = layer(page, 'login');
+    await login.getByRole('button', { name: '手机号登录' }).click();
+    const phone = layer(page, 'phone_login');
+    const signIn = phone.getByRole('button', { name: '登陆', exact: true });
+    const codeButton = phone.getByRole('button', { name: /获取验证码|秒后/ });
+    const box = phone.getByRole('checkbox', { name: '登录即同意' });
+
+    const start = (await toasts(page)).length;
+    const steps: [string, () => Promise<void>, string][] = [
+      ['nothing typed, box not ticked', () => signIn.click(), '请阅读并同意用户协议'],
+      [
+        'ten digits',
+        async () => {
+          await box.check();
+          await fill(phone, '请输入手机号', '1380013800');
+          await fill(phone, '请输入验证码', '123456');
+          await signIn.click();
+        },
+        '请输入手机号和验证码',
+      ],
+      [
+        'no code',
+        async () => {
+          await fill(phone, '请输入手机号', '13800138000');
+          await fill(phone, '请输入验证码', '');
+          await signIn.click();
+        },
+        '请输入手机号和验证码',
+      ],
+      [
+        'a code asked for a number that does not start with 1',
+        async () => {
+          await fill(phone, '请输入手机号', '23800138000');
+          await codeButton.click();
+        },
+        '请输入正确手机号',
+      ],
+    ];
+    const expected: string[] = [];
+    for (const [, act, message] of steps) {
+      await act();
+      expected.push(message);
+      await toastsSince(page, start, expected);
+    }
+    expect(await requests('getPhoneLogin')).toBe(0);
+    expect(await requests('getLoginCode')).toBe(0);
+
+    // The countdown, on the page's clock.
+    await fill(phone, '请输入手机号', '13800138000');
+    await page.clock.pauseAt(Date.now() + 1000);
+    await codeButton.click();
+    await toastsSince(page, start, [...expected, '验证码已发送']);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+      .toBe('请输入验证码');
+    await codeButton.click();
+    await toastsSince(page, start, [...expected, '验证码已发送', '已发送，耐心等待']);
+    const readings: string[] = [];
+    for (const ms of [1000, 1000, 58_000, 1000, 1000]) {
+      await page.clock.runFor(ms);
+      readings.push(await codeButton.innerText());
+    }
+    expect(readings).toEqual(['获取验证码', '59秒后', '1秒后', '0秒后', '获取验证码']);
+    expect(await requests('getLoginCode')).toBe(1);
+    await page.clock.resume();
+
+    // A wrong code: the server's reason, and the page stays as typed.
+    await fill(phone, '请输入验证码', '654321');
+    const beforeWrong = (await toasts(page)).length;
+    await signIn.click();
+    await toastsSince(page, beforeWrong, ['验证码错误']);
+    await expect(phone.getByLabel('请输入验证码', { exact: true }).inputValue()).resolves.toBe('654321');
+
+    // The right code, tapped twice while the answer is slow: one request, then only a new main page.
+    await sampleScenario(apiUrl, 'getPhoneLogin', { delayMs: 400, times: 1 });
+    await fill(phone, '请输入验证码', '123456');
+    const beforeRight = (await toasts(page)).length;
+    await signIn.dblclick();
+    await phone.getByRole('button', { name: '登陆中...' }).waitFor();
+    await toastsSince(page, beforeRight, ['欢迎登陆']);
+    await expect.poll(() => routes(page)).toEqual(['main_page']);
+    expect(await requests('getPhoneLogin')).toBe(2);
+
+    // The same tab now opens for the signed-in user.
+    await tab(page, '我的').click();
+    await expect.poll(() => tab(page, '我的').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => routes(page)).toEqual(['main_page']);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});
+
+describe('WeChat sign-in and inviter binding', () => {
+  it('takes a new user from a gated goods link through WeChat, the inviter and the phone, and then the link opens', async () => {
+    await startConfig({ image: popupImage(1), path: GOODS_LINK });
+    const { page, ctx, errors } = await open('/', { wechatCode: 'wx-sample-code' });
+
+    // A visitor's tap on the goods link asks for sign-in.
+    await tapPopup(page, 1);
+    const login = layer(page, 'login');
+    await login.getByText('请先登录后使用').waitFor();
+
+    // Two taps start two authorisations; both answers come back, one sign-in request goes out.
+    await startConfig({ image: popupImage(2), path: GOODS_LINK });
+    let from = (await toasts(page)).length;
+    await login.getByRole('button', { name: '微信登陆' }).dblclick();
+    await toastsSince(page, from, ['欢迎登陆']);
+    await expect.poll(() => routes(page)).toEqual(['main_page']);
+    expect(await requests('getWechatLogin')).toBe(1);
+
+    // The WeChat user has no inviter: the link asks for one.
+    await tapPopup(page, 2);
+    await bindFromAlert(page, '请绑定邀请人');
+    const bind = layer(page, 'bind_inviter');
+    const bindButton = bind.getByRole('button', { name: '绑定', exact: true });
+    from = (await toasts(page)).length;
+    await bindButton.click();
+    await toastsSince(page, from, ['请输入邀请码']);
+    await fill(bind, '请输入邀请码', 'NOPE42');
+    await bindButton.click();
+    await toastsSince(page, from, ['请输入邀请码', '邀请码不存在']);
+    await page.locator('[role="dialog"][aria-modal="true"] [role="progressbar"]').waitFor({ state: 'detached' });
+    await expect(bind.getByLabel('请输入邀请码', { exact: true }).inputValue()).resolves.toBe('NOPE42');
+
+    await startConfig({ image: popupImage(3), path: GOODS_LINK });
+    await sampleScenario(apiUrl, 'getLoginBind', { delayMs: 400, times: 1 });
+    await fill(bind, '请输入邀请码', 'VT1001');
+    await bindButton.dblclick();
+    await toastsSince(page, from, ['请输入邀请码', '邀请码不存在', '绑定成功']);
+    await expect.poll(() => routes(page)).toEqual(['main_page']);
+    expect(await requests('getLoginBind')).toBe(2);
+    await page.locator('[role="dialog"][aria-modal="true"] [role="progressbar"]').waitFor({ state: 'detached' });
+
+    // Bound at once (the refreshed user is in place), the link now asks for the phone number.
+    await tapPopup(page, 3);
+    await bindFromAlert(page, '请绑定手机号');
+    const phone = layer(page, 'phone_login');
+    await startConfig({ image: popupImage(4), path: GOODS_LINK });
+    await fill(phone, '请输入手机号', '13912345678');
+    await phone.getByRole('checkbox', { name: '登录即同意' }).check();
+    from = (await toasts(page)).length;
+    await phone.getByRole('button', { name: '获取验证码' }).click();
+    await toastsSince(page, from, ['验证码已发送']);
+    await fill(phone, '请输入验证码', '123456');
+    await phone.getByRole('button', { name: '登陆', exact: true }).click();
+    await toastsSince(page, from, ['验证码已发送', '欢迎登陆']);
+    await expect.poll(() => routes(page)).toEqual(['main_page']);
+
+    // Signed in, bound and with a phone: the same link opens the goods.
+    await tapPopup(page, 4);
+    await expect.poll(() => routes(page)).toEqual(['main_page', 'details']);
+    await layer(page, 'details').getByText('details', { exact: true }).first().waitFor();
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});

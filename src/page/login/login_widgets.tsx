@@ -1,0 +1,155 @@
+// Screen parts the three sign-in pages share: the close bar, the busy button and the back key that drops the focus.
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { ScreenAdapter } from '../../common/screen_adapter';
+import { pushBackHandler, usePageLayer } from '../../framework';
+import { NavigatorUtils } from '../../utils/fluro_navigator';
+import closeIcon from '../../assets/icon/login_close.svg';
+
+export const bareButton: CSSProperties = {
+  border: 0,
+  margin: 0,
+  padding: 0,
+  background: 'transparent',
+  font: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const SPIN_CSS = '@keyframes vt-login-spin{to{transform:rotate(360deg)}}';
+
+/** A small spinning ring in the colour of the text around it. */
+export function Spinner({ size = 16 }: { size?: number }) {
+  return (
+    <>
+      <style>{SPIN_CSS}</style>
+      <svg
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        style={{ animation: 'vt-login-spin 0.8s linear infinite', flex: 'none' }}
+      >
+        <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeOpacity="0.3" strokeWidth="3" />
+        <path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke="currentColor" strokeWidth="3" strokeLinecap="round" />
+      </svg>
+    </>
+  );
+}
+
+/** The white bar of the form pages: a close button at the left, no title, no shadow. */
+export function CloseBar() {
+  return (
+    <header style={{ paddingTop: 'env(safe-area-inset-top)', background: '#ffffff', flex: 'none' }}>
+      <div style={{ height: 48, display: 'flex', alignItems: 'center' }}>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => NavigatorUtils.goBack()}
+          style={{ ...bareButton, width: 48, height: 48 }}
+        >
+          <img src={closeIcon} alt="" width={24} height={24} style={{ display: 'block', margin: 'auto' }} />
+        </button>
+      </div>
+    </header>
+  );
+}
+
+export interface BusyButtonProps {
+  text: string;
+  busyText: string;
+  busy: boolean;
+  onPress: () => void;
+  style: CSSProperties;
+}
+
+/** A button that shows a spinner and its busy text while its request runs, and ignores presses meanwhile. */
+export function BusyButton({ text, busyText, busy, onPress, style }: BusyButtonProps) {
+  return (
+    <button
+      type="button"
+      aria-busy={busy || undefined}
+      onClick={() => {
+        if (!busy) onPress();
+      }}
+      style={{
+        ...bareButton,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        color: '#ffffff',
+        ...style,
+      }}
+    >
+      {busy && <Spinner />}
+      {busy ? busyText : text}
+    </button>
+  );
+}
+
+/** The blue full-width button of the phone and invitation-code pages. */
+export function FormButton(props: Omit<BusyButtonProps, 'style'>) {
+  return (
+    <BusyButton
+      {...props}
+      style={{
+        width: '100%',
+        height: Math.max(ScreenAdapter.height(70), 40),
+        borderRadius: 4,
+        background: '#2196f3',
+        fontSize: 16,
+      }}
+    />
+  );
+}
+
+/** The scrolling white body of the form pages, with the bounce of the iOS look. */
+export function FormBody({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        WebkitOverflowScrolling: 'touch',
+        overscrollBehaviorY: 'auto',
+        padding: '10px 25px 30px',
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function FormPage({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#ffffff',
+      }}
+    >
+      <CloseBar />
+      <FormBody>{children}</FormBody>
+    </div>
+  );
+}
+
+/**
+ * While the page is on top, the back key first takes the focus from any field (so the keyboard closes) and then
+ * lets the page close as usual.
+ */
+export function useUnfocusOnBack(): void {
+  const isTop = usePageLayer()?.isTop ?? true;
+  useEffect(() => {
+    if (!isTop) return;
+    return pushBackHandler(() => {
+      NavigatorUtils.unfocus();
+      return false;
+    });
+  }, [isTop]);
+}

@@ -1,0 +1,68 @@
+import { API } from '../../../api/api';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../framework';
+import { UserInfo } from '../../../model/user_info';
+import { NavigatorUtils } from '../../../utils/fluro_navigator';
+import { jump, toast } from '../../../utils/helper';
+import { finishSignIn } from '../sign_in';
+import { AgreementLink, PhoneLoginAction, PhoneLoginActionCreator } from './action';
+import type { PhoneLoginState } from './state';
+
+type Ctx = EffectContext<PhoneLoginState>;
+
+function requestPhoneLogin(code: string, phone: string): Promise<UserInfo | undefined> {
+  return API.getPhoneLogin(code, phone);
+}
+
+function _dispose(_a: Action, ctx: Ctx): void {
+  ctx.state.textControllerCode.dispose();
+  ctx.state.textControllerPhone.dispose();
+}
+
+function _onGetWeb(action: Action, ctx: Ctx): void {
+  const overall = ctx.state.commonConfig?.overall;
+  const address = action.payload === AgreementLink.terms ? overall?.agreement : overall?.privacy;
+  if (!address) {
+    toast('未配置跳转地址');
+    return;
+  }
+  // Encoded, so that a query inside the address stays part of it and cannot add a flag of its own to the link.
+  void jump(undefined, `brenzo://webview?url=${encodeURIComponent(address)}`, {
+    userModel: ctx.state.userInfoModel,
+    commonConfig: ctx.state.commonConfig,
+  });
+}
+
+async function _onGetLogin(_a: Action, ctx: Ctx): Promise<void> {
+  // A second tap that arrives before the button has redrawn as busy.
+  if (ctx.state.clickLoading) return;
+  if (!ctx.state.isCheck) {
+    toast('请阅读并同意用户协议');
+    return;
+  }
+  const phone = ctx.state.textControllerPhone.text;
+  const code = ctx.state.textControllerCode.text;
+  if (phone.length !== 11 || code === '') {
+    toast('请输入手机号和验证码');
+    return;
+  }
+  NavigatorUtils.unfocus();
+  ctx.dispatch(PhoneLoginActionCreator.modify((s) => (s.clickLoading = true)));
+  let user: UserInfo | undefined;
+  try {
+    user = await requestPhoneLogin(code, phone);
+  } finally {
+    ctx.dispatch(PhoneLoginActionCreator.modify((s) => (s.clickLoading = false)));
+  }
+  if (!user) return;
+  await finishSignIn(user, () => ctx.disposed);
+}
+
+export const effects: EffectTable<PhoneLoginState> = {
+  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(PhoneLoginActionCreator.onInitPage()),
+  [Lifecycle.dispose]: _dispose,
+  [PhoneLoginAction.onInitPage]: () => undefined,
+  [PhoneLoginAction.onDidIsCheck]: (action, ctx) =>
+    ctx.dispatch(PhoneLoginActionCreator.modify((s) => (s.isCheck = action.payload === true))),
+  [PhoneLoginAction.onGetWeb]: _onGetWeb,
+  [PhoneLoginAction.onGetLogin]: _onGetLogin,
+};

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const shown: string[] = [];
+vi.mock('../../../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
+
+import { API } from '../../../api/api';
+import { CommonModel, Overall } from '../../../model/common_model';
+import type { UserInfo } from '../../../model/user_info';
+import { GlobalStore } from '../../../store';
+import { deferred, openPage, stack, user, watchPreferences } from '../test_support';
+import { PhoneLoginActionCreator } from './action';
+import type { PhoneLoginState } from './state';
+
+const signIn = vi.fn<typeof API.getPhoneLogin>();
+
+beforeEach(() => {
+  shown.length = 0;
+  signIn.mockReset();
+  vi.spyOn(API, 'getPhoneLogin').mockImplementation(signIn);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const type = (hint: string, value: string) => fireEvent.change(screen.getByLabelText(hint), { target: { value } });
+const codeButton = () => screen.getByRole('button', { name: /获取验证码|秒后/ });
+const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const settle = () => act(async () => undefined);
+
+async function filledPage(config?: CommonModel) {
+  const page = await openPage<PhoneLoginState>('phone_login', { config });
+  type('请输入手机号', '13800138000');
+  type('请输入验证码', '123456');
+  fireEvent.click(screen.getByRole('checkbox', { name: '登录即同意' }));
+  return page;
+}
+
+describe('phone sign-in', () => {
+  it('stores the user, then "UserInfo", then "token", and only then replaces the stack; a double tap sends once', async () => {
+    const writes = watchPreferences();
+    const { nav, instance } = await filledPage();
+    const answer = deferred<UserInfo | undefined>();
+    signIn.mockReturnValue(answer.promise);
+    act(() => {
+      instance.dispatchFrom(0, PhoneLoginActionCreator.onGetLogin());
+      instance.dispatchFrom(0, PhoneLoginActionCreator.onGetLogin());
+    });
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(signIn.mock.calls[0]).toEqual(['123456', '13800138000']);
+    expect(screen.getByRole('button', { name: '登陆中...' })).toBeTruthy();
+    const signedIn = user({ phone: '13800138000' });
+    await act(async () => answer.resolve(signedIn));
+    expect(GlobalStore.store.getState().userInfoModel).toBe(signedIn);
+    expect(writes).toEqual(['UserInfo', 'token']);
+    expect(stack(nav)).toEqual(['main_page']);
+    expect(shown).toEqual(['欢迎登陆']);
+  });
+
+  it('tells the user when the sign-in cannot be stored, and stays', async () => {
+    watchPreferences(['token']);
+    const { nav } = await filledPage();
+    signIn.mockResolvedValue(user());
+    fireEvent.click(screen.getByRole('button', { name: '登陆' }));
+    await settle();
+    expect(stack(nav)).toEqual(['main_page', 'phone_login']);
+    expect(shown).toEqual(['登录信息保存失败，请重试']);
+    expect(screen.getByRole('button', { name: '登陆' })).toBeTruthy();
+  });
+
+  it('stays with the typed values and a ready button when no user comes back', async () => {
+    const writes = watchPreferences();
+    const { nav } = await filledPage();
+    signIn.mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('button', { name: '登陆' }));
+    await settle();
+    expect(stack(nav)).toEqual(['main_page', 'phone_login']);
+    expect(writes).toEqual([]);
+    expect((screen.getByLabelText('请输入验证码') as HTMLInputElement).value).toBe('123456');
+    expect(screen.getByRole('button', { name: '登陆' })).toBeTruthy();
+  });
+
+  it.each([
+    ['服务条款', 'https://h5.example.com/pages/agreement?from=app&oauth=1'],
+    ['隐私政策', 'https://h5.example.com/pages/privacy'],
+  ])('"%s" opens its address whole in the web page', async (word, address) => {
+    const config = new CommonModel({
+      overall: new Overall({
+        agreement: 'https://h5.example.com/pages/agreement?from=app&oauth=1',
+        privacy: 'https://h5.example.com/pages/privacy',
+      }),
+    });
+    const { nav } = await openPage<PhoneLoginState>('phone_login', { config });
+    fireEvent.click(screen.getByRole('button', { name: word }));
+    await settle();
+    const top = nav.getEntries().at(-1)!;
+    expect(top.route).toBe('webview');
+    expect(top.params).toMatchObject({ url: address });
+    expect(top.params).not.toHaveProperty('oauth');
+  });
+
+  it('says so when no agreement address is configured', async () => {
+    const { nav } = await openPage<PhoneLoginState>('phone_login');
+    fireEvent.click(screen.getByRole('button', { name: '隐私政策' }));
+    await settle();
+    expect(shown).toEqual(['未配置跳转地址']);
+    expect(stack(nav)).toEqual(['main_page', 'phone_login']);
+  });
+});
+
+describe('SMS code button', () => {
+  async function withPhone(phone: string) {
+    vi.useFakeTimers();
+    const page = await openPage<PhoneLoginState>('phone_login');
+    type('请输入手机号', phone);
+    return page;
+  }
+
+  it('reads "获取验证码" for two seconds after a sent code, then 59 down to 0, then "获取验证码" again', async () => {
+    const send = vi.spyOn(API, 'getLoginCode').mockResolvedValue(false);
+    await withPhone('13800138000');
+    fireEvent.click(codeButton());
+    await settle();
+    expect(send).toHaveBeenCalledWith('13800138000');
+    expect(document.activeElement).toBe(screen.getByLabelText('请输入验证码'));
+    const seen: string[] = [codeButton().textContent!];
+    for (let s = 0; s < 62; s++) {
+      tick(1000);
+      seen.push(codeButton().textContent!);
+    }
+    const countdown = Array.from({ length: 60 }, (_, i) => `${59 - i}秒后`);
+    expect(seen).toEqual(['获取验证码', '获取验证码', ...countdown, '获取验证码']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('asks to wait, sending nothing, from the press until the countdown has ended; a bad number is refused first', async () => {
+    const answer = deferred<boolean>();
+    const send = vi.spyOn(API, 'getLoginCode').mockReturnValue(answer.promise);
+    await withPhone('13800138000');
+    fireEvent.click(codeButton());
+    fireEvent.click(codeButton()); // the code is on its way
+    await act(async () => answer.resolve(false));
+    fireEvent.click(codeButton()); // sent, the countdown not shown yet
+    tick(30_000);
+    fireEvent.click(codeButton()); // counting down
+    type('请输入手机号', '23800138000');
+    fireEvent.click(codeButton());
+    expect(shown).toEqual(['已发送，耐心等待', '已发送，耐心等待', '已发送，耐心等待', '请输入正确手机号']);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts no countdown when the code request fails, so the button can be pressed again', async () => {
+    const send = vi.spyOn(API, 'getLoginCode').mockResolvedValue(true);
+    await withPhone('13800138000');
+    fireEvent.click(codeButton());
+    await settle();
+    tick(3000);
+    expect(codeButton().textContent).toBe('获取验证码');
+    expect(vi.getTimerCount()).toBe(0);
+    fireEvent.click(codeButton());
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['before the countdown has started', 500],
+    ['during the countdown', 10_000],
+  ])('leaves no timer running when the page closes %s', async (_when, ms) => {
+    vi.spyOn(API, 'getLoginCode').mockResolvedValue(false);
+    const { view } = await withPhone('13800138000');
+    fireEvent.click(codeButton());
+    await settle();
+    tick(ms);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

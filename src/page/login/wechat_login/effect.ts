@@ -1,0 +1,58 @@
+import { API } from '../../../api/api';
+import { Log } from '../../../common/log_print';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../framework';
+import type { UserInfo } from '../../../model/user_info';
+import { toast } from '../../../utils/helper';
+import { Wechat } from '../../../utils/wechat';
+import { finishSignIn } from '../sign_in';
+import { WechatLoginAction, WechatLoginActionCreator } from './action';
+import type { WechatLoginState } from './state';
+
+type Ctx = EffectContext<WechatLoginState>;
+
+function _initState(_a: Action, ctx: Ctx): void {
+  ctx.dispatch(WechatLoginActionCreator.onInitPage());
+  ctx.dispatch(WechatLoginActionCreator.modify(() => undefined));
+}
+
+/**
+ * Every press asks WeChat on its own; the answers come back whenever the user returns from WeChat. An answer
+ * without a code (the user refused) is dropped, and so is one that arrives while a sign-in already runs.
+ */
+async function _onWechatLogin(_a: Action, ctx: Ctx): Promise<void> {
+  try {
+    await Wechat.sendAuth((response) => {
+      const code = response.code ?? '';
+      if (code === '') return;
+      if (ctx.disposed || ctx.state.clickLoading) return;
+      ctx.dispatch(WechatLoginActionCreator.onGetWechat(code));
+    });
+  } catch (e) {
+    // WeChat did not take the request; without a word the button would seem dead.
+    Log.d(`微信授权请求失败 ${e instanceof Error ? e.name : 'error'}`, { tag: 'login' });
+    toast('登陆失败');
+  }
+}
+
+async function _onGetWechat(action: Action, ctx: Ctx): Promise<void> {
+  if (ctx.state.clickLoading) return;
+  const code = action.payload as string;
+  ctx.dispatch(WechatLoginActionCreator.modify((s) => (s.clickLoading = true)));
+  let user: UserInfo | undefined;
+  try {
+    // The operation tells the user why a sign-in was refused.
+    user = await API.getWechatLogin(code);
+  } finally {
+    ctx.dispatch(WechatLoginActionCreator.modify((s) => (s.clickLoading = false)));
+  }
+  if (!user) return;
+  await finishSignIn(user, () => ctx.disposed);
+}
+
+export const effects: EffectTable<WechatLoginState> = {
+  [Lifecycle.initState]: _initState,
+  [Lifecycle.dispose]: () => undefined,
+  [WechatLoginAction.onInitPage]: () => undefined,
+  [WechatLoginAction.onWechatLogin]: _onWechatLogin,
+  [WechatLoginAction.onGetWechat]: _onGetWechat,
+};

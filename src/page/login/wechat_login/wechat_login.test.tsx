@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const shown: string[] = [];
+vi.mock('../../../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
+
+import { API } from '../../../api/api';
+import { AppSystem, CommonModel } from '../../../model/common_model';
+import type { UserInfo } from '../../../model/user_info';
+import { GlobalStore } from '../../../store';
+import { Wechat, type WechatAuthResponse } from '../../../utils/wechat';
+import { deferred, openPage, stack, user, watchPreferences } from '../test_support';
+import type { WechatLoginState } from './state';
+
+beforeEach(() => {
+  shown.length = 0;
+  watchPreferences();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const switches = (wechat: number, phone: number) =>
+  new CommonModel({ appSystem: new AppSystem({ isWechatLogin: wechat, isPhoneLogin: phone }) });
+const buttons = () => screen.queryAllByRole('button').map((b) => b.textContent);
+const answer = (code: string | undefined): WechatAuthResponse => ({ kind: 'auth', errCode: 0, code, state: 's' });
+
+describe('WeChat sign-in page', () => {
+  it.each<[string, CommonModel | undefined, string[]]>([
+    ['both switches on', switches(1, 1), ['微信登陆', '手机号登录']],
+    ['only WeChat', switches(1, 0), ['微信登陆']],
+    ['only phone', switches(0, 1), ['手机号登录']],
+    ['both off', switches(0, 0), []],
+    ['no configuration', undefined, []],
+  ])('with %s it offers %j besides the close button', async (_name, config, offered) => {
+    await openPage<WechatLoginState>('login', { config });
+    expect(buttons()).toEqual(['', ...offered]);
+    expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy();
+  });
+
+  it('sends one request for several answers, none for an empty code, and signs in with the first', async () => {
+    const callbacks: ((r: WechatAuthResponse) => void)[] = [];
+    vi.spyOn(Wechat, 'sendAuth').mockImplementation(async (cb) => void callbacks.push(cb));
+    const reply = deferred<UserInfo | undefined>();
+    const request = vi.spyOn(API, 'getWechatLogin').mockReturnValue(reply.promise);
+    const { nav } = await openPage<WechatLoginState>('login', { config: switches(1, 1) });
+    fireEvent.click(screen.getByRole('button', { name: '微信登陆' }));
+    fireEvent.click(screen.getByRole('button', { name: '微信登陆' }));
+    await act(async () => undefined);
+    act(() => {
+      callbacks[0]!(answer(''));
+      callbacks[1]!(answer(undefined));
+    });
+    expect(request).not.toHaveBeenCalled();
+    act(() => {
+      callbacks[0]!(answer('wx-1'));
+      callbacks[1]!(answer('wx-2'));
+    });
+    expect(request.mock.calls).toEqual([['wx-1']]);
+    expect(screen.getByRole('button', { name: '微信登陆中...' })).toBeTruthy();
+    const signedIn = user();
+    await act(async () => reply.resolve(signedIn));
+    expect(GlobalStore.store.getState().userInfoModel).toBe(signedIn);
+    expect(stack(nav)).toEqual(['main_page']);
+    expect(shown).toEqual(['欢迎登陆']);
+  });
+
+  it('says so when WeChat does not take the request, and stays ready', async () => {
+    vi.spyOn(Wechat, 'sendAuth').mockRejectedValue(new Error('not registered'));
+    const { nav } = await openPage<WechatLoginState>('login', { config: switches(1, 0) });
+    fireEvent.click(screen.getByRole('button', { name: '微信登陆' }));
+    await act(async () => undefined);
+    expect(shown).toEqual(['登陆失败']);
+    expect(stack(nav)).toEqual(['main_page', 'login']);
+    expect(screen.getByRole('button', { name: '微信登陆' })).toBeTruthy();
+  });
+});
