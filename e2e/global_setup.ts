@@ -1,37 +1,30 @@
 // Starts what the browser tests need: a build of the app pointed at a local server, and a server for the build.
 import type { TestProject } from 'vitest/node';
-import { build } from 'vite';
-import { serveStatic } from './static_server';
+import { startTestApp } from './test_app';
+import { startWebPages } from './web_pages';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     apiUrl: string;
+    /** Test pages for the in-app web view on a trusted host of the test build, and the same on an untrusted one. */
+    webPagesUrl: string;
+    untrustedWebPagesUrl: string;
   }
 }
 
 export default async function setup(project: TestProject) {
-  const { startSampleServer } = await import('../sample-server/index');
-  const sample = await startSampleServer({ port: 0 });
-  const apiUrl = sample.url;
-  const outDir = 'dist-e2e';
-  process.env.VITE_API_HOST = apiUrl;
-  process.env.VITE_IMAGE_HOST = `${apiUrl}/static`;
-  process.env.VITE_H5_HOST = apiUrl;
-  process.env.VITE_E2E = '1';
-  // The test runner sets NODE_ENV=test, which would give a development build of React; test what ships.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-  const app = await serveStatic(outDir);
-  project.provide('appUrl', app.url);
-  project.provide('apiUrl', apiUrl);
+  // The web view's test pages: their host is trusted, and over http, which only the browser-test build accepts.
+  const webPages = await startWebPages();
+  const app = await startTestApp({
+    env: { VITE_TRUSTED_WEB_HOSTS: `localhost:${webPages.port}`, VITE_E2E_TRUSTED_HTTP: '1' },
+  });
+  project.provide('appUrl', app.appUrl);
+  project.provide('apiUrl', app.apiUrl);
+  project.provide('webPagesUrl', webPages.trustedUrl);
+  project.provide('untrustedWebPagesUrl', webPages.untrustedUrl);
   return async () => {
-    await app.close();
-    await sample.stop();
+    await app.stop();
+    await webPages.close();
   };
 }

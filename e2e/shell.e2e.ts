@@ -34,13 +34,13 @@ describe('app shell', () => {
     const page = await ctx.newPage();
     page.setDefaultTimeout(10_000);
     const errors = watchErrors(page);
-    await page.goto(`${appUrl}/search?query=${encodeURIComponent('连衣裙')}&type=2`);
-    const top = page.locator('.vt-layer[data-route="search"]');
-    await top.getByText('SearchPage').waitFor();
-    await expect(top.getByTestId('route-params').innerText()).resolves.toContain('"连衣裙"');
-    await expect(top.getByTestId('route-params').innerText()).resolves.toContain('2');
+    // A route whose screen is still the scaffold, which shows the parameters it read.
+    await page.goto(`${appUrl}/classification?goodsType=2&title=${encodeURIComponent('女装 & 内衣')}&cid=16`);
+    const top = page.locator('.vt-layer[data-route="classification"]');
+    await top.getByText('ClassificationPage').waitFor();
+    await expect(top.getByTestId('route-params').innerText()).resolves.toContain('"女装 & 内衣"');
     await top.getByRole('button', { name: 'Back' }).click();
-    await page.locator('.vt-layer[data-route="search"]').waitFor({ state: 'detached' });
+    await top.waitFor({ state: 'detached' });
     await page.locator('.vt-layer[data-route="main_page"]').waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
     expect(errors).toEqual([]);

@@ -29,7 +29,11 @@ async function open(route: string, params?: PageParams) {
   return new PageInstance(def, params);
 }
 
-const values = (inst: PageInstance) => (inst.getState() as { values: Record<string, unknown> }).values;
+// A scaffold page keeps what it read under `values`; a built page keeps it in fields of its own state.
+const values = (inst: PageInstance) => {
+  const state = inst.getState() as { values?: Record<string, unknown> };
+  return state.values ?? (state as Record<string, unknown>);
+};
 
 describe('route table', () => {
   it('holds 68 routes, of which exactly the 16 listed are not connected', async () => {

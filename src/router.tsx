@@ -155,6 +155,8 @@ const ROWS: readonly Row[] = [
 const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   // The home is part of the first download: it is always the first page shown.
   main_page: () => Promise.resolve(MainPage as PageDef<unknown>),
+  rich_web: () => import('./page/rich_web/page').then((m) => m.RichWebPage as PageDef<unknown>),
+  webview: () => import('./page/web/page').then((m) => m.AppWebPage as PageDef<unknown>),
   bind_inviter: () => import('./page/login/pid_login/page').then((m) => m.PidLoginPage as PageDef<unknown>),
   phone_login: () => import('./page/login/phone_login/page').then((m) => m.PhoneLoginPage as PageDef<unknown>),
   login: () => import('./page/login/wechat_login/page').then((m) => m.WechatLoginPage as PageDef<unknown>),

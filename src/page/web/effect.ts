@@ -1,0 +1,79 @@
+import { Log } from '../../common/log_print';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework';
+import { JsBridgeUtil } from '../../utils/js_bridge';
+import type { WebViewController, WebViewMessage } from '../../utils/web_view';
+import { AppWebAction, AppWebActionCreator } from './action';
+import type { AppWebState } from './state';
+
+type Ctx = EffectContext<AppWebState>;
+
+function initState(_a: Action, ctx: Ctx): void {
+  ctx.dispatch(AppWebActionCreator.onInitPage());
+  ctx.dispatch(AppWebActionCreator.modify(() => undefined));
+}
+
+function onInitPage(_a: Action, ctx: Ctx): void {
+  const name = ctx.state.commonConfig?.overall?.appName;
+  ctx.dispatch(AppWebActionCreator.modify((s) => (s.webTitle = name ?? '正在加载')));
+}
+
+function onAppWeb(action: Action, ctx: Ctx): void {
+  const controller = action.payload as WebViewController;
+  ctx.dispatch(AppWebActionCreator.modify((s) => (s.appwebController = controller)));
+}
+
+async function onLoading(_a: Action, ctx: Ctx): Promise<void> {
+  const controller = ctx.state.appwebController;
+  let title: string | undefined;
+  try {
+    title = await controller?.getTitle();
+  } catch (e) {
+    // A page whose title cannot be read has loaded all the same.
+    Log.d(String(e));
+  }
+  if (ctx.disposed) return;
+  ctx.dispatch(
+    AppWebActionCreator.modify((s) => {
+      if (title !== undefined) s.webTitle = title;
+      s.loadedFlag = 'ok';
+    }),
+  );
+}
+
+function onReload(_a: Action, ctx: Ctx): void {
+  void ctx.state.appwebController?.reload().catch((e: unknown) => Log.d(String(e)));
+}
+
+async function onGoBack(_a: Action, ctx: Ctx): Promise<void> {
+  const controller = ctx.state.appwebController;
+  let canGoBack = false;
+  try {
+    canGoBack = controller !== undefined && (await controller.canGoBack());
+  } catch (e) {
+    Log.d(String(e));
+  }
+  if (ctx.disposed) return;
+  if (canGoBack) {
+    await controller?.goBack();
+    return;
+  }
+  if (ctx.state.hide === 1) ctx.state.pageCloser?.();
+}
+
+function onChannelMessage(action: Action, ctx: Ctx): void {
+  const message = action.payload as WebViewMessage;
+  const controller = ctx.state.appwebController;
+  if (!controller) return;
+  const context = { close: () => ctx.state.pageCloser?.() };
+  void JsBridgeUtil.executeMethod(context, controller, message, ctx.state.userInfoModel);
+}
+
+export const effects: EffectTable<AppWebState> = {
+  [Lifecycle.initState]: initState,
+  [AppWebAction.onInitPage]: onInitPage,
+  [AppWebAction.onAppWeb]: onAppWeb,
+  [AppWebAction.onLoading]: onLoading,
+  [AppWebAction.onReload]: onReload,
+  [AppWebAction.onGoBack]: onGoBack,
+  [AppWebAction.onChannelMessage]: onChannelMessage,
+};

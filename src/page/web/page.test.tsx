@@ -1,0 +1,123 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { handleBackButton, PageHost } from '../../framework';
+import { CommonModel, Overall } from '../../model/common_model';
+import { UserInfo } from '../../model/user_info';
+import { NavigatorUtils } from '../../utils/fluro_navigator';
+import type { WebViewHandlers } from '../../utils/web_view';
+import { AppWebNestedPage } from './page';
+import { initState } from './state';
+
+const view = vi.hoisted(() => ({
+  handlers: undefined as WebViewHandlers | undefined,
+  history: false,
+  title: '',
+  controller: {
+    canGoBack: vi.fn(async () => view.history),
+    goBack: vi.fn(async () => undefined),
+    reload: vi.fn(async () => undefined),
+    getTitle: vi.fn(async () => view.title),
+    leave: vi.fn(async () => undefined),
+    evaluateJavascript: vi.fn(async () => ''),
+  },
+}));
+
+vi.mock('../../utils/web_view', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../utils/web_view')>()),
+  openWebView: (_id: string, _url: string, handlers: WebViewHandlers) => {
+    view.handlers = handlers;
+    return { controller: view.controller, setFrame: () => undefined, close: () => undefined };
+  },
+}));
+vi.mock('../../utils/fluro_navigator', () => ({ NavigatorUtils: { goBack: vi.fn(), unfocus: vi.fn() } }));
+
+const config = new CommonModel({ overall: new Overall({ appName: 'Vantiro' }) });
+
+function show(params: Record<string, unknown>) {
+  return render(<PageHost def={AppWebNestedPage} params={{ commonConfig: config, ...params }} />);
+}
+
+async function finishLoading() {
+  await act(async () => view.handlers?.onPageFinished('https://h5.vantiro.test/a'));
+}
+
+const pressBack = () => act(async () => handleBackButton(() => false));
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  view.handlers = undefined;
+  view.history = false;
+  view.title = '';
+});
+
+describe('in-app web page', () => {
+  it.each<[Record<string, unknown> | undefined, 1 | 2]>([
+    [undefined, 1],
+    [{ hide: '2' }, 2],
+    [{ hide: 2 }, 2],
+    [{ hide: 'x' }, 1],
+    [{ hide: '3' }, 1],
+  ])('reads %j as hide %s', (params, hide) => {
+    expect(initState(params).hide).toBe(hide);
+  });
+
+  it('takes the handed-over records only when they are of their kind', () => {
+    const user = new UserInfo();
+    const s = initState({ url: 'https://a.test', commonConfig: config, userinfo: user, buildCode: 7 });
+    expect([s.url, s.commonConfig, s.userInfoModel, s.buildCode]).toEqual(['https://a.test', config, user, '7']);
+    const t = initState({ commonConfig: { overall: {} }, userinfo: 'x' });
+    expect([t.commonConfig, t.userInfoModel]).toEqual([undefined, undefined]);
+  });
+
+  it('ends loading on the first finished page, even when its title is the one shown already', async () => {
+    view.title = 'Vantiro';
+    show({ url: 'https://h5.vantiro.test/a' });
+    expect(screen.getByRole('heading').textContent).toBe('Vantiro');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '返回上一页' }).hasAttribute('disabled')).toBe(true);
+    await finishLoading();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回上一页' }).hasAttribute('disabled')).toBe(false);
+    expect(screen.getByRole('button', { name: '刷新页面' }).hasAttribute('disabled')).toBe(false);
+  });
+
+  it('steps back in the web history on the back key, and closes itself only once there is none', async () => {
+    show({ url: 'https://h5.vantiro.test/a' });
+    await finishLoading();
+    view.history = true;
+    await pressBack();
+    expect(view.controller.goBack).toHaveBeenCalledOnce();
+    expect(NavigatorUtils.goBack).not.toHaveBeenCalled();
+    view.history = false;
+    await pressBack();
+    expect(view.controller.leave).toHaveBeenCalledOnce();
+    expect(NavigatorUtils.goBack).toHaveBeenCalledOnce();
+  });
+
+  it('has no bar in a tab and never closes there; under another page it leaves the back key alone', async () => {
+    const { container } = show({ url: 'https://h5.vantiro.test/a', hide: '2' });
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
+    await pressBack();
+    expect(view.controller.canGoBack).toHaveBeenCalledOnce();
+    expect(NavigatorUtils.goBack).not.toHaveBeenCalled();
+    container.setAttribute('inert', '');
+    const below = vi.fn(() => true);
+    await act(async () => handleBackButton(below));
+    expect(below).toHaveBeenCalledOnce();
+    expect(view.controller.canGoBack).toHaveBeenCalledOnce();
+  });
+
+  it('closes at once by its close button, whatever the web history', async () => {
+    view.history = true;
+    show({ url: 'https://h5.vantiro.test/a' });
+    await act(async () => screen.getByRole('button', { name: '关闭' }).click());
+    expect(view.controller.canGoBack).not.toHaveBeenCalled();
+    expect(NavigatorUtils.goBack).toHaveBeenCalledOnce();
+  });
+
+  it('loads no address that is not a web address', () => {
+    show({ url: 'javascript:alert(1)' });
+    expect(screen.getByRole('alert').textContent).toBe('网页地址无效，无法打开');
+    expect(view.handlers).toBeUndefined();
+  });
+});
