@@ -13,7 +13,8 @@ export interface TestApp {
 export async function startTestApp(options: { outDir?: string; env?: Record<string, string> } = {}): Promise<TestApp> {
   const sample = await startSampleServer({ port: 0 });
   const apiUrl = sample.url;
-  const outDir = options.outDir ?? 'dist-e2e';
+  // E2E_OUT_DIR lets two runs on one machine build side by side.
+  const outDir = options.outDir ?? process.env.E2E_OUT_DIR ?? 'dist-e2e';
   Object.assign(process.env, {
     VITE_API_HOST: apiUrl,
     VITE_IMAGE_HOST: `${apiUrl}/static`,
