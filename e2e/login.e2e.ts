@@ -259,7 +259,9 @@ describe('WeChat sign-in and inviter binding', () => {
     // Signed in, bound and with a phone: the same link opens the goods.
     await tapPopup(page, 4);
     await expect.poll(() => routes(page)).toEqual(['main_page', 'details']);
-    await layer(page, 'details').getByText('details', { exact: true }).first().waitFor();
+    await layer(page, 'details')
+      .getByRole('button', { name: /领券购买/ })
+      .waitFor();
     expect(errors).toEqual([]);
     await ctx.close();
   });

@@ -51,6 +51,7 @@ export function startNavigation(location: { pathname: string; search: string } =
   started = true;
   NavigateService.setRouteLookup((name) => RouteConfig.has(name));
   NavigateService.setPageBuilder((name, params) => RouteConfig.routes.buildPage(name, params));
+  NavigateService.setPreloader((name) => void RouteConfig.loadDefinition(name).catch(() => undefined));
   const nav = NavigateService.navigator;
   const { route, params } = parseRouteUrl(location.pathname, location.search);
   nav.replaceAll(ROOT_ROUTE);

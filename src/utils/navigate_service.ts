@@ -5,6 +5,7 @@ import { StackNavigator, type PageParams } from '../framework';
 let navigator: StackNavigator | undefined;
 let routeExists: (name: string) => boolean = () => true;
 let pageBuilder: (name: string, params?: PageParams) => ReactElement | null = () => null;
+let preloader: (name: string) => void = () => undefined;
 
 export const NavigateService = Object.freeze({
   /** The navigator of the application; created on first use. */
@@ -31,6 +32,17 @@ export const NavigateService = Object.freeze({
   /** A new page instance of a route, or nothing for a name the table does not hold. */
   buildPage(name: string, params?: PageParams): ReactElement | null {
     return pageBuilder(name, params);
+  },
+
+  setPreloader(preload: (name: string) => void): void {
+    preloader = preload;
+  },
+
+  /** Fetches a page's code ahead of its first opening, when the app has nothing better to do. */
+  preload(name: string): void {
+    const run = () => preloader(name);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+    else setTimeout(run, 500);
   },
 
   hasRoute(name: string): boolean {
