@@ -155,11 +155,16 @@ const ROWS: readonly Row[] = [
 const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   // The home is part of the first download: it is always the first page shown.
   main_page: () => Promise.resolve(MainPage as PageDef<unknown>),
-  rich_web: () => import('./page/rich_web/page').then((m) => m.RichWebPage as PageDef<unknown>),
-  webview: () => import('./page/web/page').then((m) => m.AppWebPage as PageDef<unknown>),
-  bind_inviter: () => import('./page/login/pid_login/page').then((m) => m.PidLoginPage as PageDef<unknown>),
-  phone_login: () => import('./page/login/phone_login/page').then((m) => m.PhoneLoginPage as PageDef<unknown>),
+  index: () => import('./page/index/page').then((m) => m.IndexPage as PageDef<unknown>),
   login: () => import('./page/login/wechat_login/page').then((m) => m.WechatLoginPage as PageDef<unknown>),
+  phone_login: () => import('./page/login/phone_login/page').then((m) => m.PhoneLoginPage as PageDef<unknown>),
+  bind_inviter: () => import('./page/login/pid_login/page').then((m) => m.PidLoginPage as PageDef<unknown>),
+  webview: () => import('./page/web/page').then((m) => m.AppWebPage as PageDef<unknown>),
+  rich_web: () => import('./page/rich_web/page').then((m) => m.RichWebPage as PageDef<unknown>),
+  search_facade: () => import('./page/search_facade/page').then((m) => m.SearchFacadePage as PageDef<unknown>),
+  search: () => import('./page/search/page').then((m) => m.SearchPage as PageDef<unknown>),
+  ranking: () => import('./page/ranking/page').then((m) => m.RankingPage as PageDef<unknown>),
+  details: () => import('./page/details/page').then((m) => m.DetailsPage as PageDef<unknown>),
 };
 
 export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(
@@ -200,6 +205,9 @@ const DEV_PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> =
     ? {
         // Each entry: '__name': () => import('./page/dev/<name>/page').then((m) => m.<Name>Page as PageDef<unknown>),
         __bridges: () => import('./page/dev/bridges/page').then((m) => m.BridgesPage as PageDef<unknown>),
+        widgets: () => import('./page/dev/widgets/page').then((m) => m.WidgetsPage as PageDef<unknown>),
+        __details_bench: () =>
+          import('./page/dev/details_bench/page').then((m) => m.DetailsBenchPage as PageDef<unknown>),
       }
     : {};
 

@@ -11,11 +11,7 @@ import { pushBackHandler } from '../framework';
 import { LodingCircle } from './loding_circle';
 import loadPicture from '../assets/icon/load.svg';
 import logoPicture from '../assets/images/logo.svg';
-import taobaoIcon from '../assets/icon/icon_tk_taobao.svg';
-import tmallIcon from '../assets/icon/icon_tk_tmall.svg';
-import jdIcon from '../assets/icon/icon_tk_jd.svg';
-import pddIcon from '../assets/icon/icon_tk_pdd.svg';
-import vipIcon from '../assets/icon/vip_logo.svg';
+import { assetPathUrl, jumpShopIcon } from './shop_type_icon';
 
 const FADE_MS = 150;
 const DIM_BARRIER = 'rgba(240, 240, 240, 0.498)';
@@ -98,17 +94,9 @@ function LoadingBox() {
   );
 }
 
-const JUMP_ICONS = [taobaoIcon, tmallIcon, jdIcon, pddIcon, vipIcon] as const;
-
-/**
- * The overlay icon of a goods platform code, given as an integer or as its one-character text; anything else
- * (a missing code included) is Taobao.
- */
+/** The address of the overlay icon of a goods platform code (Taobao for anything that is not one of the five). */
 export function jumpShopIconAsset(type: unknown): string {
-  for (let n = 0; n < JUMP_ICONS.length; n++) {
-    if (type === n || type === String(n)) return JUMP_ICONS[n]!;
-  }
-  return JUMP_ICONS[0];
+  return assetPathUrl(jumpShopIcon(type));
 }
 
 function JumpShopBox({ type }: { type: unknown }) {

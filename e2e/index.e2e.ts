@@ -1,0 +1,249 @@
+// The goods tab against the sample server: the configured top tabs, the home feed with its blocks and paging, the
+// category feeds and an embedded web tab.
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, watchErrors } from './browser';
+import { sampleReset, sampleScenario } from './sample';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+const apiUrl = inject('apiUrl');
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await sampleReset(apiUrl);
+  // No launch advertisement and no start pop-up: the goods tab is the first thing on screen.
+  const res = (await (await fetch(`${apiUrl}/api/common`)).json()) as { result: { config: Record<string, unknown> } };
+  const config = { ...res.result.config };
+  delete config['launche'];
+  delete config['popup'];
+  await sampleScenario(apiUrl, 'commonApp', { result: { config } });
+});
+
+interface RawGoods {
+  num_iid: string;
+  user_type: string;
+}
+
+async function serverGet<T>(path: string): Promise<T> {
+  const res = (await (await fetch(`${apiUrl}${path}`)).json()) as { result: T };
+  return res.result;
+}
+
+/** The whole home feed as the server pages it (page type 1, category 0 of the sample configuration). */
+async function homeFeed(): Promise<RawGoods[]> {
+  const all: RawGoods[] = [];
+  for (let page = 1; ; page++) {
+    const list = await serverGet<RawGoods[]>(`/goods/v1/cid/1?page=${page}&cid=0`);
+    all.push(...list);
+    if (list.length < 20) return all;
+  }
+}
+
+/** The pages the app asked for; the test's own look-ups at the server carry none of the app's headers. */
+async function requestedPages(op: string): Promise<number[]> {
+  const log =
+    await serverGet<{ op: string | null; query: Record<string, string>; headers: Record<string, string> }[]>(
+      '/__sample/log',
+    );
+  return log.filter((e) => e.op === op && e.headers['agent'] !== undefined).map((e) => Number(e.query['page']));
+}
+
+async function requestCount(op: string): Promise<number> {
+  const log = await serverGet<{ op: string | null }[]>('/__sample/log');
+  return log.filter((e) => e.op === op).length;
+}
+
+/** Signs the demo user in on the server and leaves the answer where the app keeps it, before the app starts. */
+async function signIn(ctx: BrowserContext): Promise<void> {
+  const res = await fetch(`${apiUrl}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: '13800138000', code: '123456' }),
+  });
+  const { result } = (await res.json()) as { result: { user: { token: string } } };
+  await ctx.addInitScript(
+    ([user, token]) => {
+      localStorage.setItem('capacitor-storage_UserInfo', user);
+      localStorage.setItem('capacitor-storage_token', token);
+    },
+    [JSON.stringify(result.user), result.user.token] as const,
+  );
+}
+
+async function open(setup?: (ctx: BrowserContext) => Promise<void>) {
+  const ctx = await newPhoneContext(browser);
+  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
+  await setup?.(ctx);
+  const page = await ctx.newPage();
+  page.setDefaultTimeout(10_000);
+  const errors = watchErrors(page);
+  await page.goto(appUrl);
+  const main = page.locator('.vt-layer[data-route="main_page"]');
+  const home = main.getByTestId('home-feed');
+  await home.waitFor();
+  return { ctx, page, errors, main, home };
+}
+
+const topTabs = (main: Locator) => main.getByRole('navigation', { name: '商品分类' }).getByRole('button');
+const cells = (feed: Locator) => feed.getByTestId('goods-grid').locator(':scope > div');
+const scroller = (feed: Locator) => feed.locator('[style*="overflow-y: auto"]').first();
+
+async function toBottom(feed: Locator): Promise<void> {
+  await scroller(feed).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+/** A finger pulling the list down from its top, far enough to start a refresh. */
+async function pullDown(page: Page, feed: Locator): Promise<void> {
+  const box = (await scroller(feed).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let dy = 20; dy <= 300; dy += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('home feed', () => {
+  it('shows the configured tabs, the banners, entrances, picture blocks and the first goods page', async () => {
+    const { ctx, errors, main, home } = await open();
+    const config = await serverGet<{ config: { tabBar: { title: string }[] } }>('/api/common');
+    await expect(topTabs(main).allInnerTexts()).resolves.toEqual(config.config.tabBar.map((t) => t.title));
+    await expect(topTabs(main).first().getAttribute('aria-current')).resolves.toBe('true');
+    await home.getByRole('button', { name: '广告 4' }).waitFor({ state: 'attached' });
+    await home.getByText('天猫超市').waitFor();
+    await expect(home.getByTestId('special-block').count()).resolves.toBe(3);
+    await home.getByRole('heading', { name: '为你优选' }).waitFor();
+    await expect.poll(() => cells(home).count()).toBe(20);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('loads more pages to the short last one, retrying a failed page instead of skipping it', async () => {
+    const total = (await homeFeed()).length;
+    const { ctx, errors, home } = await open();
+    await expect.poll(() => cells(home).count()).toBe(20);
+    await sampleScenario(apiUrl, 'getCidGoods', { code: 500, message: '服务器开小差了', times: 1 });
+    await toBottom(home);
+    const retry = home.getByRole('button', { name: '加载失败！点击重试！' });
+    await retry.click();
+    await expect.poll(() => cells(home).count()).toBe(40);
+    const noMore = home.getByText('没有更多数据了!');
+    while (!(await noMore.isVisible())) {
+      const before = await cells(home).count();
+      await toBottom(home);
+      await expect.poll(async () => (await cells(home).count()) > before || (await noMore.isVisible())).toBe(true);
+    }
+    await expect(cells(home).count()).resolves.toBe(total);
+    const pages = Math.ceil(total / 20);
+    await expect(requestedPages('getCidGoods')).resolves.toEqual([
+      1,
+      2,
+      2,
+      ...Array.from({ length: pages - 2 }, (_, i) => i + 3),
+    ]);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('retries a failed first goods page by pulling down, which reloads the blocks too', async () => {
+    await sampleScenario(apiUrl, 'getCidGoods', { code: 500, message: '服务器开小差了', times: 1 });
+    const { ctx, page, errors, home } = await open();
+    await home.getByText('无数据').waitFor();
+    await home.getByText('天猫超市').waitFor();
+    await pullDown(page, home);
+    await expect.poll(() => cells(home).count()).toBe(20);
+    await expect(home.getByText('无数据').count()).resolves.toBe(0);
+    await expect(requestCount('getIndex')).resolves.toBe(2);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('scrolls through 200 goods and keeps its place while another tab is shown', async () => {
+    const firstPage = await serverGet<unknown[]>('/goods/v1/cid/1?page=1&cid=0');
+    // Ten full pages, then the server's own answer for page 11, which is empty.
+    await sampleScenario(apiUrl, 'getCidGoods', { result: firstPage, times: 10 });
+    const { ctx, errors, main, home } = await open();
+    await expect.poll(() => cells(home).count()).toBe(20);
+    const noMore = home.getByText('没有更多数据了!');
+    while (!(await noMore.isVisible())) {
+      const before = await cells(home).count();
+      await toBottom(home);
+      await expect.poll(async () => (await cells(home).count()) > before || (await noMore.isVisible())).toBe(true);
+    }
+    await expect(cells(home).count()).resolves.toBe(200);
+    await scroller(home).evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+    const place = await scroller(home).evaluate((el) => el.scrollTop);
+    await topTabs(main).filter({ hasText: '女装' }).click();
+    await main.getByTestId('class-feed').getByTestId('goods-grid').waitFor();
+    await topTabs(main).filter({ hasText: '精选' }).click();
+    await expect(scroller(home).evaluate((el) => el.scrollTop)).resolves.toBe(place);
+    await expect(cells(home).count()).resolves.toBe(200);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});
+
+describe('goods taps', () => {
+  it('sends a visitor to sign in', async () => {
+    const { ctx, page, errors, home } = await open();
+    await cells(home).first().getByRole('button').click();
+    await page.locator('.vt-layer[data-route="login"]').waitFor();
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('opens the detail page of the tapped goods for a signed-in user', async () => {
+    const [first] = await serverGet<RawGoods[]>('/goods/v1/cid/1?page=1&cid=0');
+    const { ctx, page, errors, home } = await open(signIn);
+    await cells(home).first().getByRole('button').click();
+    await page.locator('.vt-layer[data-route="details"]').waitFor();
+    const url = new URL(page.url());
+    expect(url.pathname).toBe('/details');
+    expect(url.searchParams.get('id')).toBe(first!.num_iid);
+    expect(url.searchParams.get('type')).toBe(first!.user_type);
+    await expect(page.locator('.vt-layer[data-route="login"]').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});
+
+describe('other tabs', () => {
+  it('shows a category feed and searches for the name of a tapped category icon', async () => {
+    const { ctx, page, errors, main } = await open();
+    await topTabs(main).filter({ hasText: '女装' }).click();
+    const feed = main.getByTestId('class-feed');
+    const layout = await serverGet<{ category: { name: string }[] }>('/api/getClass?tab_id=2');
+    const name = layout.category[0]!.name;
+    await expect.poll(() => cells(feed).count()).toBe(20);
+    await feed.getByRole('button', { name, exact: true }).click();
+    await page.locator('.vt-layer[data-route="search"]').waitFor();
+    const url = new URL(page.url());
+    expect([url.pathname, url.searchParams.get('query'), url.searchParams.get('type')]).toEqual(['/search', name, '0']);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('embeds the web page of a web tab below the head, which paints the theme gradient meanwhile', async () => {
+    const { ctx, errors, main } = await open();
+    const head = main.getByTestId('index-head');
+    await expect(head.evaluate((el) => getComputedStyle(el).backgroundImage)).resolves.toBe('none');
+    await topTabs(main).filter({ hasText: '好物专题' }).click();
+    const web = main.getByTestId('web-tab');
+    await web.waitFor();
+    await expect.poll(() => head.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('linear-gradient');
+    await expect.poll(() => web.locator('iframe').getAttribute('src')).toBe(`${apiUrl}/pages/topic`);
+    await topTabs(main).filter({ hasText: '美妆' }).click();
+    await expect.poll(() => head.evaluate((el) => getComputedStyle(el).backgroundImage)).toBe('none');
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});

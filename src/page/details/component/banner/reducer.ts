@@ -1,0 +1,7 @@
+import type { ReducerTable } from '../../../../framework';
+import { DetailBannerAction } from './action';
+import type { DetailBannerState } from './state';
+
+export const reducers: ReducerTable<DetailBannerState> = {
+  [DetailBannerAction.action]: (state) => state.clone(),
+};

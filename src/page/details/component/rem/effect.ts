@@ -1,0 +1,19 @@
+import { API } from '../../../../api/api';
+import { Log } from '../../../../common/log_print';
+import type { Action, EffectContext, EffectTable } from '../../../../framework';
+import { DetailRemAction, DetailRemActionCreator } from './action';
+import type { DetailRemState } from './state';
+
+// Runs each time the list builds the strip: the request goes out again and a new answer replaces the list.
+async function onInitPage(_a: Action, ctx: EffectContext<DetailRemState>): Promise<void> {
+  const { id, type } = ctx.state;
+  const list = await API.getSimilarGoods(id ?? '', type ?? '');
+  Log.d(list ? `${list.length}件` : 'null', { tag: '推荐商品' });
+  if (!list || ctx.disposed) return;
+  ctx.dispatch(DetailRemActionCreator.modify((s) => (s.list = list)));
+}
+
+export const effects: EffectTable<DetailRemState> = {
+  [DetailRemAction.action]: () => undefined,
+  [DetailRemAction.onInitPage]: onInitPage,
+};

@@ -1,0 +1,39 @@
+import { useEffect, type ReactNode } from 'react';
+import { ScreenAdapter } from '../../../../common/screen_adapter';
+import { createAction, type Dispatch } from '../../../../framework';
+import { LayouTitle } from '../../../../widget/layou_title';
+import { RowCardGoods } from '../../../../widget/row_card_goods';
+import { DetailRemAction } from './action';
+import type { DetailRemState } from './state';
+
+function DetailRemView({ state, dispatch }: { state: DetailRemState; dispatch: Dispatch }) {
+  // The strip starts when the page's list first builds it, not when the page opens.
+  useEffect(() => {
+    dispatch(createAction(DetailRemAction.onInitPage));
+  }, [dispatch]);
+  const list = state.list;
+  if (!list || list.length === 0) return <div />;
+  return (
+    <section aria-label="精选推荐" style={{ display: 'flex', flexDirection: 'column' }}>
+      <LayouTitle title="精选推荐" lineColor="#FE823A" backgroundColor="transparent" />
+      <div
+        style={{
+          height: ScreenAdapter.height(320),
+          background: '#ffffff',
+          display: 'flex',
+          alignItems: 'center',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+        }}
+      >
+        {list.map((goods, i) => (
+          <RowCardGoods key={`${i}:${goods.numIid ?? ''}`} goods={goods} userInfo={state.userInfo} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+export function buildView(state: DetailRemState, dispatch: Dispatch): ReactNode {
+  return <DetailRemView state={state} dispatch={dispatch} />;
+}

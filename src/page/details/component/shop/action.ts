@@ -1,0 +1,3 @@
+import { defineActions } from '../../../../framework';
+
+export const DetailShopAction = defineActions('DetailShop', ['action']);

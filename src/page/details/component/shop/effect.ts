@@ -1,0 +1,7 @@
+import type { EffectTable } from '../../../../framework';
+import { DetailShopAction } from './action';
+import type { DetailShopState } from './state';
+
+export const effects: EffectTable<DetailShopState> = {
+  [DetailShopAction.action]: () => undefined,
+};

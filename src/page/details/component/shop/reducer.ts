@@ -1,0 +1,7 @@
+import type { ReducerTable } from '../../../../framework';
+import { DetailShopAction } from './action';
+import type { DetailShopState } from './state';
+
+export const reducers: ReducerTable<DetailShopState> = {
+  [DetailShopAction.action]: (state) => state.clone(),
+};

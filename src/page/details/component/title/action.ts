@@ -1,0 +1,3 @@
+import { defineActions } from '../../../../framework';
+
+export const DetailTitleAction = defineActions('DetailTitle', ['action']);

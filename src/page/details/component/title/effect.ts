@@ -1,0 +1,7 @@
+import type { EffectTable } from '../../../../framework';
+import { DetailTitleAction } from './action';
+import type { DetailTitleState } from './state';
+
+export const effects: EffectTable<DetailTitleState> = {
+  [DetailTitleAction.action]: () => undefined,
+};

@@ -1,0 +1,7 @@
+import type { ReducerTable } from '../../../../framework';
+import { DetailTitleAction } from './action';
+import type { DetailTitleState } from './state';
+
+export const reducers: ReducerTable<DetailTitleState> = {
+  [DetailTitleAction.action]: (state) => state.clone(),
+};

@@ -1,0 +1,3 @@
+import { BaseState } from '../../../../framework';
+
+export class DetailTitleState extends BaseState<DetailTitleState> {}

@@ -1,0 +1,49 @@
+// The two-column goods grid "为你优选" of the feeds, laid out in full inside the feed's own scrolling list.
+import { memo } from 'react';
+import type { CouponCard } from '../../../model/common_model';
+import type { GoodsItemModel } from '../../../model/goods_item_model';
+import { GridGoods } from '../../../widget/grid_goods';
+import { LayouTitle } from '../../../widget/layou_title';
+import { NoData } from '../../../widget/no_data';
+
+// A page appended to the grid draws only its new cells; the cells already there keep their props.
+const Cell = memo(function Cell(props: {
+  goods: GoodsItemModel;
+  gradeRate: string;
+  couponCard: CouponCard | undefined;
+  onTap: (goods: GoodsItemModel) => void;
+}) {
+  return (
+    <div style={{ aspectRatio: '0.6', minWidth: 0 }}>
+      <GridGoods goods={props.goods} gradeRate={props.gradeRate} couponCard={props.couponCard} onTap={props.onTap} />
+    </div>
+  );
+});
+
+export interface GoodsGridProps {
+  /** Absent: the list has not arrived. */
+  goods: readonly GoodsItemModel[] | undefined;
+  /** Whether an empty list shows the empty block too (the home feed) or an empty grid (the category feeds). */
+  emptyShowsNoData: boolean;
+  gradeRate: string;
+  couponCard: CouponCard | undefined;
+  onTap: (goods: GoodsItemModel) => void;
+}
+
+export function GoodsGrid({ goods, emptyShowsNoData, gradeRate, couponCard, onTap }: GoodsGridProps) {
+  const noData = !goods || (emptyShowsNoData && goods.length === 0);
+  return (
+    <div style={{ background: '#F0F0F0' }}>
+      <LayouTitle title="为你优选" lineColor="#FE823A" backgroundColor="#F0F0F0" />
+      {noData ? (
+        <NoData />
+      ) : (
+        <div data-testid="goods-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}>
+          {goods.map((item, i) => (
+            <Cell key={i} goods={item} gradeRate={gradeRate} couponCard={couponCard} onTap={onTap} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

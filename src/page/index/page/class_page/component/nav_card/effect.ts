@@ -1,0 +1,10 @@
+import type { EffectTable } from '../../../../../../framework';
+import { jump } from '../../../../../../utils/helper';
+import { IndexClassNavCardAction } from './action';
+import type { IndexClassNavCardState } from './state';
+
+export const effects: EffectTable<IndexClassNavCardState> = {
+  [IndexClassNavCardAction.initComponent]: () => undefined,
+  [IndexClassNavCardAction.onTapCard]: (action, ctx) =>
+    void jump(undefined, String(action.payload ?? ''), { userModel: ctx.state.userinfo }),
+};

@@ -1,0 +1,40 @@
+import { BaseState, paramInt, paramRecord, paramText, type PageParams } from '../../../../framework';
+import type { ClassBenModel } from '../../../../model/class_ben_model';
+import { CommonModel } from '../../../../model/common_model';
+import type { GoodsItemModel } from '../../../../model/goods_item_model';
+import { UserInfo } from '../../../../model/user_info';
+import { RefreshController } from '../../../../widget/easy_refresh';
+import { IndexClassHeadState } from './component/head/state';
+import { IndexClassListState } from './component/list/state';
+
+export class IndexClassState extends BaseState<IndexClassState> {
+  indexClassHeadState = new IndexClassHeadState();
+  indexClassListState = new IndexClassListState();
+  refreshController = new RefreshController();
+  buildCode: string | undefined = undefined;
+  commonConfig: CommonModel | undefined = undefined;
+  userinfo: UserInfo | undefined = undefined;
+  classBenModel: ClassBenModel | undefined = undefined;
+  goodsItemModel: GoodsItemModel[] | undefined = undefined;
+  tabId: number | undefined = undefined;
+  cid: string | undefined = undefined;
+  /** The tab's page type as text: the last path segment of the goods request. */
+  pageType: string | undefined = undefined;
+  /** The number of the last goods page asked for by a load-more. */
+  page = 1;
+  /** Numbers of the latest layout request and the latest first-page request; older answers are dropped. */
+  layoutRequest = 0;
+  firstPageRequest = 0;
+}
+
+/** The tab takes its parameters once: a later change on the index page does not reach it. */
+export function initState(params: PageParams | undefined): IndexClassState {
+  const s = new IndexClassState();
+  s.buildCode = paramText(params, 'buildCode');
+  s.commonConfig = paramRecord(params, 'commonConfig', CommonModel);
+  s.userinfo = paramRecord(params, 'userinfo', UserInfo);
+  s.tabId = paramInt(params, 'tab_id');
+  s.cid = paramText(params, 'cid');
+  s.pageType = paramText(params, 'pageType');
+  return s;
+}

@@ -1,0 +1,20 @@
+import { Lifecycle, type EffectTable } from '../../../../../../framework';
+import type { GoodsItemModel } from '../../../../../../model/goods_item_model';
+import { jump } from '../../../../../../utils/helper';
+import { goodsDetailLink } from '../../../../../../widget/card_parts';
+import { IndexHomeListAction, IndexHomeListActionCreator } from './action';
+import type { IndexHomeListState } from './state';
+
+export const effects: EffectTable<IndexHomeListState> = {
+  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch({ type: IndexHomeListAction.initComponent }),
+  [IndexHomeListAction.initComponent]: () => undefined,
+  [IndexHomeListAction.onSetIndex]: (action, ctx) => {
+    const page = action.payload as number;
+    ctx.dispatch(IndexHomeListActionCreator.modify((s) => (s.pageIndex = page)));
+  },
+  [IndexHomeListAction.onTapGoods]: (action, ctx) => {
+    const goods = action.payload as GoodsItemModel;
+    // The detail page opens behind the dispatcher's sign-in gate (oauth=1).
+    void jump(undefined, goodsDetailLink(goods), { model: goods, userModel: ctx.state.userinfo });
+  },
+};

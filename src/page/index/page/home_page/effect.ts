@@ -1,0 +1,78 @@
+import { API } from '../../../../api/api';
+import { Log } from '../../../../common/log_print';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../../framework';
+import { NavigateService } from '../../../../utils/navigate_service';
+import { ScrollController } from '../../../../widget/easy_refresh';
+import { loadFirstPage, loadNextPage, type GoodsPaging } from '../../feed_parts/goods_paging';
+import { IndexHomeBannerActionCreator } from './component/banner/action';
+import { IndexHomeListActionCreator } from './component/list/action';
+import { IndexHomeAction, IndexHomeActionCreator } from './action';
+import type { IndexHomeState } from './state';
+
+type Ctx = EffectContext<IndexHomeState>;
+
+function initState(_a: Action, ctx: Ctx): void {
+  const controller = new ScrollController();
+  controller.addListener(() => {
+    if (!ctx.disposed) ctx.dispatch(IndexHomeActionCreator.action(IndexHomeAction.onGetScroll));
+  });
+  ctx.dispatch(IndexHomeActionCreator.modify((s) => (s.scrollController = controller)));
+  ctx.dispatch(IndexHomeActionCreator.action(IndexHomeAction.initPage));
+  // Every goods of the feed opens the detail page: have its code ready before the first tap.
+  NavigateService.preload('details');
+  ctx.dispatch(IndexHomeActionCreator.action(IndexHomeAction.onGetGoods));
+}
+
+function dispose(_a: Action, ctx: Ctx): void {
+  ctx.state.scrollController?.dispose();
+  ctx.state.refreshController.dispose();
+}
+
+async function onInitPage(_a: Action, ctx: Ctx): Promise<void> {
+  const configId = ctx.state.commonConfig?.config?.id;
+  const tabId = ctx.state.tab_id;
+  if (configId === undefined || tabId === undefined) return;
+  const request = ++ctx.state.layoutRequest;
+  const layout = await API.getIndex(configId, tabId);
+  // Only the answer to the latest request counts: an older one arriving late must not replace a newer one.
+  if (ctx.disposed || request !== ctx.state.layoutRequest || !layout) return;
+  ctx.dispatch(IndexHomeActionCreator.modify((s) => (s.indexBenModel = layout)));
+}
+
+const paging: GoodsPaging<IndexHomeState> = {
+  goods: (s) => s.goodsList,
+  setGoods: (list) => IndexHomeActionCreator.modify((s) => (s.goodsList = list)),
+  appendGoods: (list) => IndexHomeActionCreator.modify((s) => s.goodsList?.push(...list)),
+  setIndex: (page) => IndexHomeListActionCreator.onSetIndexAction(page),
+};
+
+const onGetGoods = (_a: Action, ctx: Ctx) => loadFirstPage(ctx, paging);
+const onLoading = (_a: Action, ctx: Ctx) => loadNextPage(ctx, paging);
+
+function onRefresh(_a: Action, ctx: Ctx): void {
+  ctx.dispatch(IndexHomeActionCreator.action(IndexHomeAction.initPage));
+  // A feed whose first goods page failed gets it asked for again; loaded goods stay as they are.
+  if (!ctx.state.goodsList) ctx.dispatch(IndexHomeActionCreator.action(IndexHomeAction.onGetGoods));
+  ctx.state.refreshController.refreshFailed();
+}
+
+function onGetScroll(_a: Action, ctx: Ctx): void {
+  const offset = ctx.state.scrollController?.offset ?? 0;
+  Log.d(String(offset), { tag: 'scroll' });
+  if (offset > 50 && offset < 85) {
+    ctx.dispatch(IndexHomeBannerActionCreator.onSwiperStateAction(true));
+    Log.d('关闭', { tag: 'scroll' });
+  } else if (offset <= 0) {
+    ctx.dispatch(IndexHomeBannerActionCreator.onSwiperStateAction(false));
+  }
+}
+
+export const effects: EffectTable<IndexHomeState> = {
+  [Lifecycle.initState]: initState,
+  [Lifecycle.dispose]: dispose,
+  [IndexHomeAction.initPage]: onInitPage,
+  [IndexHomeAction.onGetGoods]: onGetGoods,
+  [IndexHomeAction.onLoading]: onLoading,
+  [IndexHomeAction.onRefresh]: onRefresh,
+  [IndexHomeAction.onGetScroll]: onGetScroll,
+};

@@ -1,0 +1,196 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { API } from '../../../../api/api';
+import { PageHost, PageInstance, createAction } from '../../../../framework';
+import { CommonModel, Config } from '../../../../model/common_model';
+import { GoodsItemModel } from '../../../../model/goods_item_model';
+import { Entrance, EntranceItem, IndexBenModel, Special, SpecialItem } from '../../../../model/index_ben_model';
+import { UserInfo } from '../../../../model/user_info';
+import { jump } from '../../../../utils/helper';
+import { IndexHomeAction } from './action';
+import { IndexHomeListAction } from './component/list/action';
+import { IndexHomePage } from './page';
+import type { IndexHomeState } from './state';
+
+vi.mock('../../../../api/api', () => ({ API: { getIndex: vi.fn(), getCidGoods: vi.fn() } }));
+vi.mock('../../../../utils/helper', async (original) => ({
+  ...(await original<typeof import('../../../../utils/helper')>()),
+  jump: vi.fn(),
+}));
+
+const getIndex = vi.mocked(API.getIndex);
+const getCidGoods = vi.mocked(API.getCidGoods);
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const goods = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => new GoodsItemModel({ numIid: String(from + i), title: `商品${from + i}` }));
+
+const params = (config = new CommonModel({ config: new Config({ id: 7 }) }), userinfo?: UserInfo) => ({
+  commonConfig: config,
+  userinfo,
+  buildCode: '1',
+  tab_id: 3,
+  pageType: '1',
+  cid: '0',
+});
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function open(p = params()) {
+  const inst = new PageInstance(IndexHomePage, p);
+  inst.start();
+  const state = () => inst.getState() as IndexHomeState;
+  const dispatch = (type: string) => inst.dispatchFrom(0, createAction(type));
+  return { inst, state, dispatch };
+}
+
+beforeEach(() => {
+  getIndex.mockReset().mockResolvedValue(new IndexBenModel({ banner: [] }));
+  getCidGoods.mockReset().mockResolvedValue(goods(20));
+  vi.mocked(jump).mockReset();
+});
+
+describe('home feed requests', () => {
+  it('asks for its tab blocks and the first goods page of its category, and shows both', async () => {
+    const { state } = open();
+    await flush();
+    expect(getIndex).toHaveBeenCalledWith(7, 3);
+    expect(getCidGoods).toHaveBeenCalledWith('0', 1, '1');
+    expect(state().indexBenModel).toBeInstanceOf(IndexBenModel);
+    expect(state().goodsList).toHaveLength(20);
+    expect(state().indexHomeListState.pageIndex).toBe(1);
+  });
+
+  it('sends no blocks request without a configuration version', async () => {
+    open(params(new CommonModel()));
+    await flush();
+    expect(getIndex).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [19, 'idle', 39],
+    [18, 'noMore', 38],
+    [0, 'noMore', 20],
+  ])('a load-more page of %i items leaves the footer %s with %i goods', async (size, footer, total) => {
+    const { state, dispatch } = open();
+    await flush();
+    getCidGoods.mockResolvedValueOnce(goods(size, 20));
+    await dispatch(IndexHomeAction.onLoading);
+    expect(getCidGoods).toHaveBeenLastCalledWith('0', 2, '1');
+    expect(state().refreshController.footerStatus).toBe(footer);
+    expect(state().goodsList).toHaveLength(total);
+    expect(state().indexHomeListState.pageIndex).toBe(2);
+  });
+
+  it('asks for a failed page again instead of skipping it, the footer offering the retry', async () => {
+    const { state, dispatch } = open();
+    await flush();
+    getCidGoods.mockResolvedValueOnce(undefined);
+    await dispatch(IndexHomeAction.onLoading);
+    expect(state().refreshController.footerStatus).toBe('failed');
+    expect(state().page).toBe(1);
+    await dispatch(IndexHomeAction.onLoading);
+    expect(getCidGoods.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
+    expect(state().goodsList).toHaveLength(40);
+  });
+
+  it('retries a failed first page by pulling down or up; a loaded list is left alone by a pull-down', async () => {
+    getCidGoods.mockResolvedValueOnce(undefined);
+    const { state, dispatch } = open();
+    await flush();
+    expect(state().goodsList).toBeUndefined();
+    // A pull-up without a list asks for page 1 again, not page 2.
+    getCidGoods.mockResolvedValueOnce(undefined);
+    await dispatch(IndexHomeAction.onLoading);
+    expect(state().refreshController.footerStatus).toBe('failed');
+    state().refreshController.setHeader('refreshing');
+    dispatch(IndexHomeAction.onRefresh);
+    // The header closes at once, whatever the requests bring.
+    expect(state().refreshController.headerStatus).toBe('failed');
+    await flush();
+    expect(getCidGoods.mock.calls.map((c) => c[1])).toEqual([1, 1, 1]);
+    expect(getIndex).toHaveBeenCalledTimes(2);
+    expect(state().goodsList).toHaveLength(20);
+    dispatch(IndexHomeAction.onRefresh);
+    await flush();
+    expect(getCidGoods).toHaveBeenCalledTimes(3);
+    expect(getIndex).toHaveBeenCalledTimes(3);
+    expect(state().page).toBe(1);
+  });
+
+  it('keeps the blocks of the latest request when an older answer arrives after it', async () => {
+    const { state, dispatch } = open();
+    await flush();
+    const older = deferred<IndexBenModel | undefined>();
+    const newer = new IndexBenModel({ banner: [] });
+    getIndex.mockReturnValueOnce(older.promise).mockResolvedValueOnce(newer);
+    dispatch(IndexHomeAction.onRefresh);
+    dispatch(IndexHomeAction.onRefresh);
+    await flush();
+    older.resolve(new IndexBenModel());
+    await flush();
+    expect(state().indexBenModel).toBe(newer);
+  });
+});
+
+describe('home feed taps and scroll', () => {
+  it('stops the banner between 50 and 85 pixels down and starts it again at the top', async () => {
+    const { state } = open();
+    await flush();
+    const el = { scrollTop: 0 } as HTMLElement;
+    const sc = state().scrollController!;
+    sc.attach(el);
+    const seen = [60, 120, 0, 50, 85, 70, -5].map((top) => {
+      el.scrollTop = top;
+      sc.notifyListeners();
+      return state().swiperController.isStopped;
+    });
+    expect(seen).toEqual([true, true, false, false, false, true, false]);
+  });
+
+  it('opens a tapped goods behind the sign-in gate with the record and the user', async () => {
+    const user = new UserInfo({ phone: '13800138000' });
+    const { inst } = open(params(undefined, user));
+    await flush();
+    const item = new GoodsItemModel({ rid: 'r 1', numIid: '77', userType: '0' });
+    inst.dispatchFrom(0, createAction(IndexHomeListAction.onTapGoods, item));
+    expect(jump).toHaveBeenCalledWith(undefined, 'brenzo://details?oauth=1&rid=r%201&id=77&type=0', {
+      model: item,
+      userModel: user,
+    });
+  });
+});
+
+describe('home feed blocks on odd layouts', () => {
+  it('draws entrances, blocks of no usable count and an empty goods page without breaking', async () => {
+    getCidGoods.mockResolvedValue([]);
+    const entries = Array.from(
+      { length: 8 },
+      (_, i) => new EntranceItem({ logo: 'e.png', title: `入口${i}`, path: `brenzo://tip?title=${i}` }),
+    );
+    getIndex.mockResolvedValue(
+      new IndexBenModel({
+        entrance: new Entrance({ entranceItem: entries }),
+        special: [
+          new Special({ count: 0, height: 100, specialItem: [new SpecialItem({ image: '', path: '' })] }),
+          undefined,
+        ],
+      }),
+    );
+    render(<PageHost def={IndexHomePage} params={params()} />);
+    await screen.findByText('入口7');
+    // Eight entrances without a column count: five to a row.
+    expect(screen.getByText('入口0').closest('div')?.style.gridTemplateColumns).toBe('repeat(5, minmax(0, 1fr))');
+    expect(screen.getAllByTestId('special-block')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: '专题 1' }).style.width).toBe(`${window.innerWidth}px`);
+    // An empty first page shows the empty block under the title.
+    expect(screen.getByRole('heading', { name: '为你优选' })).toBeTruthy();
+    expect(screen.getByText('无数据')).toBeTruthy();
+    expect(screen.getByTestId('feed-background').style.background).toContain('linear-gradient');
+  });
+});

@@ -1,0 +1,5 @@
+import type { ReducerTable } from '../../../../framework';
+import type { IndexHomeState } from './state';
+
+// `modify` is the page's only reduced action; the framework applies it to a copy.
+export const reducers: ReducerTable<IndexHomeState> = {};

@@ -1,0 +1,44 @@
+import { BaseState, paramInt, paramRecord, paramText, type PageParams } from '../../../../framework';
+import { CommonModel } from '../../../../model/common_model';
+import type { GoodsItemModel } from '../../../../model/goods_item_model';
+import type { IndexBenModel } from '../../../../model/index_ben_model';
+import { UserInfo } from '../../../../model/user_info';
+import { RefreshController, ScrollController } from '../../../../widget/easy_refresh';
+import { SwiperController } from '../../feed_parts/banner_carousel';
+import { IndexHomeHeadState } from './component/head/state';
+import { IndexHomeListState } from './component/list/state';
+
+export class IndexHomeState extends BaseState<IndexHomeState> {
+  indexHomeHeadState = new IndexHomeHeadState();
+  indexHomeListState = new IndexHomeListState();
+  refreshController = new RefreshController();
+  buildCode: string | undefined = undefined;
+  commonConfig: CommonModel | undefined = undefined;
+  userinfo: UserInfo | undefined = undefined;
+  indexBenModel: IndexBenModel | undefined = undefined;
+  tab_id: number | undefined = undefined;
+  /** The number of the last goods page asked for by a load-more. */
+  page = 1;
+  cid: string | undefined = undefined;
+  /** The tab's page type as text: the last path segment of the goods request. */
+  pageType: string | undefined = undefined;
+  scrollController: ScrollController | undefined = undefined;
+  goodsList: GoodsItemModel[] | undefined = undefined;
+  /** The banner carousel's one controller, the same for every reading of the banner's state. */
+  swiperController = new SwiperController();
+  /** Numbers of the latest blocks request and the latest first-page request; older answers are dropped. */
+  layoutRequest = 0;
+  firstPageRequest = 0;
+}
+
+/** The tab takes its parameters once: a later change on the index page does not reach it. */
+export function initState(params: PageParams | undefined): IndexHomeState {
+  const s = new IndexHomeState();
+  s.buildCode = paramText(params, 'buildCode');
+  s.commonConfig = paramRecord(params, 'commonConfig', CommonModel);
+  s.userinfo = paramRecord(params, 'userinfo', UserInfo);
+  s.tab_id = paramInt(params, 'tab_id');
+  s.cid = paramText(params, 'cid');
+  s.pageType = paramText(params, 'pageType');
+  return s;
+}

@@ -1,0 +1,64 @@
+import { API } from '../../api/api';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework';
+import type { GoodsItemModel } from '../../model/goods_item_model';
+import { openGoodsDetail } from '../../widget/card_parts';
+import { Loading } from '../../widget/loading';
+import { RankingAction, RankingActionCreator } from './action';
+import type { RankingState } from './state';
+
+type Ctx = EffectContext<RankingState>;
+
+async function _onInitPage(_a: Action, ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  const ticket = ++s.request;
+  const list = await API.getRanKing(1, String(s.tabIndex));
+  const now = ctx.state;
+  // Only the latest load is shown; it also closes the overlay of a window tap (nothing newer can be asked for while
+  // that overlay is up).
+  const current = now.request === ticket;
+  if (current || ctx.disposed) Loading.disLoad();
+  if (!current || ctx.disposed) return;
+  if (!list) {
+    ctx.dispatch(
+      RankingActionCreator.modify((c) => {
+        c.goodsList = [];
+        c.failed = true;
+      }),
+    );
+    return;
+  }
+  ctx.dispatch(
+    RankingActionCreator.modify((c) => {
+      c.goodsList = list;
+      c.failed = false;
+    }),
+  );
+  // Each window is one page: a pull-up at its end asks for nothing.
+  now.refreshController.loadNoData();
+}
+
+function _onGetTabIndex(action: Action, ctx: Ctx): void {
+  const index = action.payload as number;
+  Loading.showContext();
+  ctx.dispatch(RankingActionCreator.modify((c) => (c.tabIndex = index)));
+  ctx.dispatch(RankingActionCreator.initPage());
+}
+
+function _onRefresh(_a: Action, ctx: Ctx): void {
+  // The header closes at once; the list changes when the answer comes.
+  ctx.state.refreshController.refreshCompleted();
+  ctx.dispatch(RankingActionCreator.initPage());
+}
+
+function _onTapGoods(action: Action, ctx: Ctx): void {
+  openGoodsDetail(action.payload as GoodsItemModel, ctx.state.userInfoModel);
+}
+
+export const effects: EffectTable<RankingState> = {
+  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(RankingActionCreator.initPage()),
+  [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
+  [RankingAction.initPage]: _onInitPage,
+  [RankingAction.onGetTabIndex]: _onGetTabIndex,
+  [RankingAction.onRefresh]: _onRefresh,
+  [RankingAction.onTapGoods]: _onTapGoods,
+};

@@ -1,0 +1,136 @@
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import { ScreenAdapter } from '../../common/screen_adapter';
+import type { Dispatch } from '../../framework';
+import type { CouponCard } from '../../model/common_model';
+import type { GoodsItemModel } from '../../model/goods_item_model';
+import { GradientAppBar } from '../../widget/app_bar';
+import { EasyRefreshBody, type RefreshController } from '../../widget/easy_refresh';
+import { gradeRateText } from '../../widget/goods_badge';
+import { NoData } from '../../widget/no_data';
+import { RowNewGoods } from '../../widget/row_new_goods';
+import { SkeletonView } from '../../widget/skeleton_view';
+import { TabBarIndicator, TabIndicator } from '../../widget/tab_indicator';
+import { RankingActionCreator } from './action';
+import { RANKING_WINDOWS, type RankingState } from './state';
+
+const RED = '#f44336';
+const PILL = new TabBarIndicator({ type: 'rrect', color: 0xffffffff });
+
+const bare: CSSProperties = {
+  border: 0,
+  margin: 0,
+  padding: 0,
+  background: 'transparent',
+  font: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+function WindowTabs({ selected, dispatch }: { selected: number; dispatch: Dispatch }) {
+  return (
+    <div
+      role="tablist"
+      aria-label="榜单"
+      style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', background: RED, padding: '4px 0 8px' }}
+    >
+      {RANKING_WINDOWS.map((label, i) => {
+        const on = i === selected;
+        return (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            // The selected window too: a tap on it loads it again.
+            onClick={() => dispatch(RankingActionCreator.onGetTabIndexAction(i))}
+            style={{
+              ...bare,
+              flex: 'none',
+              width: 75,
+              height: 38,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <span
+              style={{
+                position: 'relative',
+                padding: '3px 8px',
+                whiteSpace: 'nowrap',
+                fontSize: ScreenAdapter.size(28),
+                fontWeight: on ? 700 : 400,
+                color: on ? RED : '#ffffff',
+              }}
+            >
+              {on && <TabIndicator decoration={PILL} />}
+              <span style={{ position: 'relative' }}>{label}</span>
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+const Rows = memo(function Rows(props: {
+  list: readonly GoodsItemModel[];
+  gradeRate: string;
+  couponCard: CouponCard | undefined;
+  dispatch: Dispatch;
+}) {
+  const onTap = (goods: GoodsItemModel) => props.dispatch(RankingActionCreator.onTapGoodsAction(goods));
+  return (
+    <div style={{ paddingTop: ScreenAdapter.width(16) }}>
+      {props.list.map((goods, i) => (
+        <RowNewGoods key={i} goods={goods} gradeRate={props.gradeRate} couponCard={props.couponCard} onTap={onTap} />
+      ))}
+    </div>
+  );
+});
+
+/** The empty block after a failed load; pulling it down asks again. */
+function RetryBody({ controller, onRefresh }: { controller: RefreshController; onRefresh: () => void }) {
+  return (
+    <div style={{ height: '100%', containerType: 'size' }}>
+      <EasyRefreshBody controller={controller} enablePullUp={false} onRefresh={onRefresh}>
+        <div style={{ height: '100cqh' }}>
+          <NoData />
+        </div>
+      </EasyRefreshBody>
+    </div>
+  );
+}
+
+function RankingView({ state, dispatch }: { state: RankingState; dispatch: Dispatch }) {
+  ScreenAdapter.setInit();
+  const list = state.goodsList;
+  const onRefresh = () => dispatch(RankingActionCreator.onRefresh());
+  const content = (
+    <EasyRefreshBody controller={state.refreshController} onRefresh={onRefresh}>
+      <Rows
+        list={list ?? []}
+        gradeRate={gradeRateText(state.userInfoModel)}
+        couponCard={state.commonConfig?.couponCard}
+        dispatch={dispatch}
+      />
+    </EasyRefreshBody>
+  );
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+      <GradientAppBar gradientStart={RED} gradientEnd={RED} title="会员热销" />
+      <WindowTabs selected={state.tabIndex} dispatch={dispatch} />
+      <main style={{ flex: 1, minHeight: 0 }}>
+        {state.failed && state.readyData ? (
+          <RetryBody controller={state.refreshController} onRefresh={onRefresh} />
+        ) : (
+          <SkeletonView loading={list === undefined} empty={state.readyData} content={content} />
+        )}
+      </main>
+    </div>
+  );
+}
+
+export function buildView(state: RankingState, dispatch: Dispatch): ReactNode {
+  return <RankingView state={state} dispatch={dispatch} />;
+}

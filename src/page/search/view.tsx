@@ -1,0 +1,141 @@
+import { memo, useCallback, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { ScreenAdapter } from '../../common/screen_adapter';
+import type { Dispatch } from '../../framework';
+import type { CouponCard } from '../../model/common_model';
+import type { GoodsItemModel } from '../../model/goods_item_model';
+import type { UserInfo } from '../../model/user_info';
+import { openGoodsDetail } from '../../widget/card_parts';
+import { DropMenuCard } from '../../widget/drop_menu';
+import { EasyRefreshBody, type RefreshController } from '../../widget/easy_refresh';
+import { gradeRateText } from '../../widget/goods_badge';
+import { NoData } from '../../widget/no_data';
+import { RowNewGoods } from '../../widget/row_new_goods';
+import { SkeletonView } from '../../widget/skeleton_view';
+import { MyUnderlineTabIndicator, TabIndicator } from '../../widget/tab_indicator';
+import { SearchActionCreator } from './action';
+import { SearchBar } from '../../widget/search_bar';
+import { PLATFORM_TABS, type SearchState } from './state';
+import type { TabController } from './tab_controller';
+
+const RED = '#f44336';
+const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xfff44336, width: 3 } });
+const TAB_BAR_HEIGHT = 35;
+
+const bare: CSSProperties = {
+  border: 0,
+  margin: 0,
+  padding: 0,
+  background: 'transparent',
+  font: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+/** A tap only moves the controller; the page follows the controller's notifications. */
+function PlatformTabs({ controller }: { controller: TabController }) {
+  const selected = useSyncExternalStore(controller.addListener, controller.getIndex, controller.getIndex);
+  return (
+    <div role="tablist" aria-label="平台" style={{ display: 'flex', height: TAB_BAR_HEIGHT }}>
+      {PLATFORM_TABS.map((label, i) => {
+        const on = i === selected;
+        return (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            onClick={() => controller.animateTo(i)}
+            style={{ ...bare, flex: 1, fontSize: 14, color: on ? RED : '#000000' }}
+          >
+            <span style={{ position: 'relative', display: 'inline-block', padding: '8px 0' }}>
+              {label}
+              {on && <TabIndicator decoration={INDICATOR} />}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+const Row = memo(function Row(props: {
+  goods: GoodsItemModel;
+  gradeRate: string;
+  couponCard: CouponCard | undefined;
+  onTap: (goods: GoodsItemModel) => void;
+}) {
+  return (
+    <RowNewGoods goods={props.goods} gradeRate={props.gradeRate} couponCard={props.couponCard} onTap={props.onTap} />
+  );
+});
+
+function GoodsRows({
+  list,
+  user,
+  couponCard,
+}: {
+  list: readonly GoodsItemModel[];
+  user?: UserInfo;
+  couponCard?: CouponCard;
+}) {
+  const onTap = useCallback((goods: GoodsItemModel) => openGoodsDetail(goods, user), [user]);
+  const gradeRate = gradeRateText(user);
+  return (
+    <div style={{ paddingTop: ScreenAdapter.width(16) }}>
+      {list.map((goods, i) => (
+        <Row key={i} goods={goods} gradeRate={gradeRate} couponCard={couponCard} onTap={onTap} />
+      ))}
+    </div>
+  );
+}
+
+/** The empty block after a failed first page; pulling it down asks again. */
+function RetryBody({ controller, onRefresh }: { controller: RefreshController; onRefresh: () => void }) {
+  return (
+    <div style={{ height: '100%', containerType: 'size' }}>
+      <EasyRefreshBody controller={controller} enablePullUp={false} onRefresh={onRefresh}>
+        <div style={{ height: '100cqh' }}>
+          <NoData />
+        </div>
+      </EasyRefreshBody>
+    </div>
+  );
+}
+
+function SearchView({ state, dispatch }: { state: SearchState; dispatch: Dispatch }) {
+  ScreenAdapter.setInit();
+  const list = state.goodsList;
+  const results = (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <DropMenuCard onTap={(name, value) => dispatch(SearchActionCreator.onDropMenuAction(name, value))} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <EasyRefreshBody
+          controller={state.refreshController}
+          enablePullDown={false}
+          onLoading={() => dispatch(SearchActionCreator.onLoading())}
+        >
+          <GoodsRows list={list ?? []} user={state.userInfoModel} couponCard={state.commonConfig?.couponCard} />
+        </EasyRefreshBody>
+      </div>
+    </div>
+  );
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+      <header style={{ flex: 'none', paddingTop: ScreenAdapter.getStatusBarHeight(), background: '#ffffff' }}>
+        <SearchBar controller={state.searchController} onSearch={() => dispatch(SearchActionCreator.onSearch())} />
+        <PlatformTabs controller={state.tabController} />
+      </header>
+      <main style={{ flex: 1, minHeight: 0 }}>
+        {state.failed && state.readyData ? (
+          <RetryBody controller={state.refreshController} onRefresh={() => dispatch(SearchActionCreator.onRefresh())} />
+        ) : (
+          <SkeletonView loading={list === undefined} empty={state.readyData} content={results} />
+        )}
+      </main>
+    </div>
+  );
+}
+
+export function buildView(state: SearchState, dispatch: Dispatch): ReactNode {
+  return <SearchView state={state} dispatch={dispatch} />;
+}

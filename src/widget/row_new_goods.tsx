@@ -1,0 +1,24 @@
+// The goods row of the one-column goods lists: search results, rankings, favourites and the channel lists.
+import { BadgeTitle, EndsApart, SignedPrice, applyDesignUnits, tapProps } from './card_parts';
+import { BadgeRow, SoldLine, type GoodsCardProps } from './grid_goods';
+import { ImageTexture } from './image_texture';
+
+export function RowNewGoods({ goods, gradeRate, couponCard, onTap }: GoodsCardProps) {
+  applyDesignUnits();
+  return (
+    <div {...tapProps(() => onTap(goods))} className="vt-goods-row vt-row-new-goods">
+      <ImageTexture url={goods.pictUrl} size={200} fit="cover" className="vt-row-new-goods-pic" />
+      <div className="vt-row-new-goods-text">
+        <BadgeTitle type={goods.userType} title={goods.title} blanks={10} font="vt-f26" />
+        <BadgeRow goods={goods} gradeRate={gradeRate} couponCard={couponCard} />
+        <EndsApart>
+          <span className="vt-row-prices">
+            <SignedPrice sign="¥" value={goods.finalPrice} className="vt-red vt-f28" />
+            <SignedPrice sign="¥" value={goods.price} className="vt-grey vt-f24 vt-struck" />
+          </span>
+          <SoldLine goods={goods} />
+        </EndsApart>
+      </div>
+    </div>
+  );
+}
