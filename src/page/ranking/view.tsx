@@ -4,9 +4,9 @@ import type { Dispatch } from '../../framework';
 import type { CouponCard } from '../../model/common_model';
 import type { GoodsItemModel } from '../../model/goods_item_model';
 import { GradientAppBar } from '../../widget/app_bar';
-import { EasyRefreshBody, type RefreshController } from '../../widget/easy_refresh';
+import { EasyRefreshBody } from '../../widget/easy_refresh';
 import { gradeRateText } from '../../widget/goods_badge';
-import { NoData } from '../../widget/no_data';
+import { RetryBody } from '../../widget/retry_body';
 import { RowNewGoods } from '../../widget/row_new_goods';
 import { SkeletonView } from '../../widget/skeleton_view';
 import { TabBarIndicator, TabIndicator } from '../../widget/tab_indicator';
@@ -88,19 +88,6 @@ const Rows = memo(function Rows(props: {
     </div>
   );
 });
-
-/** The empty block after a failed load; pulling it down asks again. */
-function RetryBody({ controller, onRefresh }: { controller: RefreshController; onRefresh: () => void }) {
-  return (
-    <div style={{ height: '100%', containerType: 'size' }}>
-      <EasyRefreshBody controller={controller} enablePullUp={false} onRefresh={onRefresh}>
-        <div style={{ height: '100cqh' }}>
-          <NoData />
-        </div>
-      </EasyRefreshBody>
-    </div>
-  );
-}
 
 function RankingView({ state, dispatch }: { state: RankingState; dispatch: Dispatch }) {
   ScreenAdapter.setInit();

@@ -6,9 +6,9 @@ import type { GoodsItemModel } from '../../model/goods_item_model';
 import type { UserInfo } from '../../model/user_info';
 import { openGoodsDetail } from '../../widget/card_parts';
 import { DropMenuCard } from '../../widget/drop_menu';
-import { EasyRefreshBody, type RefreshController } from '../../widget/easy_refresh';
+import { EasyRefreshBody } from '../../widget/easy_refresh';
 import { gradeRateText } from '../../widget/goods_badge';
-import { NoData } from '../../widget/no_data';
+import { RetryBody } from '../../widget/retry_body';
 import { RowNewGoods } from '../../widget/row_new_goods';
 import { SkeletonView } from '../../widget/skeleton_view';
 import { MyUnderlineTabIndicator, TabIndicator } from '../../widget/tab_indicator';
@@ -85,19 +85,6 @@ function GoodsRows({
       {list.map((goods, i) => (
         <Row key={i} goods={goods} gradeRate={gradeRate} couponCard={couponCard} onTap={onTap} />
       ))}
-    </div>
-  );
-}
-
-/** The empty block after a failed first page; pulling it down asks again. */
-function RetryBody({ controller, onRefresh }: { controller: RefreshController; onRefresh: () => void }) {
-  return (
-    <div style={{ height: '100%', containerType: 'size' }}>
-      <EasyRefreshBody controller={controller} enablePullUp={false} onRefresh={onRefresh}>
-        <div style={{ height: '100cqh' }}>
-          <NoData />
-        </div>
-      </EasyRefreshBody>
     </div>
   );
 }
