@@ -1,6 +1,6 @@
 // A two-column grid of GridGoods cells (aspect 0.6, no spacing) for feeds that grow long. Cells are built a block of
 // rows at a time as they come near the screen: a feed of a thousand goods opens as fast as one of twenty, and
-// scrolling builds three rows now and then instead of the whole grid at once. A block not built yet is an empty box
+// scrolling builds ten rows now and then instead of the whole grid at once. A block not built yet is an empty box
 // of the height its rows will take, so the scroll position never jumps.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CouponCard } from '../model/common_model';
@@ -9,11 +9,14 @@ import { GridGoods } from './grid_goods';
 import { PictureLoading } from './image_texture';
 import './goods_card.css';
 
-/** Cells per block: three rows. A block off the screen is skipped as a whole by layout and paint. */
-const BLOCK = 6;
-/** Blocks built with the grid: enough rows to fill a phone screen or two. */
-const FIRST_BLOCKS = 3;
-/** The watched band: everything above the bottom of the screen and two screens' height below it. */
+/** Cells per block: ten rows, about two phone screens. A block off the screen is skipped as a whole by layout and paint. */
+const BLOCK = 20;
+/** Blocks built with the grid: one fills the first screen and the next. */
+const FIRST_BLOCKS = 1;
+/**
+ * The band in which the next block is built: everything above the bottom of the screen and two screens' height
+ * below it. Above counts too, so that a jump down the list builds the blocks it passed.
+ */
 const AHEAD = '1000000px 0px 200% 0px';
 
 export interface GridGoodsListProps {
@@ -42,7 +45,7 @@ const rowsHigh = (rows: number) => ({ aspectRatio: `${1.2 / rows}` });
 
 interface BlockProps extends GridGoodsListProps {
   built: boolean;
-  /** Set on the first block to come, for the grid to watch. */
+  /** Given to the first block to come, for the grid to watch. */
   sentinel: ((el: HTMLDivElement | null) => void) | undefined;
 }
 
@@ -79,9 +82,8 @@ export function GridGoodsList({ goods, gradeRate, couponCard, onTap }: GridGoods
   });
   const tap = useCallback((g: GoodsItemModel) => latestTap.current(g), []);
 
-  // Only the first block to come is watched; once it is within two screens below the screen, or anywhere above it
-  // (after a jump down the list), it is built and the block after it is watched. The watch reports at most once a
-  // frame, so a jump builds the blocks in between a block per frame.
+  // Only the first block to come is watched; once it is within the band, it is built and the block after it is
+  // watched. The watch reports at most once a frame, so a jump builds the blocks in between a block per frame.
   useEffect(() => {
     if (!sentinel || typeof IntersectionObserver === 'undefined') return;
     if (root.current === undefined) root.current = scrollParent(sentinel);
@@ -96,7 +98,7 @@ export function GridGoodsList({ goods, gradeRate, couponCard, onTap }: GridGoods
   }, [sentinel]);
 
   const blocks = Math.ceil(goods.length / BLOCK);
-  const shown = Math.min(built, blocks);
+  const shown = typeof IntersectionObserver === 'undefined' ? blocks : Math.min(built, blocks);
   return (
     <PictureLoading.Provider value="eager">
       <div className="vt-grid-goods-list">

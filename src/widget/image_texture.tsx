@@ -36,15 +36,12 @@ type Status = 'loading' | 'shown' | 'failed';
 export const PictureLoading = createContext<'lazy' | 'eager'>('lazy');
 
 /**
- * Whether a picture that has just arrived is on the screen. Only then does it fade in: a picture that arrives ahead
- * of the screen (lazy loading asks for it early) is simply there when it scrolls in, and long lists are spared the
- * repaints of fades nobody sees.
+ * Whether a picture that has just arrived may fade in: not while it lies in a part of a list that is skipped off
+ * the screen (content-visibility), where nobody would see the fade and its frames would only cost repaints. The
+ * answer comes without a layout pass, which asking for the picture's place would force on the skipped part.
  */
-function onScreen(el: Element): boolean {
-  const box = el.getBoundingClientRect();
-  return (
-    box.width > 0 && box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth
-  );
+function mayFade(el: Element): boolean {
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility({ contentVisibilityAuto: true }) : true;
 }
 
 /**
@@ -57,8 +54,11 @@ export function CachedPicture(props: CachedPictureProps) {
 }
 
 function PictureBox({ url, fit = 'cover', placeholder, placeholderSide, className, style }: CachedPictureProps) {
-  const [status, setStatus] = useState<Status>(() => (!url ? 'failed' : arrived.has(url) ? 'shown' : 'loading'));
-  const [fade, setFade] = useState(false);
+  // Arrival is marked on the box directly, not through state: a list of a thousand cards would otherwise build a
+  // card again for every picture that comes in. React's own value stays as it was rendered, so a later build of the
+  // box leaves the marks alone; only a failure goes through state, to take the picture away.
+  const [initial] = useState<Status>(() => (!url ? 'failed' : arrived.has(url) ? 'shown' : 'loading'));
+  const [failed, setFailed] = useState(false);
   const loading = useContext(PictureLoading);
   const drawn = placeholderSide !== undefined;
   let classes = drawn ? 'vt-pic vt-pic-ph' : 'vt-pic';
@@ -66,8 +66,7 @@ function PictureBox({ url, fit = 'cover', placeholder, placeholderSide, classNam
   return (
     <div
       className={classes}
-      data-state={status}
-      data-fade={fade ? '' : undefined}
+      data-state={failed ? 'failed' : initial}
       style={drawn ? ({ ...style, '--vt-ph': `${placeholderSide}px` } as CSSProperties) : style}
     >
       {placeholder != null && !drawn && (
@@ -75,7 +74,7 @@ function PictureBox({ url, fit = 'cover', placeholder, placeholderSide, classNam
           {placeholder}
         </div>
       )}
-      {url && status !== 'failed' && (
+      {url && initial !== 'failed' && !failed && (
         <img
           className={'vt-fit-' + fit}
           src={url}
@@ -84,10 +83,12 @@ function PictureBox({ url, fit = 'cover', placeholder, placeholderSide, classNam
           decoding="async"
           onLoad={(e) => {
             arrived.add(url);
-            setFade(onScreen(e.currentTarget));
-            setStatus('shown');
+            const box = e.currentTarget.parentElement;
+            if (!box) return;
+            if (mayFade(box)) box.dataset.fade = '';
+            box.dataset.state = 'shown';
           }}
-          onError={() => setStatus('failed')}
+          onError={() => setFailed(true)}
         />
       )}
     </div>
