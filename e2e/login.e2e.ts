@@ -32,7 +32,7 @@ async function startConfig(popup?: { image: string; path: string }): Promise<voi
 }
 
 /** A pop-up picture of its own, so that every new main page shows the pop-up again within the same hour. */
-const popupImage = (n: number) => `${apiUrl}/static/img/600x800/FF4081/${encodeURIComponent(`商品 ${n}`)}.svg`;
+const popupImage = (n: number) => `${apiUrl}/static/img/600x800/FF4081/${encodeURIComponent(`商品 ${n}`)}.png`;
 
 async function requests(op: string): Promise<number> {
   return (await sampleLog(apiUrl)).filter((e) => e.op === op).length;

@@ -356,11 +356,19 @@ describe('fixtures', () => {
     const logo = (json?.result as { config: { overall: { app_logo: string } } }).config.overall.app_logo;
     for (const url of [logo, `${server.url}/static/order_tb.png`]) {
       const res = await fetch(url);
-      expect(res.headers.get('content-type')).toContain('image/svg+xml');
+      expect(res.headers.get('content-type')).toBe('image/png');
       expect(res.headers.get('access-control-allow-origin')).toBe('*');
-      expect(await res.text()).toContain('<svg');
+      const png = Buffer.from(await res.arrayBuffer());
+      expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+      expect(png.subarray(12, 16).toString('latin1')).toBe('IHDR');
     }
-    expect((await fetch(`${server.url}/static/img/9999x1/FFFFFF/x.svg`)).status).toBe(404);
+    // The size asked for is the size drawn; the label travels in the text chunk.
+    const png = Buffer.from(
+      await (await fetch(`${server.url}/static/img/30x20/FF5000/${encodeURIComponent('淘宝')}.png`)).arrayBuffer(),
+    );
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([30, 20]);
+    expect(png.toString('utf8')).toContain('淘宝');
+    expect((await fetch(`${server.url}/static/img/9999x1/FFFFFF/x.png`)).status).toBe(404);
   });
 });
 

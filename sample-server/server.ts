@@ -224,7 +224,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     }
     const picture = parsePicturePath(rest);
     if (picture) {
-      return send(res, 200, 'image/svg+xml; charset=utf-8', renderPicture(picture), {
+      return send(res, 200, 'image/png', renderPicture(picture), {
         'Cache-Control': 'public, max-age=86400',
       });
     }
