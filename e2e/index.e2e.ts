@@ -123,6 +123,9 @@ describe('home feed', () => {
     await expect(home.getByTestId('special-block').count()).resolves.toBe(3);
     await home.getByRole('heading', { name: '为你优选' }).waitFor();
     await expect.poll(() => cells(home).count()).toBe(20);
+    // The start-up asked for the feed ahead of its page; the page took those answers instead of asking again.
+    await expect(requestCount('getIndex')).resolves.toBe(1);
+    await expect(requestedPages('getCidGoods')).resolves.toEqual([1]);
     expect(errors).toEqual([]);
     await ctx.close();
   });

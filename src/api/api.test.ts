@@ -54,7 +54,7 @@ import { UserInfo } from '../model/user_info';
 import { UserPrivacyModel } from '../model/user_privacy_model';
 import { WalletLog } from '../model/wallet_log';
 import { WithdrawConfigModel } from '../model/withdraw_config_model';
-import { API, uploadGiftOrder } from './api';
+import { AHEAD_FRESH_MS, API, uploadGiftOrder } from './api';
 import { setLinkFollower } from './err_interceptors';
 
 let server: SampleServer;
@@ -519,6 +519,29 @@ describe('single operations', () => {
     server.setScenario('getInvitationUpdate', { body: '{"message":"?"}', times: 1 });
     await expect(API.getInvitationUpdate('12345678', 1)).resolves.toBe(true);
     expect(shown).toEqual(['修改失败']);
+  });
+});
+
+describe('answers asked for ahead', () => {
+  const asks = (path: string) => server.log().filter((e) => e.path === path).length;
+
+  it('hands an answer asked for ahead to the next call with the same arguments, once and only while fresh', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    API.getIndex.ahead(1, 1);
+    API.getCidGoods.ahead('0', 1, '1');
+    const [layout, goods] = await Promise.all([API.getIndex(1, 1), API.getCidGoods('0', 1, '1')]);
+    expect(layout).toBeInstanceOf(IndexBenModel);
+    expect(goods?.length).toBeGreaterThan(0);
+    expect([asks('/api/getIndex'), asks('/goods/v1/cid/1')]).toEqual([1, 1]);
+    // Taken once: the next call asks again; other arguments never take it.
+    await API.getIndex(1, 1);
+    API.getCidGoods.ahead('0', 1, '1');
+    await API.getCidGoods('0', 2, '1');
+    expect([asks('/api/getIndex'), asks('/goods/v1/cid/1')]).toEqual([2, 3]);
+    // An answer older than its freshness is not handed out.
+    vi.setSystemTime(Date.now() + AHEAD_FRESH_MS + 1);
+    await API.getCidGoods('0', 1, '1');
+    expect(asks('/goods/v1/cid/1')).toBe(4);
   });
 });
 

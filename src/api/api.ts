@@ -269,6 +269,32 @@ const REFUSED: Toasts = { code: { message: '获取失败' } };
 const GET = Method.get;
 const POST = Method.post;
 
+/**
+ * Answers asked for ahead of the page that shows them: the start-up asks for the first feed while that feed's
+ * code is still on its way. The next call with the same arguments takes the answer, once and only while it is
+ * fresh, so the page neither waits for a second round trip nor shows an old answer.
+ */
+export const AHEAD_FRESH_MS = 10_000;
+const asked = new Map<string, { at: number; answer: Promise<unknown> }>();
+
+function withAhead<A extends unknown[], R>(name: string, run: (...args: A) => Promise<R>) {
+  const key = (args: A) => `${name}:${JSON.stringify(args)}`;
+  const call = (...args: A): Promise<R> => {
+    const k = key(args);
+    const early = asked.get(k);
+    asked.delete(k);
+    if (early && Date.now() - early.at <= AHEAD_FRESH_MS) return early.answer as Promise<R>;
+    return run(...args);
+  };
+  /** Makes the call now, for a page about to make it; the answer waits for that page. */
+  const ahead = (...args: A): void => {
+    const now = Date.now();
+    for (const [k, early] of asked) if (now - early.at > AHEAD_FRESH_MS) asked.delete(k);
+    asked.set(key(args), { at: now, answer: run(...args) });
+  };
+  return Object.assign(call, { ahead });
+}
+
 export const API = {
   // Configuration
 
@@ -287,22 +313,24 @@ export const API = {
   // Goods and favourites
 
   /** The home tab's header blocks. The configuration comes first here but second in the query. */
-  getIndex(config: number, tabId: number): Promise<IndexBenModel | undefined> {
-    return runCall({ method: GET, path: '/api/getIndex', keys: row({ tab_id: tabId, config }) }, one(IndexBenModel));
-  },
+  getIndex: withAhead('getIndex', (config: number, tabId: number): Promise<IndexBenModel | undefined> =>
+    runCall({ method: GET, path: '/api/getIndex', keys: row({ tab_id: tabId, config }) }, one(IndexBenModel)),
+  ),
 
   getIndexCalss(tabId: number): Promise<ClassBenModel | undefined> {
     return runCall({ method: GET, path: '/api/getClass', keys: row({ tab_id: tabId }) }, one(ClassBenModel));
   },
 
   /** One page of a category feed; `type` is the feed's page type or channel number. */
-  getCidGoods(cid: string, page: number, type: string): Promise<GoodsItemModel[] | undefined> {
-    return callAt(
-      textSegment(type),
-      { method: GET, path: '/goods/v1/cid/', keys: row({ page, cid }) },
-      many(GoodsItemModel),
-    );
-  },
+  getCidGoods: withAhead(
+    'getCidGoods',
+    (cid: string, page: number, type: string): Promise<GoodsItemModel[] | undefined> =>
+      callAt(
+        textSegment(type),
+        { method: GET, path: '/goods/v1/cid/', keys: row({ page, cid }) },
+        many(GoodsItemModel),
+      ),
+  ),
 
   /** Both sort keys are always sent, bare when the caller gives none. */
   getSearchGoods(

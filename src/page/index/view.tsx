@@ -7,6 +7,7 @@ import { keepAliveWrapper } from '../../widget/keep_alive_widget';
 import { NoData } from '../../widget/no_data';
 import { IndexClassPage } from './page/class_page/page';
 import { IndexHomePage } from './page/home_page/page';
+import { feedKeys } from './feed_ahead';
 import { FEED_PAGE_TYPES, WEB_PAGE_TYPE, type IndexState, type TabController } from './state';
 
 /** One tab's page: built when the tab is first shown, then kept. */
@@ -20,9 +21,7 @@ function feedParams(state: IndexState, tab: TabBar | undefined) {
     commonConfig: state.commonConfig,
     userinfo: state.userInfoModel,
     buildCode: state.buildCode,
-    tab_id: tab?.id,
-    pageType: tab?.pageType === undefined ? undefined : String(tab.pageType),
-    cid: tab?.cid,
+    ...feedKeys(tab),
   };
 }
 

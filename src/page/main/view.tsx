@@ -44,6 +44,19 @@ export function buildTabs(items: readonly (NavigationItem | undefined)[]): Tab[]
   return tabs;
 }
 
+/**
+ * The tabs the page shows. Fewer than two configured items, or none that links into the app: none, and nothing but
+ * the splash is shown.
+ */
+export function shownTabs(items: readonly (NavigationItem | undefined)[] | undefined): Tab[] {
+  return !items || items.length < 2 ? [] : buildTabs(items);
+}
+
+/** The tab shown at `page`: the last one when the page is past the end. */
+export function tabAt(tabs: readonly Tab[], page: number): Tab | undefined {
+  return tabs[Math.min(page, Math.max(tabs.length - 1, 0))];
+}
+
 /** A tab icon; the placeholder shows while it loads and stays when it cannot be loaded. */
 function CacheImage({ url, width }: { url: string | undefined; width: number }) {
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
@@ -261,10 +274,9 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
     });
   });
   const items = state.commonConfig?.navigations?.navigationItem;
-  const tabs = useMemo(() => buildTabs(items ?? []), [items]);
+  const tabs = useMemo(() => shownTabs(items), [items]);
   const retry = state.configFailed ? () => dispatch(MainActionCreator.action(MainAction.onRetryConfig)) : undefined;
-  // Fewer than two configured items, or none that links into the app: nothing to show but the splash.
-  if (!items || items.length < 2 || tabs.length === 0) return <Splash onRetry={retry} />;
+  if (tabs.length === 0) return <Splash onRetry={retry} />;
   const showAd = state.commonConfig?.launche !== undefined && state.secondLaunche >= 2;
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#f5f5f5' }}>
