@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { startupPreload } from './scripts/startup_preload.ts';
 
 // The development server always uses the same port so that links and the sample server's CORS rule stay stable.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startupPreload()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 5174, strictPort: true, host: '127.0.0.1' },
   build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1600 },

@@ -1,4 +1,4 @@
-// Prints the JavaScript that the first screen loads and each route chunk's own size, gzip-compressed,
+// Prints the JavaScript that the first screen loads (with what the page's head preloads) and each route chunk's own size, gzip-compressed,
 // from the last `npm run build` (dist/.vite/manifest.json), and fails past the budgets.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -32,6 +32,10 @@ const mainKey =
   Object.keys(manifest).find((k) => /src\/page\/main\/page\.tsx?$/.test(k)) ??
   Object.keys(manifest).find((k) => /src\/page\/placeholder\/page\.tsx?$/.test(k));
 const firstScreen = new Set([...entry, ...(mainKey ? closure(mainKey) : [])]);
+// Chunks the page's head preloads arrive with the first download too.
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="[^"]*?(assets\/[^"]+)"/g)].map((m) => m[1]);
+for (const key of Object.keys(manifest)) if (preloaded.includes(manifest[key].file)) firstScreen.add(key);
 const firstBytes = [...firstScreen].reduce((n, k) => n + gz(manifest[k].file), 0);
 
 console.log(`first screen: ${kb(firstBytes)} gzip in ${firstScreen.size} chunk(s) (budget ${kb(FIRST_SCREEN_BUDGET)})`);
