@@ -5,7 +5,6 @@
 import {
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -382,7 +381,9 @@ export function EasyRefreshBody(props: EasyRefreshBodyProps) {
     setFilled(next);
   }, []);
 
-  useLayoutEffect(measure);
+  // After the frame is drawn, when the layout is at hand: measuring during the commit would make the browser lay
+  // the whole page out an extra time for every build of the list.
+  useEffect(measure);
 
   useEffect(() => {
     const s = scroller.current;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -159,12 +159,13 @@ describe('ImageTexture', () => {
   const picture = (container: HTMLElement) => container.querySelector<HTMLImageElement>('.vt-pic img');
   const state = (container: HTMLElement) => container.querySelector<HTMLElement>('.vt-pic')!.dataset['state'];
 
-  it('shows the placeholder until the picture arrives, then the picture', () => {
+  it('shows the placeholder until the picture arrives, then the picture', async () => {
     const { container } = render(<ImageTexture url="https://img.example/a.png" size={300} fit="fill" />);
     expect(state(container)).toBe('loading');
     expect(picture(container)!.className).toBe('vt-fit-cover');
     fireEvent.load(picture(container)!);
-    expect(state(container)).toBe('shown');
+    // Shown with the next frame.
+    await waitFor(() => expect(state(container)).toBe('shown'));
     // Arrived once, it shows at once the next time.
     const again = render(<ImageTexture url="https://img.example/a.png" size={300} fit="fill" />);
     expect(state(again.container)).toBe('shown');

@@ -44,6 +44,28 @@ function mayFade(el: Element): boolean {
   return typeof el.checkVisibility === 'function' ? el.checkVisibility({ contentVisibilityAuto: true }) : true;
 }
 
+const arrivals: HTMLElement[] = [];
+
+/**
+ * Shows the pictures that arrived since the last frame. All are asked whether they may fade before any is marked,
+ * so that a frame spends one layout pass on the lot instead of one per picture.
+ */
+function showArrivals(): void {
+  const boxes = arrivals.splice(0);
+  const fades = boxes.map(mayFade);
+  boxes.forEach((box, i) => {
+    if (fades[i]) box.dataset.fade = '';
+    box.dataset.state = 'shown';
+  });
+}
+
+function markArrived(box: HTMLElement): void {
+  arrivals.push(box);
+  if (arrivals.length > 1) return;
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(showArrivals);
+  else showArrivals();
+}
+
 /**
  * A network picture filling its box. Its `data-state` tells where it is (loading, shown or failed) and `data-fade`
  * whether it fades in.
@@ -84,9 +106,7 @@ function PictureBox({ url, fit = 'cover', placeholder, placeholderSide, classNam
           onLoad={(e) => {
             arrived.add(url);
             const box = e.currentTarget.parentElement;
-            if (!box) return;
-            if (mayFade(box)) box.dataset.fade = '';
-            box.dataset.state = 'shown';
+            if (box) markArrived(box);
           }}
           onError={() => setFailed(true)}
         />
