@@ -79,6 +79,8 @@ let endedAt = 0;
 export const LoggingInterceptor = Object.freeze({
   onRequest(options: RequestOptions): RequestOptions {
     startedAt = Date.now();
+    // A release build writes no trace, so it does not read and re-encode every body for one either.
+    if (!Log.enabled) return options;
     const query = options.query && Object.keys(options.query).length > 0 ? `?${traceQuery(options.query)}` : '';
     const headers = { ...options.headers };
     if (headers['Authorization'] !== undefined) headers['Authorization'] = 'Bearer ******';
@@ -95,6 +97,7 @@ export const LoggingInterceptor = Object.freeze({
     endedAt = Date.now();
     Log.d(`ResponseCode: ${response.status}`);
     if (response.status !== 200) LoggingInterceptor.onErrorDiy(response.status, response.statusText);
+    if (!Log.enabled) return response;
     Log.d(traceBody(response.body));
     Log.d(`----------End: ${endedAt - startedAt} 毫秒----------`);
     return response;
