@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Session } from './sample';
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -44,3 +45,42 @@ export function watchErrors(page: Page): string[] {
   page.on('pageerror', (e) => errors.push(e.message));
   return errors;
 }
+
+/** Leaves a signed-in user where the app keeps it, before the app starts. */
+export async function storeSession(ctx: BrowserContext, session: Session): Promise<void> {
+  await ctx.addInitScript((s) => {
+    localStorage.setItem('capacitor-storage_UserInfo', s.user);
+    localStorage.setItem('capacitor-storage_token', s.token);
+  }, session);
+}
+
+declare global {
+  interface Window {
+    __toasts: string[];
+  }
+}
+
+/** Records every toast in the order shown, so that a repeated message still counts as a new one. */
+export async function recordToasts(ctx: BrowserContext): Promise<void> {
+  await ctx.addInitScript(() => {
+    const seen: string[] = [];
+    window.__toasts = seen;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) {
+          if (!(n instanceof Element)) continue;
+          const found = n.matches('[role="status"]') ? [n] : Array.from(n.querySelectorAll('[role="status"]'));
+          for (const el of found) seen.push(el.textContent ?? '');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The toasts recorded so far. */
+export const toasts = (page: Page) => page.evaluate(() => window.__toasts);
+/** The layer of the page of a route; pages below the top one are inert. */
+export const layer = (page: Page, route: string) => page.locator(`.vt-layer[data-route="${route}"]`);
+/** The routes of the page stack, bottom first. */
+export const routes = (page: Page) =>
+  page.locator('.vt-layer').evaluateAll((ls) => ls.map((l) => l.getAttribute('data-route')));

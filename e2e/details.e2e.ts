@@ -2,10 +2,17 @@
 // favourite, the coupon purchase for every platform (and each way it can fail), and the share.
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { decodeJson } from '../src/model/json';
-import { UserInfo } from '../src/model/user_info';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
-import { sampleReset, sampleScenario } from './sample';
+import {
+  launchBrowser,
+  layer,
+  newPhoneContext,
+  recordToasts,
+  routes,
+  storeSession,
+  toasts,
+  watchErrors,
+} from './browser';
+import { sampleReset, sampleScenario, sampleSignIn, type Session } from './sample';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -25,29 +32,8 @@ beforeEach(async () => {
   await sampleScenario(apiUrl, 'commonApp', { result: { config } });
 });
 
-declare global {
-  interface Window {
-    __toasts: string[];
-  }
-}
-
-interface Session {
-  user: string;
-  token: string;
-}
-
-/** Signs a phone in at the sample server; the user as the app stores it, and its token. */
-async function signIn(phone: string): Promise<Session> {
-  const res = await fetch(`${apiUrl}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone, code: '123456' }),
-  });
-  const answer = decodeJson(await res.text()) as { result: { user: unknown } };
-  const user = UserInfo.fromJson(answer.result.user);
-  if (!user?.token) throw new Error(`sign-in of ${phone} failed`);
-  return { user: user.toString(), token: user.token };
-}
+/** Signs a phone in at the sample server. */
+const signIn = (phone: string): Promise<Session> => sampleSignIn(apiUrl, phone);
 
 /** The demo user: inviter, phone, Taobao and Pinduoduo authorised, one Tmall favourite. */
 const DEMO = '13800138000';
@@ -55,37 +41,14 @@ const DEMO = '13800138000';
 async function open(path: string, session?: Session): Promise<{ page: Page; ctx: BrowserContext; errors: string[] }> {
   const ctx = await newPhoneContext(browser);
   await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
-  if (session) {
-    await ctx.addInitScript((s) => {
-      localStorage.setItem('capacitor-storage_UserInfo', s.user);
-      localStorage.setItem('capacitor-storage_token', s.token);
-    }, session);
-  }
-  // Every toast in the order shown.
-  await ctx.addInitScript(() => {
-    const seen: string[] = [];
-    window.__toasts = seen;
-    new MutationObserver((records) => {
-      for (const r of records) {
-        for (const n of r.addedNodes) {
-          if (!(n instanceof Element)) continue;
-          const found = n.matches('[role="status"]') ? [n] : Array.from(n.querySelectorAll('[role="status"]'));
-          for (const el of found) seen.push(el.textContent ?? '');
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  if (session) await storeSession(ctx, session);
+  await recordToasts(ctx);
   const page = await ctx.newPage();
   page.setDefaultTimeout(10_000);
   const errors = watchErrors(page);
   await page.goto(`${appUrl}${path}`);
   return { page, ctx, errors };
 }
-
-const layer = (page: Page, route: string) => page.locator(`.vt-layer[data-route="${route}"]`);
-const toasts = (page: Page) => page.evaluate(() => window.__toasts);
-const routes = (page: Page) =>
-  page.locator('.vt-layer').evaluateAll((ls) => ls.map((l) => l.getAttribute('data-route')));
 
 async function toastsSince(page: Page, from: number, expected: string[]): Promise<void> {
   await expect.poll(async () => (await toasts(page)).slice(from), { timeout: 5000 }).toEqual(expected);

@@ -2,8 +2,8 @@
 // category feeds and an embedded web tab.
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
-import { sampleReset, sampleScenario } from './sample';
+import { launchBrowser, newPhoneContext, storeSession, watchErrors } from './browser';
+import { sampleReset, sampleScenario, sampleSignIn } from './sample';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -61,19 +61,7 @@ async function requestCount(op: string): Promise<number> {
 
 /** Signs the demo user in on the server and leaves the answer where the app keeps it, before the app starts. */
 async function signIn(ctx: BrowserContext): Promise<void> {
-  const res = await fetch(`${apiUrl}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: '13800138000', code: '123456' }),
-  });
-  const { result } = (await res.json()) as { result: { user: { token: string } } };
-  await ctx.addInitScript(
-    ([user, token]) => {
-      localStorage.setItem('capacitor-storage_UserInfo', user);
-      localStorage.setItem('capacitor-storage_token', token);
-    },
-    [JSON.stringify(result.user), result.user.token] as const,
-  );
+  await storeSession(ctx, await sampleSignIn(apiUrl, '13800138000'));
 }
 
 async function open(setup?: (ctx: BrowserContext) => Promise<void>) {

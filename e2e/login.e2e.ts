@@ -2,7 +2,7 @@
 // send a new user through them.
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
+import { launchBrowser, layer, newPhoneContext, recordToasts, routes, toasts, watchErrors } from './browser';
 import { sampleReset, sampleScenario, sampleLog } from './sample';
 
 let browser: Browser;
@@ -38,12 +38,6 @@ async function requests(op: string): Promise<number> {
   return (await sampleLog(apiUrl)).filter((e) => e.op === op).length;
 }
 
-declare global {
-  interface Window {
-    __toasts: string[];
-  }
-}
-
 async function open(
   path: string,
   init: { wechatCode?: string } = {},
@@ -54,20 +48,7 @@ async function open(
     const script = JSON.stringify({ installed: true, authCode: init.wechatCode });
     await ctx.addInitScript((s) => localStorage.setItem('vantiro.dev.wechat', s), script);
   }
-  // Every toast in the order shown, so that a repeated message still counts as a new one.
-  await ctx.addInitScript(() => {
-    const seen: string[] = [];
-    window.__toasts = seen;
-    new MutationObserver((records) => {
-      for (const r of records) {
-        for (const n of r.addedNodes) {
-          if (!(n instanceof Element)) continue;
-          const found = n.matches('[role="status"]') ? [n] : Array.from(n.querySelectorAll('[role="status"]'));
-          for (const el of found) seen.push(el.textContent ?? '');
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await recordToasts(ctx);
   const page = await ctx.newPage();
   page.setDefaultTimeout(10_000);
   const errors = watchErrors(page);
@@ -76,10 +57,6 @@ async function open(
   return { page, ctx, errors };
 }
 
-const toasts = (page: Page) => page.evaluate(() => window.__toasts);
-const layer = (page: Page, route: string) => page.locator(`.vt-layer[data-route="${route}"]`);
-const routes = (page: Page) =>
-  page.locator('.vt-layer').evaluateAll((ls) => ls.map((l) => l.getAttribute('data-route')));
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name });
 
 /** Waits until the toasts shown since `from` are exactly `expected`. */

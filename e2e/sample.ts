@@ -1,4 +1,25 @@
 // Drives the sample server from browser tests over its control endpoints.
+import { decodeJson } from '../src/model/json';
+import { UserInfo } from '../src/model/user_info';
+
+/** A signed-in user as the app stores it, and its token. */
+export interface Session {
+  user: string;
+  token: string;
+}
+
+/** Signs a phone in at the sample server with the SMS code it accepts. */
+export async function sampleSignIn(apiUrl: string, phone: string): Promise<Session> {
+  const res = await fetch(`${apiUrl}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone, code: '123456' }),
+  });
+  const answer = decodeJson(await res.text()) as { result: { user: unknown } };
+  const user = UserInfo.fromJson(answer.result.user);
+  if (!user?.token) throw new Error(`sign-in of ${phone} failed`);
+  return { user: user.toString(), token: user.token };
+}
 export async function sampleReset(apiUrl: string): Promise<void> {
   await fetch(`${apiUrl}/__sample/reset`, { method: 'POST' });
 }
