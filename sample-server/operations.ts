@@ -202,6 +202,17 @@ type Op = Omit<Operation, 'method' | 'path'>;
 const GET = (path: string, op: Op): Operation => ({ method: 'GET', path, ...op });
 const POST = (path: string, op: Op): Operation => ({ method: 'POST', path, ...op });
 
+/** A goods of a platform named by the path and an id: answered by `answer`, refused like the real server otherwise. */
+const oneGoods =
+  (id: (ctx: Ctx) => string, answer: (ctx: Ctx, platform: Platform, id: string) => EnvelopeAnswer) => (ctx: Ctx) => {
+    const platform = platformParam(ctx.params.type);
+    const goodsId = id(ctx);
+    if (platform === null) return fail(400, '平台类型错误');
+    if (!GOODS_ID.test(goodsId)) return fail(404, '商品不存在');
+    return answer(ctx, platform, goodsId);
+  };
+const queryGoodsId = (ctx: Ctx) => text(ctx.query.get('goods_id'));
+
 const goodsList = (items: (ctx: Ctx) => GoodsItem[] | EnvelopeAnswer) => (ctx: Ctx) => {
   const list = items(ctx);
   return Array.isArray(list) ? ok(pageOf(list, pageNo(ctx))) : list;
@@ -263,26 +274,14 @@ export const OPERATIONS: Operation[] = [
     auth: false,
     kind: 'list',
     member: null,
-    handle: ({ state, params, query }) => {
-      const platform = platformParam(params.type);
-      const id = text(query.get('goods_id'));
-      if (platform === null) return fail(400, '平台类型错误');
-      if (!GOODS_ID.test(id)) return fail(404, '商品不存在');
-      return ok(similar(state.base, platform, id));
-    },
+    handle: oneGoods(queryGoodsId, ({ state }, platform, id) => ok(similar(state.base, platform, id))),
   }),
   GET('/goods/v1/details/:type', {
     name: 'getDetailsGoods',
     auth: false,
     kind: 'model',
     member: null,
-    handle: ({ state, params, query }) => {
-      const platform = platformParam(params.type);
-      const id = text(query.get('goods_id'));
-      if (platform === null) return fail(400, '平台类型错误');
-      if (!GOODS_ID.test(id)) return fail(404, '商品不存在');
-      return ok(details(state.base, platform, id));
-    },
+    handle: oneGoods(queryGoodsId, ({ state }, platform, id) => ok(details(state.base, platform, id))),
   }),
   GET('/goods/v1/ranking/:type', {
     name: 'getRanKing',
@@ -1006,13 +1005,10 @@ export const OPERATIONS: Operation[] = [
     auth: true,
     kind: 'model',
     member: 'url',
-    handle: (ctx) => {
-      const platform = platformParam(ctx.params.type);
-      const id = text(ctx.body.goods_id);
-      if (platform === null) return fail(400, '平台类型错误');
-      if (!GOODS_ID.test(id)) return fail(404, '商品不存在');
-      return ok({ url: goodsLink(ctx.state, platform, id, me(ctx)) });
-    },
+    handle: oneGoods(
+      (ctx) => text(ctx.body.goods_id),
+      (ctx, platform, id) => ok({ url: goodsLink(ctx.state, platform, id, me(ctx)) }),
+    ),
   }),
   POST('/api/share/url', {
     name: 'getDurl',
