@@ -1,5 +1,5 @@
-// Prints the JavaScript that the first screen loads (with what the page's head preloads) and each route chunk's own size, gzip-compressed,
-// from the last `npm run build` (dist/.vite/manifest.json), and fails past the budgets.
+// Prints the JavaScript that the first screen loads (with what the page's head preloads) and each route chunk's
+// own size, gzip-compressed, from the last `npm run build` (dist/.vite/manifest.json), and fails past the budgets.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';

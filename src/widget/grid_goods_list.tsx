@@ -9,7 +9,7 @@ import { GridGoods } from './grid_goods';
 import { PictureLoading } from './image_texture';
 import './goods_card.css';
 
-/** Cells per block: ten rows, about two phone screens. A block off the screen is skipped as a whole by layout and paint. */
+/** Cells per block: ten rows, about two phone screens. A block off the screen is skipped by layout and paint. */
 const BLOCK = 20;
 /** Blocks built with the grid: one fills the first screen and the next. */
 const FIRST_BLOCKS = 1;

@@ -81,6 +81,7 @@ function PictureBox({ url, fit = 'cover', placeholder, placeholderSide, classNam
   // box leaves the marks alone; only a failure goes through state, to take the picture away.
   const [initial] = useState<Status>(() => (!url ? 'failed' : arrived.has(url) ? 'shown' : 'loading'));
   const [failed, setFailed] = useState(false);
+  const status = failed ? 'failed' : initial;
   const loading = useContext(PictureLoading);
   const drawn = placeholderSide !== undefined;
   let classes = drawn ? 'vt-pic vt-pic-ph' : 'vt-pic';
@@ -88,7 +89,7 @@ function PictureBox({ url, fit = 'cover', placeholder, placeholderSide, classNam
   return (
     <div
       className={classes}
-      data-state={failed ? 'failed' : initial}
+      data-state={status}
       style={drawn ? ({ ...style, '--vt-ph': `${placeholderSide}px` } as CSSProperties) : style}
     >
       {placeholder != null && !drawn && (
@@ -96,7 +97,7 @@ function PictureBox({ url, fit = 'cover', placeholder, placeholderSide, classNam
           {placeholder}
         </div>
       )}
-      {url && initial !== 'failed' && !failed && (
+      {url && status !== 'failed' && (
         <img
           className={'vt-fit-' + fit}
           src={url}

@@ -19,7 +19,7 @@ import { UpgradeWidget } from '../../widget/upgrade_widget';
 import { UserYsDialog } from '../../widget/user_ys_dialog';
 import { askHomeFeedAhead } from '../index/feed_ahead';
 import { MainAction, MainActionCreator } from './action';
-import { shownTabs, tabAt } from './view';
+import { shownIndex, shownTabs } from './view';
 import type { MainState } from './state';
 
 type Ctx = EffectContext<MainState>;
@@ -72,8 +72,8 @@ async function onInitPage(_a: Action, ctx: Ctx): Promise<void> {
   GlobalStore.store.dispatch(GlobalActionCreator.onCommonAction(config));
   // The tabs are built now, behind the advertisement if there is one; a goods tab opening on the home feed has
   // its first answers asked for while its code loads.
-  const shown = tabAt(shownTabs(config.navigations?.navigationItem), ctx.state.pageController.page);
-  if (shown?.route === 'index') askHomeFeedAhead(config);
+  const tabs = shownTabs(config.navigations?.navigationItem);
+  if (tabs[shownIndex(tabs, ctx.state.pageController.page)]?.route === 'index') askHomeFeedAhead(config);
   if (config.launche && ctx.state.secondLaunche > 1) ctx.dispatch(MainActionCreator.action(MainAction.onTimerLaunche));
   else ctx.dispatch(MainActionCreator.action(MainAction.onSkipLaunche));
 }

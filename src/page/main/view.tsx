@@ -52,9 +52,9 @@ export function shownTabs(items: readonly (NavigationItem | undefined)[] | undef
   return !items || items.length < 2 ? [] : buildTabs(items);
 }
 
-/** The tab shown at `page`: the last one when the page is past the end. */
-export function tabAt(tabs: readonly Tab[], page: number): Tab | undefined {
-  return tabs[Math.min(page, Math.max(tabs.length - 1, 0))];
+/** The index of the tab shown for `page`: the last one when the page is past the end. */
+export function shownIndex(tabs: readonly Tab[], page: number): number {
+  return Math.min(page, Math.max(tabs.length - 1, 0));
 }
 
 /** A tab icon; the placeholder shows while it loads and stays when it cannot be loaded. */
@@ -174,7 +174,7 @@ function LaunchAd({ state, dispatch }: { state: MainState; dispatch: Dispatch })
 
 function Tabs({ state, dispatch, tabs }: { state: MainState; dispatch: Dispatch; tabs: Tab[] }) {
   const nav = state.commonConfig?.navigations;
-  const current = Math.min(state.pageController.page, Math.max(tabs.length - 1, 0));
+  const current = shownIndex(tabs, state.pageController.page);
   // Tab pages are built when first shown and then kept, so their state and scroll survive tab switches.
   const built = useRef(new Map<string, ReactNode>());
   const tab = tabs[current];
