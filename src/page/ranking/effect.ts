@@ -3,38 +3,24 @@ import { Lifecycle, type Action, type EffectContext, type EffectTable } from '..
 import type { GoodsItemModel } from '../../model/goods_item_model';
 import { openGoodsDetail } from '../../widget/card_parts';
 import { Loading } from '../../widget/loading';
+import { onePage, pagedList } from '../../widget/paged_list';
 import { RankingAction, RankingActionCreator } from './action';
 import type { RankingState } from './state';
 
 type Ctx = EffectContext<RankingState>;
 
-async function _onInitPage(_a: Action, ctx: Ctx): Promise<void> {
-  const s = ctx.state;
-  const ticket = ++s.request;
-  const list = await API.getRanKing(1, String(s.tabIndex));
-  const now = ctx.state;
-  // Only the latest load is shown; it also closes the overlay of a window tap (nothing newer can be asked for while
-  // that overlay is up).
-  const current = now.request === ticket;
-  if (current || ctx.disposed) Loading.disLoad();
-  if (!current || ctx.disposed) return;
-  if (!list) {
-    ctx.dispatch(
-      RankingActionCreator.modify((c) => {
-        c.goodsList = [];
-        c.failed = true;
-      }),
-    );
-    return;
-  }
-  ctx.dispatch(
-    RankingActionCreator.modify((c) => {
-      c.goodsList = list;
-      c.failed = false;
-    }),
-  );
+const windowGoods = pagedList<RankingState, GoodsItemModel>({
+  fetch: (s) => API.getRanKing(1, String(s.tabIndex)),
   // Each window is one page: a pull-up at its end asks for nothing.
-  now.refreshController.loadNoData();
+  isLast: onePage,
+  read: (s) => s.goods,
+  write: (goods) => RankingActionCreator.modify((s) => (s.goods = goods)),
+});
+
+async function _onInitPage(_a: Action, ctx: Ctx): Promise<void> {
+  // Only the latest load's answer closes the overlay of a window tap (nothing newer can be asked for while that
+  // overlay is up).
+  if ((await windowGoods.first(ctx)) || ctx.disposed) Loading.disLoad();
 }
 
 function _onGetTabIndex(action: Action, ctx: Ctx): void {

@@ -4,11 +4,9 @@ import type { Dispatch } from '../../framework';
 import type { CouponCard } from '../../model/common_model';
 import type { GoodsItemModel } from '../../model/goods_item_model';
 import { GradientAppBar } from '../../widget/app_bar';
-import { EasyRefreshBody } from '../../widget/easy_refresh';
 import { gradeRateText } from '../../widget/goods_badge';
-import { RetryBody } from '../../widget/retry_body';
+import { PagedListView } from '../../widget/paged_list_view';
 import { RowNewGoods } from '../../widget/row_new_goods';
-import { SkeletonView } from '../../widget/skeleton_view';
 import { TabBarIndicator, TabIndicator } from '../../widget/tab_indicator';
 import { RankingActionCreator } from './action';
 import { RANKING_WINDOWS, type RankingState } from './state';
@@ -91,28 +89,24 @@ const Rows = memo(function Rows(props: {
 
 function RankingView({ state, dispatch }: { state: RankingState; dispatch: Dispatch }) {
   ScreenAdapter.setInit();
-  const list = state.goodsList;
-  const onRefresh = () => dispatch(RankingActionCreator.onRefresh());
-  const content = (
-    <EasyRefreshBody controller={state.refreshController} onRefresh={onRefresh}>
-      <Rows
-        list={list ?? []}
-        gradeRate={gradeRateText(state.userInfoModel)}
-        couponCard={state.commonConfig?.couponCard}
-        dispatch={dispatch}
-      />
-    </EasyRefreshBody>
-  );
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
       <GradientAppBar gradientStart={RED} gradientEnd={RED} title="会员热销" />
       <WindowTabs selected={state.tabIndex} dispatch={dispatch} />
       <main style={{ flex: 1, minHeight: 0 }}>
-        {state.failed && state.readyData ? (
-          <RetryBody controller={state.refreshController} onRefresh={onRefresh} />
-        ) : (
-          <SkeletonView loading={list === undefined} empty={state.readyData} content={content} />
-        )}
+        <PagedListView
+          list={state.goods}
+          body={{ controller: state.refreshController, onRefresh: () => dispatch(RankingActionCreator.onRefresh()) }}
+        >
+          {(list) => (
+            <Rows
+              list={list}
+              gradeRate={gradeRateText(state.userInfoModel)}
+              couponCard={state.commonConfig?.couponCard}
+              dispatch={dispatch}
+            />
+          )}
+        </PagedListView>
       </main>
     </div>
   );

@@ -4,6 +4,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectTable } from '..
 import type { GoodsItemModel } from '../../model/goods_item_model';
 import { NavigatorUtils } from '../../utils/fluro_navigator';
 import { Loading } from '../../widget/loading';
+import { lastBelow, pagedList } from '../../widget/paged_list';
 import { SearchAction, SearchActionCreator } from './action';
 import type { SearchState } from './state';
 
@@ -12,17 +13,13 @@ type Ctx = EffectContext<SearchState>;
 /** A page shorter than this is the last one. */
 export const PAGE_SIZE = 20;
 
-function request(s: SearchState, page: number): Promise<GoodsItemModel[] | undefined> {
-  return API.getSearchGoods(page, s.query ?? '', String(s.tabBarIndex), {
-    sortName: s.sortName,
-    sortValue: s.sortValue,
-  });
-}
-
-function setFooter(s: SearchState, list: readonly GoodsItemModel[]): void {
-  if (list.length < PAGE_SIZE) s.refreshController.loadNoData();
-  else s.refreshController.loadComplete();
-}
+const results = pagedList<SearchState, GoodsItemModel>({
+  fetch: (s, page) =>
+    API.getSearchGoods(page, s.query ?? '', String(s.tabBarIndex), { sortName: s.sortName, sortValue: s.sortValue }),
+  isLast: lastBelow(PAGE_SIZE),
+  read: (s) => s.goods,
+  write: (goods) => SearchActionCreator.modify((s) => (s.goods = goods)),
+});
 
 function _initState(_a: Action, ctx: Ctx): void {
   const s = ctx.state;
@@ -34,58 +31,9 @@ function _initState(_a: Action, ctx: Ctx): void {
 
 async function _onGetSearch(_a: Action, ctx: Ctx): Promise<void> {
   NavigatorUtils.unfocus();
-  const s = ctx.state;
-  s.page = 1;
-  const ticket = ++s.listRequest;
-  s.firstPagePending = true;
-  const list = await request(s, 1);
-  const now = ctx.state;
-  // A newer search, sort or tab change was asked for meanwhile; its answer is the one to show, and it closes the
-  // overlay of a sort choice (nothing newer can be asked for while that overlay is up).
-  const current = now.listRequest === ticket;
-  if (current || ctx.disposed) Loading.disLoad();
-  if (!current || ctx.disposed) return;
-  now.firstPagePending = false;
-  now.refreshController.refreshCompleted();
-  if (!list) {
-    ctx.dispatch(
-      SearchActionCreator.modify((c) => {
-        c.goodsList = [];
-        c.failed = true;
-      }),
-    );
-    return;
-  }
-  ctx.dispatch(
-    SearchActionCreator.modify((c) => {
-      c.goodsList = list;
-      c.failed = false;
-    }),
-  );
-  setFooter(now, list);
-}
-
-async function _onLoading(_a: Action, ctx: Ctx): Promise<void> {
-  const s = ctx.state;
-  if (s.firstPagePending || s.goodsList === undefined) {
-    s.refreshController.loadComplete();
-    return;
-  }
-  const page = ++s.page;
-  const ticket = s.listRequest;
-  const list = await request(s, page);
-  if (ctx.disposed) return;
-  const now = ctx.state;
-  // The list was started afresh meanwhile; this page belongs to the old one.
-  if (now.listRequest !== ticket) return;
-  if (!list) {
-    // The same page is asked for again by the retry.
-    now.page = page - 1;
-    now.refreshController.loadFailed();
-    return;
-  }
-  ctx.dispatch(SearchActionCreator.modify((c) => (c.goodsList = [...(c.goodsList ?? []), ...list])));
-  setFooter(now, list);
+  // Only the latest search's answer closes the overlay of a sort choice (nothing newer can be asked for while that
+  // overlay is up).
+  if ((await results.first(ctx)) || ctx.disposed) Loading.disLoad();
 }
 
 /** Searches the field's text; answers whether it did (an empty field searches nothing). */
@@ -114,21 +62,15 @@ function _onGetTab(_a: Action, ctx: Ctx): void {
   const s = ctx.state;
   const c = s.tabController;
   Log.d(String(c.index), { tag: 'tab' });
-  // Nothing asked for on the old tab belongs on screen any more.
-  s.listRequest++;
-  s.firstPagePending = false;
-  if (c.animationValue === c.index) {
+  const arrived = c.animationValue === c.index;
+  if (arrived) {
     s.sortName = 1;
     s.sortValue = 1;
     s.tabBarIndex = c.index + 1;
-    ctx.dispatch(SearchActionCreator.onGetSearch());
   }
-  ctx.dispatch(
-    SearchActionCreator.modify((copy) => {
-      copy.goodsList = undefined;
-      copy.failed = false;
-    }),
-  );
+  // Nothing asked for on the old tab belongs on screen any more.
+  results.clear(ctx);
+  if (arrived) ctx.dispatch(SearchActionCreator.onGetSearch());
 }
 
 function _dispose(_a: Action, ctx: Ctx): void {
@@ -142,7 +84,7 @@ export const effects: EffectTable<SearchState> = {
   [Lifecycle.initState]: _initState,
   [Lifecycle.dispose]: _dispose,
   [SearchAction.onGetSearch]: _onGetSearch,
-  [SearchAction.onLoading]: _onLoading,
+  [SearchAction.onLoading]: (_a, ctx) => results.more(ctx),
   [SearchAction.onSearch]: _onSearch,
   [SearchAction.onDropMenu]: _onDropMenu,
   [SearchAction.onGetTab]: _onGetTab,

@@ -183,7 +183,7 @@ describe('pages', () => {
   });
 
   it('drops a next page that arrives after a new search was asked for, and loads none while it runs', async () => {
-    const { dispatch, state } = await open({ query: '耳机' });
+    const { dispatch } = await open({ query: '耳机' });
     await server.answer(0, goods(20, 'a'));
     await dispatch(SearchActionCreator.onLoading());
     fireEvent.change(field(), { target: { value: '台灯' } });
@@ -197,7 +197,8 @@ describe('pages', () => {
     await server.answer(2, goods(20, 'b'));
     await server.answer(1, goods(20, 'x'));
     expect(titles()).toEqual(goods(20, 'b').map((g) => g.title));
-    expect(state().page).toBe(1);
+    await dispatch(SearchActionCreator.onLoading());
+    expect(server.last()?.slice(0, 2)).toEqual([2, '台灯']);
   });
 });
 

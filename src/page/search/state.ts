@@ -2,6 +2,7 @@ import { paramInt, paramText, type PageParams } from '../../framework';
 import type { GoodsItemModel } from '../../model/goods_item_model';
 import { GlobalPageState } from '../../store';
 import { RefreshController } from '../../widget/easy_refresh';
+import { LIST_LOADING, PageCursor, type ListState } from '../../widget/paged_list';
 import { SearchController } from '../../widget/search_bar';
 import { TabController } from './tab_controller';
 
@@ -18,23 +19,12 @@ export class SearchState extends GlobalPageState<SearchState> {
   searchController = new SearchController();
   /** The keyword of the list on screen; the field may hold newer text that was not searched yet. */
   query: string | undefined = undefined;
-  /** Absent until the first answer; empty when there are no goods. */
-  goodsList: GoodsItemModel[] | undefined = undefined;
+  /** The results of the keyword, tab and sort on screen. */
+  goods: ListState<GoodsItemModel> = LIST_LOADING;
+  paging = new PageCursor();
   refreshController = new RefreshController();
-  /** The last page of results loaded. */
-  page = 1;
   sortName = 1;
   sortValue = 1;
-  /** The last first page could not be loaded; the empty block then offers a pull-down to try again. */
-  failed = false;
-  /** Counts the requests that start the list afresh; an answer to an older one is not shown. */
-  listRequest = 0;
-  /** A first page is on its way; a load-more now would add to a list that is about to be replaced. */
-  firstPagePending = false;
-
-  get readyData(): boolean {
-    return this.goodsList !== undefined && this.goodsList.length === 0;
-  }
 }
 
 export function initState(params: PageParams | undefined): SearchState {

@@ -6,11 +6,9 @@ import type { GoodsItemModel } from '../../model/goods_item_model';
 import type { UserInfo } from '../../model/user_info';
 import { openGoodsDetail } from '../../widget/card_parts';
 import { DropMenuCard } from '../../widget/drop_menu';
-import { EasyRefreshBody } from '../../widget/easy_refresh';
 import { gradeRateText } from '../../widget/goods_badge';
-import { RetryBody } from '../../widget/retry_body';
+import { PagedListView } from '../../widget/paged_list_view';
 import { RowNewGoods } from '../../widget/row_new_goods';
-import { SkeletonView } from '../../widget/skeleton_view';
 import { MyUnderlineTabIndicator, TabIndicator } from '../../widget/tab_indicator';
 import { SearchActionCreator } from './action';
 import { SearchBar } from '../../widget/search_bar';
@@ -91,21 +89,6 @@ function GoodsRows({
 
 function SearchView({ state, dispatch }: { state: SearchState; dispatch: Dispatch }) {
   ScreenAdapter.setInit();
-  const list = state.goodsList;
-  const results = (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <DropMenuCard onTap={(name, value) => dispatch(SearchActionCreator.onDropMenuAction(name, value))} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <EasyRefreshBody
-          controller={state.refreshController}
-          enablePullDown={false}
-          onLoading={() => dispatch(SearchActionCreator.onLoading())}
-        >
-          <GoodsRows list={list ?? []} user={state.userInfoModel} couponCard={state.commonConfig?.couponCard} />
-        </EasyRefreshBody>
-      </div>
-    </div>
-  );
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
       <header style={{ flex: 'none', paddingTop: ScreenAdapter.getStatusBarHeight(), background: '#ffffff' }}>
@@ -113,11 +96,19 @@ function SearchView({ state, dispatch }: { state: SearchState; dispatch: Dispatc
         <PlatformTabs controller={state.tabController} />
       </header>
       <main style={{ flex: 1, minHeight: 0 }}>
-        {state.failed && state.readyData ? (
-          <RetryBody controller={state.refreshController} onRefresh={() => dispatch(SearchActionCreator.onRefresh())} />
-        ) : (
-          <SkeletonView loading={list === undefined} empty={state.readyData} content={results} />
-        )}
+        <PagedListView
+          list={state.goods}
+          body={{
+            controller: state.refreshController,
+            pullDown: false,
+            // Only the failed block can be pulled: it asks for the first page again.
+            onRefresh: () => dispatch(SearchActionCreator.onRefresh()),
+            onLoading: () => dispatch(SearchActionCreator.onLoading()),
+          }}
+          above={<DropMenuCard onTap={(name, value) => dispatch(SearchActionCreator.onDropMenuAction(name, value))} />}
+        >
+          {(list) => <GoodsRows list={list} user={state.userInfoModel} couponCard={state.commonConfig?.couponCard} />}
+        </PagedListView>
       </main>
     </div>
   );

@@ -4,7 +4,8 @@ import type { CouponCard } from '../../../model/common_model';
 import type { GoodsItemModel } from '../../../model/goods_item_model';
 import { GridGoods } from '../../../widget/grid_goods';
 import { LayouTitle } from '../../../widget/layou_title';
-import { NoData } from '../../../widget/no_data';
+import type { ListState } from '../../../widget/paged_list';
+import { PagedListView } from '../../../widget/paged_list_view';
 
 // A page appended to the grid draws only its new cells; the cells already there keep their props.
 const Cell = memo(function Cell(props: {
@@ -21,8 +22,7 @@ const Cell = memo(function Cell(props: {
 });
 
 export interface GoodsGridProps {
-  /** Absent: the list has not arrived. */
-  goods: readonly GoodsItemModel[] | undefined;
+  goods: ListState<GoodsItemModel>;
   /** Whether an empty list shows the empty block too (the home feed) or an empty grid (the category feeds). */
   emptyShowsNoData: boolean;
   gradeRate: string;
@@ -31,19 +31,18 @@ export interface GoodsGridProps {
 }
 
 export function GoodsGrid({ goods, emptyShowsNoData, gradeRate, couponCard, onTap }: GoodsGridProps) {
-  const noData = !goods || (emptyShowsNoData && goods.length === 0);
   return (
     <div style={{ background: '#F0F0F0' }}>
       <LayouTitle title="为你优选" lineColor="#FE823A" backgroundColor="#F0F0F0" />
-      {noData ? (
-        <NoData />
-      ) : (
-        <div data-testid="goods-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}>
-          {goods.map((item, i) => (
-            <Cell key={i} goods={item} gradeRate={gradeRate} couponCard={couponCard} onTap={onTap} />
-          ))}
-        </div>
-      )}
+      <PagedListView list={goods} emptyShowsList={!emptyShowsNoData}>
+        {(items) => (
+          <div data-testid="goods-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}>
+            {items.map((item, i) => (
+              <Cell key={i} goods={item} gradeRate={gradeRate} couponCard={couponCard} onTap={onTap} />
+            ))}
+          </div>
+        )}
+      </PagedListView>
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { API } from '../../../../api/api';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../../framework';
-import { loadFirstPage, loadNextPage, type GoodsPaging } from '../../feed_parts/goods_paging';
-import { IndexClassListActionCreator } from './component/list/action';
+import { feedGoods } from '../../feed_parts/feed_goods';
 import { IndexClassAction, IndexClassActionCreator } from './action';
 import type { IndexClassState } from './state';
 
@@ -22,17 +21,11 @@ async function onInitPage(_a: Action, ctx: Ctx): Promise<void> {
   ctx.dispatch(IndexClassActionCreator.modify((s) => (s.classBenModel = layout)));
 }
 
-const paging: GoodsPaging<IndexClassState> = {
-  goods: (s) => s.goodsItemModel,
-  setGoods: (list) => IndexClassActionCreator.modify((s) => (s.goodsItemModel = list)),
-  appendGoods: (list) => IndexClassActionCreator.modify((s) => s.goodsItemModel?.push(...list)),
-  setIndex: (page) => IndexClassListActionCreator.onSetIndexAction(page),
-};
+const goods = feedGoods<IndexClassState>((list) => IndexClassActionCreator.modify((s) => (s.goods = list)));
 
 function onRefresh(_a: Action, ctx: Ctx): void {
   ctx.dispatch(IndexClassActionCreator.action(IndexClassAction.initPage));
-  // A feed whose first goods page failed gets it asked for again; loaded goods stay as they are.
-  if (!ctx.state.goodsItemModel) ctx.dispatch(IndexClassActionCreator.action(IndexClassAction.onGetGoods));
+  void goods.retryFirst(ctx);
   ctx.state.refreshController.refreshFailed();
 }
 
@@ -40,7 +33,7 @@ export const effects: EffectTable<IndexClassState> = {
   [Lifecycle.initState]: initState,
   [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
   [IndexClassAction.initPage]: onInitPage,
-  [IndexClassAction.onGetGoods]: (_a, ctx) => loadFirstPage(ctx, paging),
-  [IndexClassAction.onLoading]: (_a, ctx) => loadNextPage(ctx, paging),
+  [IndexClassAction.onGetGoods]: (_a, ctx) => goods.first(ctx),
+  [IndexClassAction.onLoading]: (_a, ctx) => goods.more(ctx),
   [IndexClassAction.onRefresh]: onRefresh,
 };

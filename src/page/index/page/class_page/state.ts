@@ -4,27 +4,24 @@ import { CommonModel } from '../../../../model/common_model';
 import type { GoodsItemModel } from '../../../../model/goods_item_model';
 import { UserInfo } from '../../../../model/user_info';
 import { RefreshController } from '../../../../widget/easy_refresh';
+import { LIST_LOADING, PageCursor, type ListState } from '../../../../widget/paged_list';
 import { IndexClassHeadState } from './component/head/state';
-import { IndexClassListState } from './component/list/state';
 
 export class IndexClassState extends BaseState<IndexClassState> {
   indexClassHeadState = new IndexClassHeadState();
-  indexClassListState = new IndexClassListState();
   refreshController = new RefreshController();
   buildCode: string | undefined = undefined;
   commonConfig: CommonModel | undefined = undefined;
   userinfo: UserInfo | undefined = undefined;
   classBenModel: ClassBenModel | undefined = undefined;
-  goodsItemModel: GoodsItemModel[] | undefined = undefined;
+  goods: ListState<GoodsItemModel> = LIST_LOADING;
+  paging = new PageCursor();
   tabId: number | undefined = undefined;
   cid: string | undefined = undefined;
   /** The tab's page type as text: the last path segment of the goods request. */
   pageType: string | undefined = undefined;
-  /** The number of the last goods page asked for by a load-more. */
-  page = 1;
-  /** Numbers of the latest layout request and the latest first-page request; older answers are dropped. */
+  /** Number of the latest layout request; an older answer is dropped. */
   layoutRequest = 0;
-  firstPageRequest = 0;
 }
 
 /** The tab takes its parameters once: a later change on the index page does not reach it. */

@@ -3,9 +3,8 @@ import { Log } from '../../../../common/log_print';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../../framework';
 import { NavigateService } from '../../../../utils/navigate_service';
 import { ScrollController } from '../../../../widget/easy_refresh';
-import { loadFirstPage, loadNextPage, type GoodsPaging } from '../../feed_parts/goods_paging';
+import { feedGoods } from '../../feed_parts/feed_goods';
 import { IndexHomeBannerActionCreator } from './component/banner/action';
-import { IndexHomeListActionCreator } from './component/list/action';
 import { IndexHomeAction, IndexHomeActionCreator } from './action';
 import type { IndexHomeState } from './state';
 
@@ -39,20 +38,11 @@ async function onInitPage(_a: Action, ctx: Ctx): Promise<void> {
   ctx.dispatch(IndexHomeActionCreator.modify((s) => (s.indexBenModel = layout)));
 }
 
-const paging: GoodsPaging<IndexHomeState> = {
-  goods: (s) => s.goodsList,
-  setGoods: (list) => IndexHomeActionCreator.modify((s) => (s.goodsList = list)),
-  appendGoods: (list) => IndexHomeActionCreator.modify((s) => s.goodsList?.push(...list)),
-  setIndex: (page) => IndexHomeListActionCreator.onSetIndexAction(page),
-};
-
-const onGetGoods = (_a: Action, ctx: Ctx) => loadFirstPage(ctx, paging);
-const onLoading = (_a: Action, ctx: Ctx) => loadNextPage(ctx, paging);
+const goods = feedGoods<IndexHomeState>((list) => IndexHomeActionCreator.modify((s) => (s.goods = list)));
 
 function onRefresh(_a: Action, ctx: Ctx): void {
   ctx.dispatch(IndexHomeActionCreator.action(IndexHomeAction.initPage));
-  // A feed whose first goods page failed gets it asked for again; loaded goods stay as they are.
-  if (!ctx.state.goodsList) ctx.dispatch(IndexHomeActionCreator.action(IndexHomeAction.onGetGoods));
+  void goods.retryFirst(ctx);
   ctx.state.refreshController.refreshFailed();
 }
 
@@ -71,8 +61,8 @@ export const effects: EffectTable<IndexHomeState> = {
   [Lifecycle.initState]: initState,
   [Lifecycle.dispose]: dispose,
   [IndexHomeAction.initPage]: onInitPage,
-  [IndexHomeAction.onGetGoods]: onGetGoods,
-  [IndexHomeAction.onLoading]: onLoading,
+  [IndexHomeAction.onGetGoods]: (_a, ctx) => goods.first(ctx),
+  [IndexHomeAction.onLoading]: (_a, ctx) => goods.more(ctx),
   [IndexHomeAction.onRefresh]: onRefresh,
   [IndexHomeAction.onGetScroll]: onGetScroll,
 };

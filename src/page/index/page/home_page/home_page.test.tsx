@@ -62,8 +62,7 @@ describe('home feed requests', () => {
     expect(getIndex).toHaveBeenCalledWith(7, 3);
     expect(getCidGoods).toHaveBeenCalledWith('0', 1, '1');
     expect(state().indexBenModel).toBeInstanceOf(IndexBenModel);
-    expect(state().goodsList).toHaveLength(20);
-    expect(state().indexHomeListState.pageIndex).toBe(1);
+    expect(state().goods.items).toHaveLength(20);
   });
 
   it('sends no blocks request without a configuration version', async () => {
@@ -83,8 +82,7 @@ describe('home feed requests', () => {
     await dispatch(IndexHomeAction.onLoading);
     expect(getCidGoods).toHaveBeenLastCalledWith('0', 2, '1');
     expect(state().refreshController.footerStatus).toBe(footer);
-    expect(state().goodsList).toHaveLength(total);
-    expect(state().indexHomeListState.pageIndex).toBe(2);
+    expect(state().goods.items).toHaveLength(total);
   });
 
   it('asks for a failed page again instead of skipping it, the footer offering the retry', async () => {
@@ -93,17 +91,16 @@ describe('home feed requests', () => {
     getCidGoods.mockResolvedValueOnce(undefined);
     await dispatch(IndexHomeAction.onLoading);
     expect(state().refreshController.footerStatus).toBe('failed');
-    expect(state().page).toBe(1);
     await dispatch(IndexHomeAction.onLoading);
     expect(getCidGoods.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
-    expect(state().goodsList).toHaveLength(40);
+    expect(state().goods.items).toHaveLength(40);
   });
 
   it('retries a failed first page by pulling down or up; a loaded list is left alone by a pull-down', async () => {
     getCidGoods.mockResolvedValueOnce(undefined);
     const { state, dispatch } = open();
     await flush();
-    expect(state().goodsList).toBeUndefined();
+    expect(state().goods.items).toBeUndefined();
     // A pull-up without a list asks for page 1 again, not page 2.
     getCidGoods.mockResolvedValueOnce(undefined);
     await dispatch(IndexHomeAction.onLoading);
@@ -115,12 +112,11 @@ describe('home feed requests', () => {
     await flush();
     expect(getCidGoods.mock.calls.map((c) => c[1])).toEqual([1, 1, 1]);
     expect(getIndex).toHaveBeenCalledTimes(2);
-    expect(state().goodsList).toHaveLength(20);
+    expect(state().goods.items).toHaveLength(20);
     dispatch(IndexHomeAction.onRefresh);
     await flush();
     expect(getCidGoods).toHaveBeenCalledTimes(3);
     expect(getIndex).toHaveBeenCalledTimes(3);
-    expect(state().page).toBe(1);
   });
 
   it('keeps the blocks of the latest request when an older answer arrives after it', async () => {

@@ -4,31 +4,28 @@ import type { GoodsItemModel } from '../../../../model/goods_item_model';
 import type { IndexBenModel } from '../../../../model/index_ben_model';
 import { UserInfo } from '../../../../model/user_info';
 import { RefreshController, ScrollController } from '../../../../widget/easy_refresh';
+import { LIST_LOADING, PageCursor, type ListState } from '../../../../widget/paged_list';
 import { SwiperController } from '../../feed_parts/banner_carousel';
 import { IndexHomeHeadState } from './component/head/state';
-import { IndexHomeListState } from './component/list/state';
 
 export class IndexHomeState extends BaseState<IndexHomeState> {
   indexHomeHeadState = new IndexHomeHeadState();
-  indexHomeListState = new IndexHomeListState();
   refreshController = new RefreshController();
   buildCode: string | undefined = undefined;
   commonConfig: CommonModel | undefined = undefined;
   userinfo: UserInfo | undefined = undefined;
   indexBenModel: IndexBenModel | undefined = undefined;
   tab_id: number | undefined = undefined;
-  /** The number of the last goods page asked for by a load-more. */
-  page = 1;
   cid: string | undefined = undefined;
   /** The tab's page type as text: the last path segment of the goods request. */
   pageType: string | undefined = undefined;
   scrollController: ScrollController | undefined = undefined;
-  goodsList: GoodsItemModel[] | undefined = undefined;
+  goods: ListState<GoodsItemModel> = LIST_LOADING;
+  paging = new PageCursor();
   /** The banner carousel's one controller, the same for every reading of the banner's state. */
   swiperController = new SwiperController();
-  /** Numbers of the latest blocks request and the latest first-page request; older answers are dropped. */
+  /** Number of the latest blocks request; an older answer is dropped. */
   layoutRequest = 0;
-  firstPageRequest = 0;
 }
 
 /** The tab takes its parameters once: a later change on the index page does not reach it. */

@@ -1,10 +1,9 @@
 // The goods grid "为你优选" of a category feed; it is drawn again once per loaded page.
 import { createComponent, type Connector } from '../../../../../../framework';
-import { readShared } from '../../../../feed_parts/connector';
 import type { IndexClassState } from '../../state';
 import { IndexClassListAction } from './action';
 import { effects } from './effect';
-import type { IndexClassListState } from './state';
+import { IndexClassListState } from './state';
 import { buildView } from './view';
 
 export const IndexClassListComponent = createComponent<IndexClassListState>({
@@ -12,17 +11,16 @@ export const IndexClassListComponent = createComponent<IndexClassListState>({
   actions: IndexClassListAction,
   effects,
   view: buildView,
-  shouldUpdate: (a, b) => a.pageIndex !== b.pageIndex,
+  // The grid is drawn again when a page has arrived, not for every change of the feed around it.
+  shouldUpdate: (a, b) => a.goods !== b.goods || a.commonConfig !== b.commonConfig || a.userinfo !== b.userinfo,
 });
 
+/** Read afresh from the feed each time and never written back: the block changes nothing of its own. */
 export const IndexClassListConnerctor: Connector<IndexClassState, IndexClassListState> = {
   get: (page) =>
-    readShared(page, 'indexClassListState', {
-      goodsItemModel: page.goodsItemModel,
+    Object.assign(new IndexClassListState(), {
+      goods: page.goods,
       commonConfig: page.commonConfig,
       userinfo: page.userinfo,
     }),
-  set(copy, list) {
-    copy.indexClassListState = list;
-  },
 };

@@ -13,7 +13,7 @@ function ClassGoodsList({ state, dispatch }: { state: IndexClassListState; dispa
   );
   return (
     <GoodsGrid
-      goods={state.goodsItemModel}
+      goods={state.goods}
       emptyShowsNoData={false}
       gradeRate={gradeRateText(state.userinfo)}
       couponCard={state.commonConfig?.couponCard}

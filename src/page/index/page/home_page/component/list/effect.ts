@@ -2,16 +2,12 @@ import { Lifecycle, type EffectTable } from '../../../../../../framework';
 import type { GoodsItemModel } from '../../../../../../model/goods_item_model';
 import { jump } from '../../../../../../utils/helper';
 import { goodsDetailLink } from '../../../../../../widget/card_parts';
-import { IndexHomeListAction, IndexHomeListActionCreator } from './action';
+import { IndexHomeListAction } from './action';
 import type { IndexHomeListState } from './state';
 
 export const effects: EffectTable<IndexHomeListState> = {
   [Lifecycle.initState]: (_a, ctx) => ctx.dispatch({ type: IndexHomeListAction.initComponent }),
   [IndexHomeListAction.initComponent]: () => undefined,
-  [IndexHomeListAction.onSetIndex]: (action, ctx) => {
-    const page = action.payload as number;
-    ctx.dispatch(IndexHomeListActionCreator.modify((s) => (s.pageIndex = page)));
-  },
   [IndexHomeListAction.onTapGoods]: (action, ctx) => {
     const goods = action.payload as GoodsItemModel;
     // The detail page opens behind the dispatcher's sign-in gate (oauth=1).

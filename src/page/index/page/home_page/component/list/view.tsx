@@ -13,7 +13,7 @@ function HomeGoodsList({ state, dispatch }: { state: IndexHomeListState; dispatc
   );
   return (
     <GoodsGrid
-      goods={state.goodsList}
+      goods={state.goods}
       emptyShowsNoData
       gradeRate={gradeRateText(state.userinfo)}
       couponCard={state.commonConfig?.couponCard}
