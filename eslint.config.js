@@ -8,7 +8,19 @@ import globals from 'globals';
 const layer = (target, from) => ({ target: `./src/${target}`, from: from.map((f) => `./src/${f}`) });
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e*', 'dist-bench', '**/*.tmp.*', 'node_modules', 'android', 'ios', 'test-results'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e*',
+      'dist-bench',
+      '**/*.tmp.*',
+      'node_modules',
+      'android',
+      'ios',
+      'test-results',
+      '.floor',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

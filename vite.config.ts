@@ -7,5 +7,7 @@ export default defineConfig({
   plugins: [react(), startupPreload()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 5174, strictPort: true, host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1600 },
+  // Pictures are files of their own, not text inside the scripts: a script carries only what it runs, and a picture is
+  // fetched when something draws it.
+  build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1600, assetsInlineLimit: 0 },
 });

@@ -1,14 +1,22 @@
-// Start (the page's time origin) to the first frame drawn with the first tab page, and with the home feed's first
-// goods, with the launch advertisement left out, in
-// headless chromium at 4× CPU slowdown against the sample server. Run by hand: npx tsx bench/startup.ts [runs]
-// Goal: both under 1.5 s.
+// Start (the page's time origin) to the first frame drawn with the home feed's first goods, for the app (with the
+// launch advertisement left out) and for the floor of the stack (../shared/floor), measured alternately in one run
+// in headless chromium at 4× CPU slowdown against one sample server; also the app's first tab page.
+// Run by hand: npx tsx bench/startup.ts [pairs]   Goal: the app's median within 1.5 times the floor's.
+import type { Browser } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from '../e2e/browser';
 import { sampleScenario } from '../e2e/sample';
+import { serveStatic } from '../e2e/static_server';
 import { startTestApp } from '../e2e/test_app';
+import { buildFloor, floorPresent } from '../scripts/floor.mjs';
 
-const GOAL_MS = 1500;
-const runs = Number(process.argv[2] ?? 5);
+const GOAL_RATIO = 1.5;
+const pairs = Number(process.argv[2] ?? 9);
+if (!floorPresent()) {
+  console.error('No ../shared/floor to compare with.');
+  process.exit(1);
+}
 const app = await startTestApp({ outDir: 'dist-bench' });
+const floor = await serveStatic(await buildFloor({ outName: 'dist-bench', apiHost: app.apiUrl }));
 const browser = await launchBrowser();
 const config = (await (await fetch(`${app.apiUrl}/api/common`)).json()) as {
   result: { config: Record<string, unknown> };
@@ -16,56 +24,88 @@ const config = (await (await fetch(`${app.apiUrl}/api/common`)).json()) as {
 const { launche: _ad, popup: _popup, ...withoutAd } = config.result.config;
 await sampleScenario(app.apiUrl, 'commonApp', { result: { config: withoutAd } });
 
-// The first tab page is on screen when its layer holds the page itself, not the loading stand-in.
-const marks = {
-  'first tab page': '.vt-tab-page > :not(.vt-page-loading)',
-  'home feed goods': '.vt-tab-page .vt-grid-goods',
-} as const;
-const times = Object.fromEntries(Object.keys(marks).map((k) => [k, [] as number[]]));
-try {
-  for (let i = 0; i < runs; i++) {
-    const ctx = await newPhoneContext(browser);
-    await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
-    const page = await ctx.newPage();
-    const cdp = await ctx.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // Each mark is stamped in the page by a watcher installed before anything of the app runs.
-    // As text: the TypeScript runner would otherwise add helpers that the page does not have.
-    await page.addInitScript(`(() => {
-      const selectors = ${JSON.stringify(Object.values(marks))};
-      const seen = (window.__marks = {});
-      const look = () => {
-        for (const s of selectors) {
-          if (s in seen || !document.querySelector(s)) continue;
-          // Stamped once the frame holding it has been drawn.
-          seen[s] = undefined;
-          requestAnimationFrame(() => setTimeout(() => (seen[s] = performance.now())));
-        }
-      };
-      new MutationObserver(look).observe(document, { childList: true, subtree: true });
-    })()`);
-    await page.goto(app.appUrl, { waitUntil: 'commit' });
-    await page.locator(marks['home feed goods']).first().waitFor({ timeout: 30_000 });
+interface Subject {
+  url: string;
+  /** The mark whose time the ratio compares first, then any others, by selector. */
+  marks: Record<string, string>;
+}
+const subjects: Record<'app' | 'floor', Subject> = {
+  app: {
+    url: app.appUrl,
+    marks: {
+      'home feed goods': '.vt-tab-page .vt-grid-goods',
+      // The first tab page is on screen when its layer holds the page itself, not the loading stand-in.
+      'first tab page': '.vt-tab-page > :not(.vt-page-loading)',
+    },
+  },
+  // The floor's cards are the grid's children; the first one holds the first goods' title.
+  floor: { url: floor.url, marks: { 'home feed goods': 'ion-app > div > div' } },
+};
+
+/** One fresh start of a subject: the time of each mark, by name. */
+async function start(browser: Browser, subject: Subject): Promise<Record<string, number>> {
+  const ctx = await newPhoneContext(browser);
+  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const selectors = Object.values(subject.marks);
+  // Each mark is stamped in the page by a watcher installed before anything of the app runs.
+  // As text: the TypeScript runner would otherwise add helpers that the page does not have.
+  await page.addInitScript(`(() => {
+    const selectors = ${JSON.stringify(selectors)};
+    const seen = (window.__marks = {});
+    const look = () => {
+      for (const s of selectors) {
+        if (s in seen || !document.querySelector(s)) continue;
+        // Stamped once the frame holding it has been drawn.
+        seen[s] = undefined;
+        requestAnimationFrame(() => setTimeout(() => (seen[s] = performance.now())));
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  })()`);
+  try {
+    await page.goto(subject.url, { waitUntil: 'commit' });
     await page.waitForFunction(
       (n) =>
         Object.values((window as unknown as { __marks: object }).__marks).filter((v) => v !== undefined).length === n,
-      Object.keys(marks).length,
+      selectors.length,
+      { timeout: 30_000 },
     );
     const seen = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
-    for (const [name, selector] of Object.entries(marks)) times[name]!.push(Math.round(seen[selector] ?? NaN));
+    return Object.fromEntries(Object.entries(subject.marks).map(([name, s]) => [name, Math.round(seen[s] ?? NaN)]));
+  } finally {
     await ctx.close();
+  }
+}
+
+const times = { app: {} as Record<string, number[]>, floor: {} as Record<string, number[]> };
+try {
+  for (let i = 0; i < pairs; i++) {
+    // The order swaps every pair, so neither side always starts on a machine the other has just warmed up.
+    const order = i % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
+    for (const name of order) {
+      for (const [mark, ms] of Object.entries(await start(browser, subjects[name]))) {
+        (times[name][mark] ??= []).push(ms);
+      }
+    }
   }
 } finally {
   await browser.close();
+  await floor.close();
   await app.stop();
 }
-let pass = true;
-for (const [name, list] of Object.entries(times)) {
-  list.sort((a, b) => a - b);
-  const median = list[Math.floor(list.length / 2)]!;
-  pass &&= median < GOAL_MS;
-  console.log(
-    `start to ${name} at 4x CPU slowdown over ${runs} runs: median ${median} ms, worst ${list.at(-1)} ms (goal < ${GOAL_MS} ms)`,
-  );
+
+const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]!;
+for (const name of ['app', 'floor'] as const) {
+  for (const [mark, list] of Object.entries(times[name])) {
+    console.log(
+      `${name}: start to ${mark} at 4x CPU slowdown over ${list.length} runs: median ${median(list)} ms, ` +
+        `best ${Math.min(...list)} ms, worst ${Math.max(...list)} ms`,
+    );
+  }
 }
-console.log(pass ? 'PASS' : 'FAIL');
+const ratio = median(times.app['home feed goods']!) / median(times.floor['home feed goods']!);
+console.log(`app / floor, first goods of the home feed: ${ratio.toFixed(2)} (goal at most ${GOAL_RATIO})`);
+console.log(ratio <= GOAL_RATIO ? 'PASS' : 'FAIL');

@@ -1,47 +1,68 @@
 // Prints the JavaScript that the first screen loads (with what the page's head preloads) and each route chunk's
-// own size, gzip-compressed, from the last `npm run build` (dist/.vite/manifest.json), and fails past the budgets.
+// own size, gzip-compressed, from the last `npm run build` (dist/.vite/manifest.json), beside the floor of the stack
+// (../shared/floor, built here) when it is present, and fails past the budgets.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { buildFloor, floorPresent } from './floor.mjs';
 
 const dist = process.argv[2] ?? 'dist';
-const manifestPath = join(dist, '.vite', 'manifest.json');
-if (!existsSync(manifestPath)) {
-  console.error(`No ${manifestPath}: run npm run build first.`);
+if (!existsSync(join(dist, '.vite', 'manifest.json'))) {
+  console.error(`No ${join(dist, '.vite', 'manifest.json')}: run npm run build first.`);
   process.exit(1);
 }
-const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
-const FIRST_SCREEN_BUDGET = 400 * 1024;
+// About 1.5 times the floor's first screen (85 KB): enforced on its own where the floor is absent.
+const FIRST_SCREEN_BUDGET = 128 * 1024;
+const FLOOR_RATIO = 1.5;
 const ROUTE_BUDGET = 60 * 1024;
 
-const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
+/** A build's manifest and the gzip size of one of its files. */
+function readBuild(dir) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
+  return { dir, manifest, gz: (file) => gzipSync(readFileSync(join(dir, file))).length };
+}
+
 /** Files of a chunk and everything it imports statically. */
-function closure(key, seen = new Set()) {
+function closure(manifest, key, seen = new Set()) {
   const chunk = manifest[key];
   if (!chunk || seen.has(key)) return seen;
   seen.add(key);
-  for (const dep of chunk.imports ?? []) closure(dep, seen);
+  for (const dep of chunk.imports ?? []) closure(manifest, dep, seen);
   return seen;
 }
 
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-const entry = closure(entryKey);
-const mainKey =
-  Object.keys(manifest).find((k) => /src\/page\/main\/page\.tsx?$/.test(k)) ??
-  Object.keys(manifest).find((k) => /src\/page\/placeholder\/page\.tsx?$/.test(k));
-const firstScreen = new Set([...entry, ...(mainKey ? closure(mainKey) : [])]);
-// Chunks the page's head preloads arrive with the first download too.
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="[^"]*?(assets\/[^"]+)"/g)].map((m) => m[1]);
-for (const key of Object.keys(manifest)) if (preloaded.includes(manifest[key].file)) firstScreen.add(key);
-const firstBytes = [...firstScreen].reduce((n, k) => n + gz(manifest[k].file), 0);
+/** The chunks of the first download: the entry's, the home page's and what the page's head preloads. */
+function firstScreen({ dir, manifest, gz }) {
+  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  const chunks = closure(manifest, entryKey);
+  const mainKey =
+    Object.keys(manifest).find((k) => /src\/page\/main\/page\.tsx?$/.test(k)) ??
+    Object.keys(manifest).find((k) => /src\/page\/placeholder\/page\.tsx?$/.test(k));
+  if (mainKey) closure(manifest, mainKey, chunks);
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="[^"]*?(assets\/[^"]+)"/g)].map((m) => m[1]);
+  for (const key of Object.keys(manifest)) if (preloaded.includes(manifest[key].file)) chunks.add(key);
+  return { entryKey, count: chunks.size, bytes: [...chunks].reduce((n, k) => n + gz(manifest[k].file), 0) };
+}
 
-console.log(`first screen: ${kb(firstBytes)} gzip in ${firstScreen.size} chunk(s) (budget ${kb(FIRST_SCREEN_BUDGET)})`);
-let failed = firstBytes > FIRST_SCREEN_BUDGET;
+const app = readBuild(dist);
+const first = firstScreen(app);
+console.log(`first screen: ${kb(first.bytes)} gzip in ${first.count} chunk(s) (budget ${kb(FIRST_SCREEN_BUDGET)})`);
+let failed = first.bytes > FIRST_SCREEN_BUDGET;
+if (floorPresent()) {
+  const floor = firstScreen(readBuild(await buildFloor({ outName: 'dist-size', apiHost: 'http://127.0.0.1:8787' })));
+  const ratio = first.bytes / floor.bytes;
+  console.log(`floor's first screen: ${kb(floor.bytes)} gzip in ${floor.count} chunk(s)`);
+  console.log(`app / floor, first screen: ${ratio.toFixed(2)} (goal at most ${FLOOR_RATIO})`);
+  failed ||= ratio > FLOOR_RATIO;
+} else {
+  console.log('No ../shared/floor here: the first screen is checked against its budget only.');
+}
 
-const routes = (manifest[entryKey].dynamicImports ?? []).filter((k) => k.startsWith('src/page/'));
+const { manifest, gz } = app;
+const routes = (manifest[first.entryKey].dynamicImports ?? []).filter((k) => k.startsWith('src/page/'));
 let largest = 0;
 for (const key of routes.sort()) {
   const size = gz(manifest[key].file);

@@ -1,7 +1,8 @@
-// Build step: the code that every start needs but loads on demand (the web parts of the storage plugins, the
-// WeChat stand-in, the pieces Ionic's app element fetches when it connects, and the goods tab that the app opens
-// on) is named in the page's head as module preloads, so it arrives with the first download instead of one round
-// trip after another while the start-up runs. Nothing is run earlier than before: preloading only fetches.
+// Build step: the code that every start waits for but loads on demand (the web parts of the storage plugins, the
+// WeChat stand-in and the goods tab that the app opens on) is named in the page's head as module preloads, so it
+// arrives with the first download instead of one round trip after another while the start-up runs. Nothing is run
+// earlier than before: preloading only fetches. The pieces Ionic's app element fetches once the page is idle are
+// left to it: nothing on the first screen waits for them.
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 
@@ -12,8 +13,6 @@ const STARTUP_MODULES = [
   '/src/utils/wechat_web.ts',
   '/src/page/index/page.ts',
 ];
-/** Modules whose own on-demand imports every start makes. */
-const STARTUP_IMPORTERS = ['/@ionic/core/components/ion-app.js'];
 
 const normal = (id: string) => id.replace(/\\/g, '/');
 
@@ -33,9 +32,6 @@ export function startupPreload(): Plugin {
         for (const id of this.getModuleIds()) {
           const path = normal(id);
           if (STARTUP_MODULES.some((end) => path.endsWith(end))) wanted.add(path);
-          if (STARTUP_IMPORTERS.some((end) => path.endsWith(end))) {
-            for (const d of this.getModuleInfo(id)?.dynamicallyImportedIds ?? []) wanted.add(normal(d));
-          }
         }
         const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk');
         const entry = chunks.find((c) => c.isEntry);

@@ -18,11 +18,8 @@ export type AlertPresenter = (spec: AlertSpec) => void;
 
 const ionicPresenter: AlertPresenter = (spec) => {
   void (async () => {
-    const [{ alertController }, { defineCustomElement }] = await Promise.all([
-      import('@ionic/core/components'),
-      import('@ionic/core/components/ion-alert.js'),
-    ]);
-    defineCustomElement();
+    const { alertController, defineIonAlert } = await import('./ionic_alert');
+    defineIonAlert();
     const alert = await alertController.create({
       header: spec.title,
       message: spec.body,

@@ -12,17 +12,15 @@ import { AlibcUtils } from '../../utils/alibc';
 import { jump } from '../../utils/helper';
 import { KeplerUtils } from '../../utils/kepler';
 import { Wechat } from '../../utils/wechat';
-import { AshowDoalog } from '../../widget/a_show_dialog';
-import { AdDialog } from '../../widget/ad_dialog';
-import { SearchDialog } from '../../widget/search_dialog';
-import { UpgradeWidget } from '../../widget/upgrade_widget';
-import { UserYsDialog } from '../../widget/user_ys_dialog';
 import { askHomeFeedAhead } from '../index/feed_ahead';
 import { MainAction, MainActionCreator } from './action';
 import { shownIndex, shownTabs } from './view';
 import type { MainState } from './state';
 
 type Ctx = EffectContext<MainState>;
+
+// Every offer waits for the same load, so they still open in the order they were decided in.
+const startDialogs = () => import('./start_dialogs');
 
 function cancelTimer(ctx: Ctx): void {
   const t = ctx.state.launchTimer;
@@ -133,6 +131,7 @@ async function onGetUpdateAPP(_a: Action, ctx: Ctx): Promise<void> {
   }
   if (!record || record.version === undefined) return;
   if (!WHOLE.test(buildNumber) || Number(buildNumber) >= record.version) return;
+  const { AshowDoalog, UpgradeWidget } = await startDialogs();
   void AshowDoalog(
     undefined,
     <UpgradeWidget text={record.desc} title={record.title} type={record.isForce === 1} url={record.download} />,
@@ -152,6 +151,7 @@ async function onGetPopup(_a: Action, ctx: Ctx): Promise<void> {
   await preferences.setString('popupImage', key);
   if (ctx.disposed) return;
   const image = popup.image;
+  const { AshowDoalog, AdDialog } = await startDialogs();
   void AshowDoalog(
     undefined,
     <AdDialog
@@ -166,6 +166,7 @@ async function onGetPopup(_a: Action, ctx: Ctx): Promise<void> {
 async function onGetPrivacy(_a: Action, ctx: Ctx): Promise<void> {
   if ((preferences.getSync('userYs') ?? '') !== '') return;
   const overall = ctx.state.commonConfig?.overall;
+  const { AshowDoalog, UserYsDialog } = await startDialogs();
   void AshowDoalog(
     undefined,
     <UserYsDialog
@@ -195,6 +196,7 @@ async function onGetSearch(_a: Action, ctx: Ctx): Promise<void> {
   if (!text || ctx.disposed) return;
   if (text === (preferences.getSync('oldText') ?? '')) return;
   void preferences.setString('oldText', text);
+  const { AshowDoalog, SearchDialog } = await startDialogs();
   void AshowDoalog(undefined, <SearchDialog copiedText={text} user={ctx.state.userInfoModel} />);
 }
 

@@ -1,12 +1,12 @@
 // The banner carousel of the home and category feeds: slides at 0.9 of the width, their neighbours shrunk at the
-// sides, turning by itself, page dots at the lower left.
-import { useEffect, useRef, useState } from 'react';
+// sides, turning by itself, page dots at the lower left. The carousel's code is not part of the first download: until
+// it has arrived and the feed's first frame is drawn, the banners stand still as the carousel shows them at rest.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { Banner } from '../../../model/index_ben_model';
 import { CachedPicture } from '../../../widget/image_texture';
+import type { BannerSlides } from './banner_swiper';
 
 /** Stops and starts the automatic turning of one carousel; it remembers the wish until a carousel is attached. */
 export class SwiperController {
@@ -38,7 +38,6 @@ export class SwiperController {
   }
 }
 
-const AUTOPLAY_MS = 3000;
 // Looping needs slides to spare on both sides of the one on show; fewer banners are repeated to make them.
 const LOOP_MIN_SLIDES = 5;
 
@@ -84,69 +83,134 @@ function Dots({ count, active }: { count: number; active: number }) {
   );
 }
 
+/** One banner's slide: the same button in the carousel and in the still picture before it. */
+export function BannerSlide(props: { banner: Banner | undefined; index: number; copy: boolean; onTap: () => void }) {
+  const { banner, index, copy, onTap } = props;
+  return (
+    <button
+      type="button"
+      aria-label={`广告 ${index + 1}`}
+      // The repeated slides are there for the loop only; assistive technology reads each banner once.
+      aria-hidden={copy ? true : undefined}
+      tabIndex={copy ? -1 : undefined}
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        padding: 0,
+        border: 0,
+        borderRadius: 10,
+        overflow: 'hidden',
+        background: 'rgba(255, 255, 255, 0.3)',
+        cursor: 'pointer',
+      }}
+    >
+      <CachedPicture url={banner?.image} fit="fill" />
+    </button>
+  );
+}
+
+let carousel: Promise<typeof BannerSlides> | undefined;
+const loadCarousel = () => (carousel ??= import('./banner_swiper').then((m) => m.BannerSlides));
+
+/**
+ * Resolves once the page is idle after the frame being prepared now: setting up the carousel costs more than drawing
+ * the feed, so it waits until the feed is on screen.
+ */
+const whenIdle = () =>
+  new Promise<void>((ok) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => ok(), { timeout: 1000 }) : setTimeout(ok),
+  );
+
+/**
+ * The carousel at rest on its first banner, as the carousel lays it out: the slide in the middle at 0.9 of the width,
+ * the last and the second banner shrunk at its sides.
+ */
+function StillSlides({ banners, onTap }: { banners: readonly (Banner | undefined)[]; onTap: (index: number) => void }) {
+  const count = banners.length;
+  const shown: [index: number, role: string, copy: boolean][] =
+    count > 1
+      ? [
+          [count - 1, 'swiper-slide-prev', count === 2],
+          [0, 'swiper-slide-active', false],
+          [1, 'swiper-slide-next', false],
+        ]
+      : count === 1
+        ? [[0, 'swiper-slide-active', false]]
+        : [];
+  const before = count > 1 ? 1 : 0;
+  return (
+    <div
+      className="swiper swiper-horizontal"
+      style={{ width: '100%', height: '100%', paddingBottom: 10, boxSizing: 'border-box' }}
+    >
+      <div className="swiper-wrapper" style={{ transform: `translateX(${5 - 90 * before}%)` }}>
+        {shown.map(([i, role, copy]) => (
+          // Standing still from its first frame: no slide grows into place.
+          <div
+            key={role}
+            className={`swiper-slide ${role}`}
+            style={{ width: '90%', height: '100%', transition: 'none' }}
+          >
+            <BannerSlide banner={banners[i]} index={i} copy={copy} onTap={() => onTap(i)} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 export function BannerCarousel({ banners, onTap, onIndex, controller }: BannerCarouselProps) {
   const count = banners.length;
   const [active, setActive] = useState(0);
+  const [Slides, setSlides] = useState<typeof BannerSlides | undefined>(undefined);
   const latest = useRef({ onIndex, controller, count });
   latest.current = { onIndex, controller, count };
   useEffect(() => () => latest.current.controller?.attach(undefined), []);
+  useEffect(() => {
+    if (Slides) return;
+    let live = true;
+    void loadCarousel()
+      .then(async (loaded) => {
+        await whenIdle();
+        if (live) setSlides(() => loaded);
+      })
+      .catch(() => undefined); // Without its code the carousel stays still on its first banner.
+    return () => {
+      live = false;
+    };
+  }, [Slides]);
   // A new banner list (a pull-down) starts a new carousel at its first slide.
   const generation = useRef({ list: banners, key: 0 });
   if (generation.current.list !== banners) generation.current = { list: banners, key: generation.current.key + 1 };
-  const copies = loopCopies(count);
-  const slides = Array.from({ length: count * copies }, (_, k) => k % count);
   const report = (s: SwiperClass) => {
     const n = latest.current.count;
     const index = n > 0 ? s.realIndex % n : 0;
     setActive(index);
     latest.current.onIndex(index);
   };
-  return (
-    <div className="vt-banner" style={{ position: 'relative', width: '100%', aspectRatio: '2.5' }}>
-      <style>{STYLE}</style>
-      <Swiper
+  let slides: ReactNode;
+  if (!Slides) slides = <StillSlides banners={banners} onTap={onTap} />;
+  else {
+    slides = (
+      <Slides
         key={generation.current.key}
-        modules={[Autoplay]}
-        slidesPerView={1 / 0.9}
-        centeredSlides
-        loop={count > 1}
-        autoplay={count > 1 ? { delay: AUTOPLAY_MS, disableOnInteraction: false } : false}
-        style={{ width: '100%', height: '100%', paddingBottom: 10, boxSizing: 'border-box' }}
+        banners={banners}
+        copies={loopCopies(count)}
+        onTap={onTap}
         onSwiper={(s) => {
           latest.current.controller?.attach(s);
           report(s);
         }}
         onRealIndexChange={report}
-      >
-        {slides.map((i, k) => {
-          const banner = banners[i];
-          return (
-            <SwiperSlide key={`${k}:${banner?.image ?? ''}`} style={{ height: '100%' }}>
-              <button
-                type="button"
-                aria-label={`广告 ${i + 1}`}
-                // The repeated slides are there for the loop only; assistive technology reads each banner once.
-                aria-hidden={k >= count ? true : undefined}
-                tabIndex={k >= count ? -1 : undefined}
-                onClick={() => onTap(i)}
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  height: '100%',
-                  padding: 0,
-                  border: 0,
-                  borderRadius: 10,
-                  overflow: 'hidden',
-                  background: 'rgba(255, 255, 255, 0.3)',
-                  cursor: 'pointer',
-                }}
-              >
-                <CachedPicture url={banner?.image} fit="fill" />
-              </button>
-            </SwiperSlide>
-          );
-        })}
-      </Swiper>
+      />
+    );
+  }
+  return (
+    <div className="vt-banner" style={{ position: 'relative', width: '100%', aspectRatio: '2.5' }}>
+      <style>{STYLE}</style>
+      {slides}
       {count > 1 && <Dots count={count} active={Math.min(active, count - 1)} />}
     </div>
   );
