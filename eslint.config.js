@@ -6,6 +6,7 @@ import globals from 'globals';
 
 // Layers point one way: common and framework at the bottom, then model, store, api, utils, widget, page.
 const layer = (target, from) => ({ target: `./src/${target}`, from: from.map((f) => `./src/${f}`) });
+const LINK_MESSAGE = 'Build in-app links with appLink (src/common/app_link.ts), which encodes every value.';
 
 export default tseslint.config(
   {
@@ -48,5 +49,21 @@ export default tseslint.config(
       ],
     },
     settings: { 'import-x/resolver': { typescript: true, node: true } },
+  },
+  {
+    // In-app links are built by the link builder, which encodes every value; actions by the creators of their set.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/app_link.ts', 'src/framework/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^brenzo:\\/\\//]', message: LINK_MESSAGE },
+        { selector: 'TemplateLiteral[quasis.0.value.raw=/^brenzo:\\/\\//]', message: LINK_MESSAGE },
+        {
+          selector: "ImportSpecifier[imported.name='createAction']",
+          message: 'Dispatch an action made by a creator of its action set (defineActions).',
+        },
+      ],
+    },
   },
 );

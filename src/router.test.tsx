@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PageInstance, type PageDef, type PageParams } from './framework';
 import { CommonModel } from './model/common_model';
 import { UserInfo } from './model/user_info';
-import { GlobalActionCreator, GlobalStore, isGlobalBaseState } from './store';
+import { GlobalAction, GlobalStore, isGlobalBaseState } from './store';
 import { RouteConfig, routesMap } from './router';
 
 const NOT_CONNECTED = [
@@ -86,8 +86,8 @@ describe('connection of pages to the global store', () => {
   it('copies configuration and user by identity and the build code by text', async () => {
     const store = GlobalStore.store;
     const config = new CommonModel();
-    store.dispatch(GlobalActionCreator.onCommonAction(config));
-    store.dispatch(GlobalActionCreator.onInitBuildCodeAction('000001'));
+    store.dispatch(GlobalAction.onGetCommon(config));
+    store.dispatch(GlobalAction.onInitBuildCode('000001'));
     const connected = await open('index');
     const plain = await open('address', {});
     const first = connected.getState() as { commonConfig?: unknown; buildCode?: string; userInfoModel?: unknown };
@@ -97,24 +97,24 @@ describe('connection of pages to the global store', () => {
     const plainState = plain.getState();
 
     const user = new UserInfo();
-    store.dispatch(GlobalActionCreator.onInitUserInfoAction(user));
+    store.dispatch(GlobalAction.onInitUserInfo(user));
     const withUser = connected.getState() as typeof first;
     expect(withUser).not.toBe(first);
     expect(withUser.userInfoModel).toBe(user);
 
     // The same record again, and an equal build code text, change nothing.
-    store.dispatch(GlobalActionCreator.onInitUserInfoAction(user));
-    store.dispatch(GlobalActionCreator.onInitBuildCodeAction(['000', '001'].join('')));
+    store.dispatch(GlobalAction.onInitUserInfo(user));
+    store.dispatch(GlobalAction.onInitBuildCode(['000', '001'].join('')));
     expect(connected.getState()).toBe(withUser);
 
     // A new record with equal contents is another user.
-    store.dispatch(GlobalActionCreator.onInitUserInfoAction(new UserInfo()));
+    store.dispatch(GlobalAction.onInitUserInfo(new UserInfo()));
     expect(connected.getState()).not.toBe(withUser);
 
-    store.dispatch(GlobalActionCreator.onLoginOutAction());
+    store.dispatch(GlobalAction.onLoginOut());
     expect((connected.getState() as typeof first).userInfoModel).toBeUndefined();
     const afterSignOut = connected.getState();
-    store.dispatch(GlobalActionCreator.onLoginOutAction());
+    store.dispatch(GlobalAction.onLoginOut());
     expect(connected.getState()).toBe(afterSignOut);
 
     // A page opened after sign-out holds no user from its first state on.
@@ -130,7 +130,7 @@ describe('connection of pages to the global store', () => {
 
   it('gives a routed web page the global values even when its parameters carry others', async () => {
     const config = new CommonModel();
-    GlobalStore.store.dispatch(GlobalActionCreator.onCommonAction(config));
+    GlobalStore.store.dispatch(GlobalAction.onGetCommon(config));
     const inst = await open('webview', { url: 'https://example.com', commonConfig: new CommonModel() });
     expect((inst.getState() as { commonConfig?: unknown }).commonConfig).toBe(config);
     inst.dispose();

@@ -9,7 +9,7 @@ vi.mock('../common/toast', () => ({ showMessage: (m: string) => shown.push(m), T
 import { memoryBackend, preferences } from '../common/preferences';
 import { overrideSettings } from '../common/settings';
 import { UserInfo } from '../model/user_info';
-import { GlobalActionCreator, GlobalStore } from '../store';
+import { GlobalAction, GlobalStore } from '../store';
 import { API, runCall, runFlag, model, modelList } from './api';
 import { DioUtils, encodeQuery, Method, RECEIVE_TIMEOUT, CONNECT_TIMEOUT } from './dio_utils';
 import { setLinkFollower } from './err_interceptors';
@@ -145,7 +145,7 @@ describe('failures of the client', () => {
   });
 
   it.each([400, 401, 403])('signs out on status %i: keys removed, user forgotten, sign-in opened', async (status) => {
-    GlobalStore.store.dispatch(GlobalActionCreator.onInitUserInfoAction(new UserInfo()));
+    GlobalStore.store.dispatch(GlobalAction.onInitUserInfo(new UserInfo()));
     handler = json(status, { code: status });
     await afterDelay(() => DioUtils.instance.request(Method.get, `${base}/api/me`));
     expect(shown).toEqual([status === 400 ? '系统维护' : '未登录或登录已过期']);

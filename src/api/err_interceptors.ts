@@ -1,7 +1,8 @@
 // What the user is told about a failed request, and the forced sign-out when the server refuses the user.
 import { preferences } from '../common/preferences';
 import { showMessage } from '../common/toast';
-import { GlobalActionCreator, GlobalStore } from '../store';
+import { GlobalAction, GlobalStore } from '../store';
+import { appLink } from '../common/app_link';
 
 const STATUS_TOASTS: ReadonlyMap<number, string> = new Map([
   [400, '系统维护'],
@@ -34,9 +35,9 @@ export function errorHandleFunction(code: number, _context: unknown, message: st
   void clearUserInfo().catch(() => undefined);
   // Also forget the user on screen, so no page goes on showing a user the server no longer accepts.
   if (GlobalStore.store.getState().userInfoModel !== undefined) {
-    GlobalStore.store.dispatch(GlobalActionCreator.onLoginOutAction());
+    GlobalStore.store.dispatch(GlobalAction.onLoginOut());
   }
-  followLink('brenzo://login');
+  followLink(appLink('login'));
 }
 
 export async function clearUserInfo(): Promise<void> {

@@ -1,12 +1,13 @@
 // Lifecycle events that reach a page's and its components' effect tables like actions.
-import { createAction } from './action';
 
 export const Lifecycle = Object.freeze({
   initState: '@lifecycle/initState',
   dispose: '@lifecycle/dispose',
   appResume: '@lifecycle/appResume',
   appPause: '@lifecycle/appPause',
-});
+} as const);
+
+export type LifecycleType = (typeof Lifecycle)[keyof typeof Lifecycle];
 
 type AppListener = (event: 'resume' | 'pause') => void;
 const appListeners = new Set<AppListener>();
@@ -20,5 +21,3 @@ export function onAppLifecycle(listener: AppListener): () => void {
   appListeners.add(listener);
   return () => appListeners.delete(listener);
 }
-
-export const lifecycleAction = (type: string) => createAction(type);

@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import {
   BaseState,
+  combineReducerTable,
   createAction,
   createListAdapter,
   createPage,
@@ -11,10 +12,14 @@ import {
   fieldConnector,
   frameworkConfig,
   Lifecycle,
-  modifyAction,
+  noPayload,
   PageHost,
   PageInstance,
+  payload,
+  type ActionOf,
   type ComponentDef,
+  type EffectTable,
+  type ReducerTable,
 } from './index';
 
 class CounterState extends BaseState<CounterState> {
@@ -28,39 +33,39 @@ class PageState extends BaseState<PageState> {
   items: string[] = [];
 }
 
-const PageA = defineActions('Page', ['ping', 'bump']);
-const CounterA = defineActions('Counter', ['inc', 'hello']);
+const PageA = defineActions<PageState>()('Page', { ping: noPayload, bump: payload<number>() });
+const CounterA = defineActions<CounterState>()('Counter', { inc: noPayload, hello: payload<string>() });
 
 function makePage(log: string[], counterViewRenders = { n: 0 }) {
   const counter: ComponentDef<CounterState> = {
     name: 'Counter',
     actions: CounterA,
     effects: {
-      [CounterA.hello]: () => {
-        log.push('counter effect hello');
+      [CounterA.hello.type]: (a) => {
+        log.push(`counter effect hello ${a.payload}`);
         return 'from counter';
       },
-      [PageA.ping]: () => {
+      [PageA.ping.type]: () => {
         log.push('counter effect ping');
         return 'counter saw ping';
       },
-    },
+    } satisfies EffectTable<CounterState, typeof CounterA | typeof PageA>,
     reducers: {
-      [CounterA.inc]: (s) => {
+      [CounterA.inc.type]: (s) => {
         const c = s.clone();
         c.count += 1;
         return c;
       },
-      [PageA.bump]: (s) => {
+      [PageA.bump.type]: (s, a) => {
         const c = s.clone();
-        c.count += 10;
+        c.count += a.payload;
         return c;
       },
-    },
+    } satisfies ReducerTable<CounterState, typeof CounterA | typeof PageA>,
     view(state, dispatch) {
       counterViewRenders.n += 1;
       return (
-        <button type="button" onClick={() => dispatch(createAction(CounterA.inc))}>
+        <button type="button" onClick={() => dispatch(CounterA.inc())}>
           count {state.count}
         </button>
       );
@@ -77,23 +82,23 @@ function makePage(log: string[], counterViewRenders = { n: 0 }) {
       [Lifecycle.dispose]: () => {
         log.push('dispose');
       },
-      [PageA.ping]: () => {
+      [PageA.ping.type]: () => {
         log.push('page effect ping');
         return 'pong';
       },
     },
     reducers: {
-      [PageA.ping]: (s) => {
+      [PageA.ping.type]: (s) => {
         log.push('page reducer ping');
         return s;
       },
-      [CounterA.hello]: (s) => {
+      [CounterA.hello.type]: (s, a) => {
         log.push('page reducer hello');
         const c = s.clone();
-        c.title = 'hello';
+        c.title = a.payload;
         return c;
       },
-    },
+    } satisfies ReducerTable<PageState, typeof PageA | typeof CounterA>,
     components: { counter: dependent(counter, fieldConnector<PageState, 'counter'>('counter')) },
     view(state, _dispatch, ctx) {
       return (
@@ -106,11 +111,57 @@ function makePage(log: string[], counterViewRenders = { n: 0 }) {
   });
 }
 
+describe('action sets', () => {
+  it('make actions under their namespace, with the payload given, and always a modify', () => {
+    expect(PageA.bump(3)).toEqual({ type: 'Page/bump', payload: 3 });
+    expect(PageA.ping()).toEqual({ type: 'Page/ping', payload: undefined });
+    expect([PageA.ping.type, PageA.modify.type, CounterA.modify.type]).toEqual([
+      'Page/ping',
+      'Page/modify',
+      'Counter/modify',
+    ]);
+    const edit = (s: PageState) => void (s.title = 'x');
+    expect(PageA.modify(edit).payload).toBe(edit);
+    // A set's own `modify` would stop the framework from reducing it.
+    expect(() => defineActions<PageState>()('Bad', { modify: payload<number>() })).toThrow();
+  });
+
+  it('type payloads at the creators and in the tables', () => {
+    expectTypeOf(PageA.bump).parameters.toEqualTypeOf<[payload: number]>();
+    expectTypeOf(PageA.ping).parameters.toEqualTypeOf<[]>();
+    expectTypeOf(PageA.bump.type).toEqualTypeOf<'Page/bump'>();
+    expectTypeOf<ActionOf<typeof CounterA.hello>['payload']>().toEqualTypeOf<string>();
+    // @ts-expect-error a payload of another type
+    PageA.bump('3');
+    // @ts-expect-error a payload left out
+    CounterA.hello();
+    // @ts-expect-error modify gets a function of the set's own state
+    PageA.modify((c: CounterState) => void c.count);
+
+    const onHello = (a: ActionOf<typeof CounterA.hello>) => a.payload.length;
+    const table: EffectTable<PageState, typeof PageA | typeof CounterA> = {
+      [CounterA.hello.type]: onHello,
+      [PageA.bump.type]: (a) => expectTypeOf(a.payload).toEqualTypeOf<number>(),
+      // @ts-expect-error a handler for a payload the key's creator does not take
+      [PageA.ping.type]: onHello,
+    };
+    const own: ReducerTable<PageState, typeof PageA> = {
+      // @ts-expect-error an action of a set the table does not name
+      [CounterA.inc.type]: (s: PageState) => s,
+    };
+    const modify: ReducerTable<PageState, typeof PageA> = {
+      // @ts-expect-error modify is reduced by the framework, a reducer of its own would never run
+      [PageA.modify.type]: (s: PageState) => s,
+    };
+    expect(Object.keys({ ...table, ...own, ...modify })).toHaveLength(5);
+  });
+});
+
 describe('dispatch order', () => {
   it('stops at the dispatching part when its own effect handles the action', () => {
     const log: string[] = [];
     const inst = new PageInstance(makePage(log), undefined);
-    expect(inst.dispatchFrom(0, createAction(PageA.ping))).toBe('pong');
+    expect(inst.dispatchFrom(0, PageA.ping())).toBe('pong');
     expect(log).toEqual(['page effect ping']);
   });
 
@@ -119,8 +170,8 @@ describe('dispatch order', () => {
     const inst = new PageInstance(makePage(log), undefined);
     const before = inst.getState();
     // Dispatched from the counter's side would be handled there; from the page it goes on to the counter.
-    expect(inst.dispatchFrom(0, createAction(CounterA.hello))).toBe('from counter');
-    expect(log).toEqual(['counter effect hello', 'page reducer hello']);
+    expect(inst.dispatchFrom(0, CounterA.hello('hello'))).toBe('from counter');
+    expect(log).toEqual(['counter effect hello hello', 'page reducer hello']);
     expect(inst.getState().title).toBe('hello');
     expect(before.title).toBe('t');
   });
@@ -128,8 +179,8 @@ describe('dispatch order', () => {
   it('writes a component reducer result back into a copy of the page state', () => {
     const inst = new PageInstance(makePage([]), undefined);
     const before = inst.getState();
-    inst.dispatchFrom(1, createAction(CounterA.inc));
-    inst.dispatchFrom(0, createAction(PageA.bump));
+    inst.dispatchFrom(1, CounterA.inc());
+    inst.dispatchFrom(0, PageA.bump(10));
     expect(inst.getState().counter.count).toBe(11);
     expect(before.counter.count).toBe(0);
     expect(inst.getState()).not.toBe(before);
@@ -140,11 +191,11 @@ describe('dispatch order', () => {
     const before = inst.getState();
     inst.dispatchFrom(
       1,
-      modifyAction<CounterState>(CounterA, (c) => (c.note = 'x')),
+      CounterA.modify((c) => (c.note = 'x')),
     );
     inst.dispatchFrom(
       0,
-      modifyAction<PageState>(PageA, (p) => (p.title = 'y')),
+      PageA.modify((p) => (p.title = 'y')),
     );
     expect(inst.getState().counter.note).toBe('x');
     expect(inst.getState().title).toBe('y');
@@ -186,6 +237,13 @@ describe('connection to another store', () => {
     global.dispatch(createAction('set', 3));
     expect(inst.getState().title).toBe('2');
   });
+  it("reduces the modify of the store's own set on a copy, as a page does", () => {
+    const store = createStore(new PageState(), combineReducerTable({}, PageA));
+    const before = store.getState();
+    store.dispatch(PageA.modify((s) => (s.title = 'g')));
+    store.dispatch(CounterA.modify((s) => (s.note = 'not this store')));
+    expect([before.title, store.getState().title]).toEqual(['t', 'g']);
+  });
 });
 
 describe('React binding', () => {
@@ -200,7 +258,7 @@ describe('React binding', () => {
     act(() => {
       inst!.dispatchFrom(
         0,
-        modifyAction<PageState>(PageA, (p) => (p.title = 'changed')),
+        PageA.modify((p) => (p.title = 'changed')),
       );
     });
     expect(screen.getByRole('heading').textContent).toBe('changed');
@@ -258,14 +316,14 @@ describe('React binding', () => {
     try {
       frameworkConfig.debug = true;
       const inst = new PageInstance(makePage([]), undefined);
-      inst.dispatchFrom(1, createAction(CounterA.inc));
+      inst.dispatchFrom(1, CounterA.inc());
       expect(lines).toEqual([
         '---------- [TestPage] ----------',
         '[TestPage] Counter/inc null',
         '========== [TestPage] ================',
       ]);
       frameworkConfig.debug = false;
-      inst.dispatchFrom(1, createAction(CounterA.inc));
+      inst.dispatchFrom(1, CounterA.inc());
       expect(lines).toHaveLength(3);
     } finally {
       frameworkConfig.debug = debug;

@@ -1,9 +1,9 @@
 // Page and component definitions and the page instance that runs them: dispatch order, reducers, connections.
 import type { ReactNode } from 'react';
-import { createAction, type Action, type Modifier } from './action';
+import { createAction, type Action, type ActionOf, type CreatorsOf } from './action';
 import { cloneState } from './state';
-import type { Store } from './store';
-import { Lifecycle, onAppLifecycle } from './lifecycle';
+import { reduceModify, type AnyReducerTable, type Store } from './store';
+import { Lifecycle, onAppLifecycle, type LifecycleType } from './lifecycle';
 import { frameworkConfig } from './config';
 
 export type PageParams = Readonly<Record<string, unknown>>;
@@ -20,9 +20,25 @@ export interface EffectContext<S> {
 }
 
 export type Effect<S> = (action: Action, ctx: EffectContext<S>) => unknown;
-export type EffectTable<S> = Readonly<Record<string, Effect<S>>>;
-export type ReducerTable<S> = Readonly<Record<string, (state: S, action: Action) => S>>;
 export type EffectMiddleware = (next: Effect<unknown>) => Effect<unknown>;
+
+// What a part's definition holds: a handler may ask for a narrower action than `Action` (the typed tables below
+// have matched it to its key), so the parameter is bivariant here and only here.
+type AnyEffect<S> = { bivariant(action: Action, ctx: EffectContext<S>): unknown }['bivariant'];
+export type AnyEffectTable<S> = Readonly<Record<string, AnyEffect<S>>>;
+
+/**
+ * The effects of a part: lifecycle events, and the actions of the sets `A` (its own, and those of other parts of
+ * the page it answers), each handler getting its action with the payload its creator takes.
+ */
+export type EffectTable<S, A = never> = {
+  readonly [C in CreatorsOf<A> as C['type']]?: (action: ActionOf<C>, ctx: EffectContext<S>) => unknown;
+} & { readonly [T in LifecycleType]?: Effect<S> };
+
+/** The reducers of a part for the actions of the sets `A`. */
+export type ReducerTable<S, A = never> = {
+  readonly [C in CreatorsOf<A> as C['type']]?: (state: S, action: ActionOf<C>) => S;
+};
 
 /** Services that effects reach through their context; the application registers the real ones at start. */
 export interface PageServices {
@@ -60,9 +76,9 @@ export function fieldConnector<P, K extends keyof P>(key: K): Connector<P, P[K]>
 
 export interface ComponentDef<S> {
   readonly name: string;
-  readonly actions?: { readonly modify: string };
-  readonly effects?: EffectTable<S>;
-  readonly reducers?: ReducerTable<S>;
+  readonly actions?: { readonly modify: { readonly type: string } };
+  readonly effects?: AnyEffectTable<S>;
+  readonly reducers?: AnyReducerTable<S>;
   readonly view: (state: S, dispatch: Dispatch, ctx: ViewContext) => ReactNode;
   /** Whether the component renders again for a new state; by default when the state is another object. */
   readonly shouldUpdate?: (previous: S, next: S) => boolean;
@@ -160,13 +176,7 @@ function flattenParts(page: ComponentDef<unknown>): Part[] {
 }
 
 function reducerOf(def: ComponentDef<unknown>, type: string): ((s: unknown, a: Action) => unknown) | undefined {
-  if (def.actions && type === def.actions.modify) {
-    return (s, a) => {
-      const copy = cloneState(s);
-      (a.payload as Modifier<unknown>)(copy);
-      return copy;
-    };
-  }
+  if (def.actions && type === def.actions.modify.type) return reduceModify;
   const table = def.reducers;
   if (table && Object.prototype.hasOwnProperty.call(table, type))
     return table[type] as (s: unknown, a: Action) => unknown;

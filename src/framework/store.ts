@@ -1,5 +1,6 @@
 // A minimal store: one reducer, subscribers called in subscription order after every dispatch.
-import type { Action } from './action';
+import type { Action, Modifier } from './action';
+import { cloneState } from './state';
 
 export type Listener = () => void;
 export type Reducer<S> = (state: S, action: Action) => S | undefined;
@@ -31,9 +32,25 @@ export function createStore<S>(initial: S, reducer: Reducer<S>): Store<S> {
   };
 }
 
-/** A reducer table keyed by action type; an unknown type keeps the state. */
-export function combineReducerTable<S>(table: Readonly<Record<string, (state: S, action: Action) => S>>): Reducer<S> {
+// A handler may ask for a narrower action than `Action` (the typed tables of `page.ts` have matched it to its key),
+// so the parameter is bivariant here and only here.
+type AnyReducer<S> = { bivariant(state: S, action: Action): S }['bivariant'];
+export type AnyReducerTable<S> = Readonly<Record<string, AnyReducer<S>>>;
+
+/** How every action set's `modify` is reduced: its payload changes a copy of the state. */
+export function reduceModify<S>(state: S, action: Action): S {
+  const copy = cloneState(state);
+  (action.payload as Modifier<S>)(copy);
+  return copy;
+}
+
+/** A reducer table keyed by action type, and the `modify` of the store's action set; an unknown type keeps the state. */
+export function combineReducerTable<S>(
+  table: AnyReducerTable<S>,
+  actions?: { readonly modify: { readonly type: string } },
+): Reducer<S> {
   return (state, action) => {
+    if (actions && action.type === actions.modify.type) return reduceModify(state, action);
     const r = Object.prototype.hasOwnProperty.call(table, action.type) ? table[action.type] : undefined;
     return r ? r(state, action) : state;
   };

@@ -1,27 +1,25 @@
-import type { Action } from '../framework';
-import type { CommonModel } from '../model/common_model';
-import type { UserInfo } from '../model/user_info';
+import type { ReducerTable } from '../framework';
 import { GlobalAction } from './action';
 import type { GlobalState } from './state';
 
 // Each reducer works on a copy and sets exactly one field.
-export const globalReducers: Readonly<Record<string, (state: GlobalState, action: Action) => GlobalState>> = {
-  [GlobalAction.onInitUserInfo]: (state, action) => {
+export const globalReducers: ReducerTable<GlobalState, typeof GlobalAction> = {
+  [GlobalAction.onInitUserInfo.type]: (state, action) => {
     const s = state.clone();
-    s.userInfoModel = action.payload as UserInfo;
+    s.userInfoModel = action.payload;
     return s;
   },
-  [GlobalAction.onGetCommon]: (state, action) => {
+  [GlobalAction.onGetCommon.type]: (state, action) => {
     const s = state.clone();
-    s.commonConfig = action.payload as CommonModel;
+    s.commonConfig = action.payload;
     return s;
   },
-  [GlobalAction.onInitBuildCode]: (state, action) => {
+  [GlobalAction.onInitBuildCode.type]: (state, action) => {
     const s = state.clone();
-    s.buildCode = action.payload as string;
+    s.buildCode = action.payload;
     return s;
   },
-  [GlobalAction.onLoginOut]: (state) => {
+  [GlobalAction.onLoginOut.type]: (state) => {
     const s = state.clone();
     s.userInfoModel = undefined;
     return s;

@@ -1,4 +1,5 @@
 import { combineReducerTable, createStore, type Store } from '../framework';
+import { GlobalAction } from './action';
 import { globalReducers } from './reducer';
 import { GlobalState } from './state';
 
@@ -7,7 +8,7 @@ let instance: Store<GlobalState> | undefined;
 export const GlobalStore = Object.freeze({
   /** The one store of the application, created empty on first use. */
   get store(): Store<GlobalState> {
-    instance ??= createStore(new GlobalState(), combineReducerTable(globalReducers));
+    instance ??= createStore(new GlobalState(), combineReducerTable(globalReducers, GlobalAction));
     return instance;
   },
 });

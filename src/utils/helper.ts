@@ -8,12 +8,13 @@ import { showMessage } from '../common/toast';
 import type { CommonModel } from '../model/common_model';
 import { encodeJson } from '../model/json';
 import type { UserInfo } from '../model/user_info';
-import { GlobalActionCreator, GlobalStore } from '../store';
+import { GlobalAction, GlobalStore } from '../store';
 import { showAlert } from './alert';
 import { AlibcUtils, isTaoChenAUth, setAlibcShell, storedUser } from './alibc';
 import { KeplerUtils, setKeplerJump } from './kepler';
 import { NavigateService } from './navigate_service';
 import { UrlLauncher } from './url_launcher';
+import { appLink, LINK_SCHEME } from '../common/app_link';
 
 // ---------------------------------------------------------------------------------------------------------------
 // Toast
@@ -174,8 +175,6 @@ export function progress(a: MoneyInput, b: MoneyInput): number {
 // ---------------------------------------------------------------------------------------------------------------
 // Links: brenzo://<route>?<query>, the gates in front of them, and the way out to the marketplaces
 
-export const LINK_SCHEME = 'brenzo://';
-
 export interface ParsedLink {
   route: string;
   query: Record<string, string>;
@@ -315,19 +314,19 @@ const bindAlert = (title: string, link: string) =>
 /** Lets a user through who is signed in, has an inviter and a phone; otherwise leads to the page that fixes it. */
 export function checkAuth(userModel: UserInfo | undefined, _context: unknown): boolean {
   if (!userModel) {
-    void jump(_context, 'brenzo://login');
+    void jump(_context, appLink('login'));
     return false;
   }
   if (userModel.appUserGrade?.inviter === 0) {
     const stored = storedUser();
     if (!stored || stored.appUserGrade?.inviter === 0) {
-      bindAlert('请绑定邀请人', 'brenzo://bind_inviter');
+      bindAlert('请绑定邀请人', appLink('bind_inviter'));
       return false;
     }
   }
   if (userModel.phone) return true;
   if (storedUser()?.phone) return true;
-  bindAlert('请绑定手机号', 'brenzo://phone_login');
+  bindAlert('请绑定手机号', appLink('phone_login'));
   return false;
 }
 
@@ -335,7 +334,7 @@ export function checkAuth(userModel: UserInfo | undefined, _context: unknown): b
 export async function updateUserInfo(): Promise<void> {
   const user = await API.getUserInfo();
   if (!user) return;
-  GlobalStore.store.dispatch(GlobalActionCreator.onInitUserInfoAction(user));
+  GlobalStore.store.dispatch(GlobalAction.onInitUserInfo(user));
   await preferences.setString('UserInfo', user.toString());
   await preferences.setString('token', user.token ?? '');
   const shown = user.toJson();
@@ -367,7 +366,7 @@ export function openUrl(url: string, { ctx, schemaUrl, type = 1 }: OpenUrlOption
         } else if (await UrlLauncher.canOpen(url)) {
           await UrlLauncher.open(url);
         } else {
-          void jump(ctx, `brenzo://webview?url=${encodeURIComponent(url)}`);
+          void jump(ctx, appLink('webview', { url }));
         }
       })();
       return;

@@ -9,6 +9,7 @@ import { UserInfo } from '../model/user_info';
 import { jump, openUrl, toast } from './helper';
 import { QSCommon } from './qs_common';
 import { Wechat, WechatScene } from './wechat';
+import { appLink } from '../common/app_link';
 
 /** A decoded channel message. */
 export class JSBridgeModel {
@@ -179,9 +180,7 @@ const METHODS: Readonly<Record<string, (call: Call) => Result>> = {
     const goodsId = param(model, 'goodsId');
     const type = param(model, 'type');
     if (goodsId === '' || type === '') return 'error';
-    // Encoded, so that a value cannot add a flag (a "&oauth=2" of its own) to the link.
-    const link = `brenzo://details?id=${encodeURIComponent(goodsId)}&type=${encodeURIComponent(type)}`;
-    void jump(context, link, { userModel: user });
+    void jump(context, appLink('details', { id: goodsId, type }), { userModel: user });
     return 'success';
   },
 

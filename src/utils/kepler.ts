@@ -3,6 +3,7 @@ import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { Log } from '../common/log_print';
 import { settings } from '../common/settings';
 import { UrlLauncher } from './url_launcher';
+import { appLink } from '../common/app_link';
 
 export interface KeplerPlugin {
   init(options: { appKey: string; appSecret: string }): Promise<{ code: string; message?: string }>;
@@ -73,6 +74,6 @@ export const KeplerUtils = Object.freeze({
       // Falls back below.
     }
     if (await UrlLauncher.canOpen(url)) await UrlLauncher.open(url);
-    else jumpLink(`brenzo://webview?url=${encodeURIComponent(url)}`);
+    else jumpLink(appLink('webview', { url }));
   },
 });

@@ -8,6 +8,7 @@ import type { UserInfo } from '../model/user_info';
 import { jump } from '../utils/helper';
 import { assetPathUrl, fetchShopIconPath } from './shop_type_icon';
 import './goods_card.css';
+import { appLink } from '../common/app_link';
 
 let unitsKey = '';
 
@@ -51,8 +52,8 @@ export function stopTap(e: SyntheticEvent): void {
 
 /** In-app link to a goods' detail page; the sign-in gate runs first. */
 export function goodsDetailLink(goods: GoodsItemModel): string {
-  const v = (text: string | undefined) => encodeURIComponent(text ?? '');
-  return `brenzo://details?oauth=1&rid=${v(goods.rid)}&id=${v(goods.numIid)}&type=${v(goods.userType)}`;
+  // The page reads an empty value for a missing one.
+  return appLink('details', { oauth: 1, rid: goods.rid ?? '', id: goods.numIid ?? '', type: goods.userType ?? '' });
 }
 
 /** Opens the goods' detail page, which starts from the list's record. */

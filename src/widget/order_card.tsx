@@ -12,6 +12,7 @@ import { setCopyData } from '../utils/qs_common';
 import { BadgeTitle, EndsApart, clampLines, intAmount, realAmount, stopTap, tapProps } from './card_parts';
 import { CachedPicture, PlaceholderPicture } from './image_texture';
 import { GiftSubStatus, OrderType, codeText } from './shop_type_icon';
+import { appLink } from '../common/app_link';
 
 const RED = '#F44336';
 const INK = 'rgba(0, 0, 0, 0.87)';
@@ -183,8 +184,6 @@ function DateFooter({ createdAt }: { createdAt: string | undefined }) {
   );
 }
 
-const linkValue = (text: string | undefined) => encodeURIComponent(text ?? '');
-
 // ---------------------------------------------------------------------------------------------------------------
 // Marketplace orders
 
@@ -220,11 +219,9 @@ export interface NewOrderCardProps {
 
 export function NewOrderCard({ order, userInfo }: NewOrderCardProps) {
   const open = () =>
-    void jump(
-      undefined,
-      `brenzo://details?oauth=1&id=${linkValue(order.itemid)}&type=${linkValue(intAmount(order.type))}`,
-      { userModel: userInfo ?? undefined },
-    );
+    void jump(undefined, appLink('details', { oauth: 1, id: order.itemid ?? '', type: intAmount(order.type) }), {
+      userModel: userInfo ?? undefined,
+    });
   return (
     <OrderFrame onTap={open}>
       <OrderHeader orderNum={order.orderNum} statuses={[OrderType(codeText(order.status))]} />
@@ -258,11 +255,12 @@ export function NewOrderCard({ order, userInfo }: NewOrderCardProps) {
 
 /** The order-materials page of a gift order, with the screenshots it already has. */
 export function giftExchangeLink(order: GiftOrderItem): string {
-  return (
-    `brenzo://gift_exchange?order_id=${linkValue(intAmount(order.id))}` +
-    `&order_img=${linkValue(order.orderImg)}&star_img=${linkValue(order.starImg)}` +
-    `&order_num=${linkValue(order.orderNum)}`
-  );
+  return appLink('gift_exchange', {
+    order_id: intAmount(order.id),
+    order_img: order.orderImg ?? '',
+    star_img: order.starImg ?? '',
+    order_num: order.orderNum ?? '',
+  });
 }
 
 export function GiftOrderCard({ order }: { order: GiftOrderItem }) {

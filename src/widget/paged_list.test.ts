@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BaseState, createAction, createPage, defineActions, modifyAction, PageInstance } from '../framework';
+import { BaseState, createPage, defineActions, noPayload, PageInstance, type EffectTable } from '../framework';
 import { RefreshController, type LoadStatus } from './easy_refresh';
 import {
   LIST_LOADING,
@@ -17,7 +17,12 @@ class ListPage extends BaseState<ListPage> {
   refreshController = new RefreshController();
 }
 
-const Act = defineActions('PagedListTest', ['first', 'more', 'retryFirst', 'clear']);
+const Act = defineActions<ListPage>()('PagedListTest', {
+  first: noPayload,
+  more: noPayload,
+  retryFirst: noPayload,
+  clear: noPayload,
+});
 type Step = 'first' | 'more' | 'retryFirst' | 'clear';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -34,7 +39,7 @@ function openList(isLast: LastPageRule) {
     },
     isLast,
     read: (s) => s.list,
-    write: (next) => modifyAction<ListPage>(Act, (s) => (s.list = next)),
+    write: (next) => Act.modify((s) => (s.list = next)),
   });
   const page = new PageInstance(
     createPage<ListPage>({
@@ -42,11 +47,11 @@ function openList(isLast: LastPageRule) {
       actions: Act,
       initState: () => new ListPage(),
       effects: {
-        [Act.first]: async (_a, ctx) => void taken.push(await list.first(ctx)),
-        [Act.more]: (_a, ctx) => list.more(ctx),
-        [Act.retryFirst]: (_a, ctx) => list.retryFirst(ctx),
-        [Act.clear]: (_a, ctx) => list.clear(ctx),
-      },
+        [Act.first.type]: async (_a, ctx) => void taken.push(await list.first(ctx)),
+        [Act.more.type]: (_a, ctx) => list.more(ctx),
+        [Act.retryFirst.type]: (_a, ctx) => list.retryFirst(ctx),
+        [Act.clear.type]: (_a, ctx) => list.clear(ctx),
+      } satisfies EffectTable<ListPage, typeof Act>,
       view: () => null,
     }),
     undefined,
@@ -72,7 +77,7 @@ function openList(isLast: LastPageRule) {
         // What the list's body does before it calls back.
         if (step === 'more') refresh.setFooter('loading');
         if (step === 'pull') refresh.setHeader('refreshing');
-        void page.dispatchFrom(0, createAction(Act[step === 'pull' ? 'first' : (step as Step)]));
+        void page.dispatchFrom(0, Act[step === 'pull' ? 'first' : (step as Step)]());
       }
     }
     await flush();

@@ -6,6 +6,7 @@ import { useCloseDialog } from './dialog_host';
 import { Glyph } from './glyph';
 import { jumpLink } from './link_seam';
 import { assetUrl } from './load_asset_image';
+import { appLink } from '../common/app_link';
 
 export interface SearchDialogProps {
   copiedText: string;
@@ -21,7 +22,7 @@ const PLATFORMS = [
 ] as const;
 
 function searchLink(copiedText: string, tab: number): string {
-  return 'brenzo://search?query=' + encodeURIComponent(copiedText) + '&type=' + tab;
+  return appLink('search', { query: copiedText, type: tab });
 }
 
 export function SearchDialog({ copiedText, user }: SearchDialogProps) {

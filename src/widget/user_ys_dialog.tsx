@@ -4,6 +4,7 @@ import { App } from '@capacitor/app';
 import { ScreenAdapter } from '../common/screen_adapter';
 import { useDialogHandle } from './dialog_host';
 import { jumpLink } from './link_seam';
+import { appLink } from '../common/app_link';
 
 export interface UserYsDialogProps {
   appName?: string;
@@ -31,7 +32,7 @@ const POINTS = [
 ];
 
 function openWeb(address: string | undefined): void {
-  jumpLink('brenzo://webview?url=' + encodeURIComponent(address ?? ''));
+  jumpLink(appLink('webview', { url: address ?? '' }));
 }
 
 function leaveApp(): void {

@@ -10,7 +10,7 @@ import { AppSystem, CommonModel, CouponDetail } from '../../model/common_model';
 import { DetailImages, DetailsModel, GoodsInfo, SmallImages } from '../../model/details_model';
 import { GoodsItemModel } from '../../model/goods_item_model';
 import { RouteConfig } from '../../router';
-import { GlobalActionCreator, GlobalStore } from '../../store';
+import { GlobalAction, GlobalStore } from '../../store';
 import { NavigateService } from '../../utils/navigate_service';
 import { headerOpacity, sectionTabAt, sectionTarget } from './effect';
 import type { DetailsState } from './state';
@@ -75,8 +75,8 @@ beforeEach(() => {
     appSystem: new AppSystem({ minRate: 1 }),
     couponDetail: new CouponDetail({ quanImage1: 'https://img.test/q1.png', quanImage2: 'https://img.test/q2.png' }),
   });
-  GlobalStore.store.dispatch(GlobalActionCreator.onCommonAction(config));
-  GlobalStore.store.dispatch(GlobalActionCreator.onLoginOutAction());
+  GlobalStore.store.dispatch(GlobalAction.onGetCommon(config));
+  GlobalStore.store.dispatch(GlobalAction.onLoginOut());
 });
 afterEach(() => {
   vi.restoreAllMocks();

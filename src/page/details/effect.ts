@@ -1,10 +1,10 @@
 import { API } from '../../api/api';
 import { Log } from '../../common/log_print';
-import { createAction, Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework';
-import { DetailsAction, DetailsActionCreator } from './action';
-import { DetailImageActionCreator } from './component/detail/action';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework';
+import { DetailsAction } from './action';
+import { DetailImageAction } from './component/detail/action';
 import { describedByMarketplace } from './component/detail/effect';
-import { DetailHeaderActionCreator } from './component/header/action';
+import { DetailHeaderAction } from './component/header/action';
 import { TabController } from './controllers';
 import type { DetailsState } from './state';
 
@@ -44,9 +44,9 @@ export function sectionTarget(index: number, s: Pick<DetailsState, 'tab1' | 'tab
 
 function initPage(_a: Action, ctx: Ctx): void {
   // The tapped item's provisional details are already in the state (see `initState`).
-  ctx.state.scrollController.addListener(() => ctx.dispatch(createAction(DetailsAction.onGetScroll)));
+  ctx.state.scrollController.addListener(() => ctx.dispatch(DetailsAction.onGetScroll()));
   ctx.state.tabController = new TabController(3, 0);
-  ctx.dispatch(createAction(DetailsAction.onGetInfo));
+  ctx.dispatch(DetailsAction.onGetInfo());
 }
 
 async function onGetInfo(_a: Action, ctx: Ctx): Promise<void> {
@@ -55,7 +55,7 @@ async function onGetInfo(_a: Action, ctx: Ctx): Promise<void> {
   if (ctx.disposed) return;
   if (!result) {
     // What is on screen stays; only a page with nothing at all to show says that it failed.
-    if (!ctx.state.detail) ctx.dispatch(DetailsActionCreator.modify((s) => (s.loadFailed = true)));
+    if (!ctx.state.detail) ctx.dispatch(DetailsAction.modify((s) => (s.loadFailed = true)));
     return;
   }
   const shown = ctx.state.detail?.smallImages;
@@ -64,12 +64,12 @@ async function onGetInfo(_a: Action, ctx: Ctx): Promise<void> {
     result.smallImages = [...shown, ...result.smallImages];
   }
   ctx.dispatch(
-    DetailsActionCreator.modify((s) => {
+    DetailsAction.modify((s) => {
       s.detail = result;
       s.loadFailed = false;
     }),
   );
-  if (!describedByMarketplace(type)) ctx.dispatch(DetailImageActionCreator.onDidStatesAction());
+  if (!describedByMarketplace(type)) ctx.dispatch(DetailImageAction.onDidStates('ok'));
 }
 
 function onGetScroll(_a: Action, ctx: Ctx): void {
@@ -78,7 +78,7 @@ function onGetScroll(_a: Action, ctx: Ctx): void {
   const tab = sectionTabAt(offset, s);
   // The tab row follows its controller; moving it needs no new page state.
   if (tab !== undefined && s.tabController) s.tabController.index = tab;
-  ctx.dispatch(DetailHeaderActionCreator.onGetOffAction(headerOpacity(offset)));
+  ctx.dispatch(DetailHeaderAction.onGetOff(headerOpacity(offset)));
 }
 
 function onTapTabIndex(_a: Action, ctx: Ctx): void {
@@ -91,8 +91,8 @@ function onTapTabIndex(_a: Action, ctx: Ctx): void {
 /** Asks for the details again after a failed first load. */
 function onRetry(_a: Action, ctx: Ctx): void {
   if (!ctx.state.loadFailed) return;
-  ctx.dispatch(DetailsActionCreator.modify((s) => (s.loadFailed = false)));
-  ctx.dispatch(createAction(DetailsAction.onGetInfo));
+  ctx.dispatch(DetailsAction.modify((s) => (s.loadFailed = false)));
+  ctx.dispatch(DetailsAction.onGetInfo());
 }
 
 function dispose(_a: Action, ctx: Ctx): void {
@@ -100,12 +100,12 @@ function dispose(_a: Action, ctx: Ctx): void {
   ctx.state.scrollController.dispose();
 }
 
-export const effects: EffectTable<DetailsState> = {
+export const effects: EffectTable<DetailsState, typeof DetailsAction> = {
   [Lifecycle.initState]: initPage,
-  [DetailsAction.onGetInfo]: onGetInfo,
-  [DetailsAction.onGetScroll]: onGetScroll,
-  [DetailsAction.onTapTabIndex]: onTapTabIndex,
-  [DetailsAction.onRetry]: onRetry,
+  [DetailsAction.onGetInfo.type]: onGetInfo,
+  [DetailsAction.onGetScroll.type]: onGetScroll,
+  [DetailsAction.onTapTabIndex.type]: onTapTabIndex,
+  [DetailsAction.onRetry.type]: onRetry,
   [Lifecycle.dispose]: dispose,
-  [DetailsAction.action]: () => undefined,
+  [DetailsAction.action.type]: () => undefined,
 };

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { chevronBack } from 'ionicons/icons';
 import { ScreenAdapter } from '../../common/screen_adapter';
-import { createAction, type Dispatch, type ViewContext } from '../../framework';
+import { type Dispatch, type ViewContext } from '../../framework';
 import type { DetailsModel } from '../../model/details_model';
 import { Glyph } from '../../widget/glyph';
 import { assetUrl } from '../../widget/load_asset_image';
@@ -54,7 +54,7 @@ function Skeleton({ failed, dispatch }: { failed: boolean; dispatch: Dispatch })
       {failed && (
         <button
           type="button"
-          onClick={() => dispatch(createAction(DetailsAction.onRetry))}
+          onClick={() => dispatch(DetailsAction.onRetry())}
           style={{
             position: 'absolute',
             left: '50%',

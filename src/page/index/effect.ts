@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework';
-import { IndexHeadActionCreator } from './component/head/action';
-import { IndexAction, IndexActionCreator } from './action';
+import { IndexHeadAction } from './component/head/action';
+import { IndexAction } from './action';
 import { TabController, WEB_PAGE_TYPE, type IndexState } from './state';
 
 type Ctx = EffectContext<IndexState>;
@@ -8,10 +8,10 @@ type Ctx = EffectContext<IndexState>;
 function initState(_a: Action, ctx: Ctx): void {
   const controller = new TabController(0);
   controller.addListener(() => {
-    if (!ctx.disposed) ctx.dispatch(IndexActionCreator.monitorTab());
+    if (!ctx.disposed) ctx.dispatch(IndexAction.monitorTab());
   });
   // Through modify rather than in place: the first build has already happened and must see the controller.
-  ctx.dispatch(IndexActionCreator.modify((s) => (s.tabController = controller)));
+  ctx.dispatch(IndexAction.modify((s) => (s.tabController = controller)));
 }
 
 function dispose(_a: Action, ctx: Ctx): void {
@@ -22,16 +22,16 @@ function monitorTab(_a: Action, ctx: Ctx): void {
   const index = ctx.state.tabController?.index ?? 0;
   const entry = ctx.state.commonConfig?.tabBar?.[index];
   // A web page paints no background of its own under the head; the feeds do.
-  ctx.dispatch(IndexHeadActionCreator.onSetIsBgColor(entry?.pageType === WEB_PAGE_TYPE));
+  ctx.dispatch(IndexHeadAction.setIsBgColor(entry?.pageType === WEB_PAGE_TYPE));
 }
 
 const nothing = () => undefined;
 
-export const effects: EffectTable<IndexState> = {
+export const effects: EffectTable<IndexState, typeof IndexAction> = {
   [Lifecycle.initState]: initState,
   [Lifecycle.dispose]: dispose,
-  [IndexAction.initPage]: nothing,
-  [IndexAction.onLoading]: nothing,
-  [IndexAction.onRefresh]: nothing,
-  [IndexAction.monitorTab]: monitorTab,
+  [IndexAction.initPage.type]: nothing,
+  [IndexAction.onLoading.type]: nothing,
+  [IndexAction.onRefresh.type]: nothing,
+  [IndexAction.monitorTab.type]: monitorTab,
 };

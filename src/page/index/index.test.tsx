@@ -4,7 +4,7 @@ import { PageInstance } from '../../framework';
 import { CommonModel, TabBar } from '../../model/common_model';
 import { UserInfo } from '../../model/user_info';
 import { NavigateService } from '../../utils/navigate_service';
-import { IndexActionCreator } from './action';
+import { IndexAction } from './action';
 import { IndexPage } from './page';
 import { IndexClassPage } from './page/class_page/page';
 import { IndexHomePage } from './page/home_page/page';
@@ -78,7 +78,7 @@ describe('head gradient', () => {
     const inst = new PageInstance(IndexPage, undefined);
     inst.dispatchFrom(
       0,
-      IndexActionCreator.modify((s) => (s.commonConfig = new CommonModel({ tabBar: tabs }))),
+      IndexAction.modify((s) => (s.commonConfig = new CommonModel({ tabBar: tabs }))),
     );
     inst.start();
     const state = () => inst.getState();

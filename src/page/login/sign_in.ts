@@ -2,7 +2,7 @@
 import { Log } from '../../common/log_print';
 import { preferences } from '../../common/preferences';
 import type { UserInfo } from '../../model/user_info';
-import { GlobalActionCreator, GlobalStore } from '../../store';
+import { GlobalAction, GlobalStore } from '../../store';
 import { toast } from '../../utils/helper';
 import { NavigateService } from '../../utils/navigate_service';
 
@@ -13,7 +13,7 @@ import { NavigateService } from '../../utils/navigate_service';
  * user went on to is not torn down.
  */
 export async function finishSignIn(user: UserInfo, pageGone: () => boolean): Promise<boolean> {
-  GlobalStore.store.dispatch(GlobalActionCreator.onInitUserInfoAction(user));
+  GlobalStore.store.dispatch(GlobalAction.onInitUserInfo(user));
   const userSaved = await preferences.setString('UserInfo', user.toString());
   const tokenSaved = await preferences.setString('token', user.token ?? '');
   if (!userSaved || !tokenSaved) {

@@ -5,7 +5,7 @@ import { PageHost, StackNavigator, type PageDef, type PageInstance } from '../..
 import { CommonModel } from '../../model/common_model';
 import { App_user_grade, UserInfo } from '../../model/user_info';
 import { RouteConfig } from '../../router';
-import { GlobalActionCreator, GlobalStore } from '../../store';
+import { GlobalAction, GlobalStore } from '../../store';
 import { NavigateService } from '../../utils/navigate_service';
 
 export interface Deferred<T> {
@@ -52,8 +52,8 @@ export const stack = (nav: StackNavigator) => nav.getEntries().map((e) => e.rout
 
 /** Renders the route's page as the top of a stack [main_page, route], signed out, with `config` in the store. */
 export async function openPage<S>(route: string, setup: { config?: CommonModel } = {}) {
-  GlobalStore.store.dispatch(GlobalActionCreator.onLoginOutAction());
-  GlobalStore.store.dispatch(GlobalActionCreator.onCommonAction(setup.config ?? new CommonModel()));
+  GlobalStore.store.dispatch(GlobalAction.onLoginOut());
+  GlobalStore.store.dispatch(GlobalAction.onGetCommon(setup.config ?? new CommonModel()));
   const nav = new StackNavigator(false);
   NavigateService.setNavigator(nav);
   nav.replaceAll('main_page');

@@ -7,13 +7,13 @@ import { preferences } from '../../common/preferences';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework';
 import { decodeJson, encodeJson } from '../../model/json';
 import { UserInfo } from '../../model/user_info';
-import { GlobalActionCreator, GlobalStore } from '../../store';
+import { GlobalAction, GlobalStore } from '../../store';
 import { AlibcUtils } from '../../utils/alibc';
 import { jump } from '../../utils/helper';
 import { KeplerUtils } from '../../utils/kepler';
 import { Wechat } from '../../utils/wechat';
 import { askHomeFeedAhead } from '../index/feed_ahead';
-import { MainAction, MainActionCreator } from './action';
+import { MainAction } from './action';
 import { shownIndex, shownTabs } from './view';
 import type { MainState } from './state';
 
@@ -34,7 +34,7 @@ async function onInitSdk(_a: Action, ctx: Ctx): Promise<void> {
   AlibcUtils.initAlibc();
   await KeplerUtils.initKepler().catch(() => false);
   await Wechat.initWechat().catch((e: unknown) => Log.d(String(e), { tag: 'wechat' }));
-  if (!ctx.disposed) ctx.dispatch(MainActionCreator.action(MainAction.initPage));
+  if (!ctx.disposed) ctx.dispatch(MainAction.initPage());
 }
 
 async function onInitPage(_a: Action, ctx: Ctx): Promise<void> {
@@ -47,33 +47,33 @@ async function onInitPage(_a: Action, ctx: Ctx): Promise<void> {
       user = undefined; // An unreadable copy is treated as nobody signed in.
     }
     if (user) {
-      GlobalStore.store.dispatch(GlobalActionCreator.onInitUserInfoAction(user));
+      GlobalStore.store.dispatch(GlobalAction.onInitUserInfo(user));
       const shown = user.toJson();
       delete shown['token'];
       Log.d(encodeJson(shown), { tag: '用户数据' });
     }
   }
   if (isAndroid()) {
-    GlobalStore.store.dispatch(GlobalActionCreator.onInitBuildCodeAction('000001'));
+    GlobalStore.store.dispatch(GlobalAction.onInitBuildCode('000001'));
   } else {
     const { buildNumber } = await packageInfo();
     Log.d(buildNumber, { tag: '版本' });
-    GlobalStore.store.dispatch(GlobalActionCreator.onInitBuildCodeAction(buildNumber));
+    GlobalStore.store.dispatch(GlobalAction.onInitBuildCode(buildNumber));
   }
   const config = await API.commonApp();
   if (ctx.disposed) return;
   if (!config) {
     // The request has told the user why; the splash offers to ask again instead of staying forever.
-    ctx.dispatch(MainActionCreator.modify((s) => (s.configFailed = true)));
+    ctx.dispatch(MainAction.modify((s) => (s.configFailed = true)));
     return;
   }
-  GlobalStore.store.dispatch(GlobalActionCreator.onCommonAction(config));
+  GlobalStore.store.dispatch(GlobalAction.onGetCommon(config));
   // The tabs are built now, behind the advertisement if there is one; a goods tab opening on the home feed has
   // its first answers asked for while its code loads.
   const tabs = shownTabs(config.navigations?.navigationItem);
   if (tabs[shownIndex(tabs, ctx.state.pageController.page)]?.route === 'index') askHomeFeedAhead(config);
-  if (config.launche && ctx.state.secondLaunche > 1) ctx.dispatch(MainActionCreator.action(MainAction.onTimerLaunche));
-  else ctx.dispatch(MainActionCreator.action(MainAction.onSkipLaunche));
+  if (config.launche && ctx.state.secondLaunche > 1) ctx.dispatch(MainAction.onTimerLaunche());
+  else ctx.dispatch(MainAction.onSkipLaunche());
 }
 
 function onTimerLaunche(_a: Action, ctx: Ctx): void {
@@ -86,11 +86,11 @@ function onTimerLaunche(_a: Action, ctx: Ctx): void {
     const value = ctx.state.secondLaunche;
     if (value >= 0) {
       Log.d(String(value));
-      ctx.dispatch(MainActionCreator.modify((s) => (s.secondLaunche = value - 1)));
+      ctx.dispatch(MainAction.modify((s) => (s.secondLaunche = value - 1)));
     } else {
       clearInterval(timer);
       cancelTimer(ctx);
-      ctx.dispatch(MainActionCreator.action(MainAction.onSkipLaunche));
+      ctx.dispatch(MainAction.onSkipLaunche());
     }
   }, 1000);
   ctx.state.launchTimer = timer;
@@ -98,21 +98,21 @@ function onTimerLaunche(_a: Action, ctx: Ctx): void {
 
 function onSkipLaunche(_a: Action, ctx: Ctx): void {
   cancelTimer(ctx);
-  ctx.dispatch(MainActionCreator.modify((s) => (s.secondLaunche = 0)));
+  ctx.dispatch(MainAction.modify((s) => (s.secondLaunche = 0)));
   for (const type of [
     MainAction.onGetUpdateAPP,
     MainAction.onGetPopup,
     MainAction.onGetPrivacy,
     MainAction.onGetSearch,
   ]) {
-    ctx.dispatch(MainActionCreator.action(type));
+    ctx.dispatch(type());
   }
 }
 
 function onTapLaunche(_a: Action, ctx: Ctx): void {
   const link = ctx.state.commonConfig?.launche?.path;
   if (link) {
-    ctx.dispatch(MainActionCreator.action(MainAction.onSkipLaunche));
+    ctx.dispatch(MainAction.onSkipLaunche());
     void jump(undefined, link, { userModel: ctx.state.userInfoModel, commonConfig: ctx.state.commonConfig });
   }
   Log.d(String(link ?? null), { tag: 'launche' });
@@ -202,28 +202,28 @@ async function onGetSearch(_a: Action, ctx: Ctx): Promise<void> {
 
 function onAppResume(_a: Action, ctx: Ctx): void {
   Log.d('APP从后台进入前台456456...resumed');
-  if (ctx.state.secondLaunche === 0) ctx.dispatch(MainActionCreator.action(MainAction.onGetSearch));
+  if (ctx.state.secondLaunche === 0) ctx.dispatch(MainAction.onGetSearch());
 }
 
 /** Asks for the configuration again after a failed start (the splash's retry). */
 function onRetryConfig(_a: Action, ctx: Ctx): void {
   if (!ctx.state.configFailed) return;
-  ctx.dispatch(MainActionCreator.modify((s) => (s.configFailed = false)));
-  ctx.dispatch(MainActionCreator.action(MainAction.initPage));
+  ctx.dispatch(MainAction.modify((s) => (s.configFailed = false)));
+  ctx.dispatch(MainAction.initPage());
 }
 
-export const effects: EffectTable<MainState> = {
-  [MainAction.onRetryConfig]: onRetryConfig,
-  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(MainActionCreator.action(MainAction.onInitSdk)),
+export const effects: EffectTable<MainState, typeof MainAction> = {
+  [MainAction.onRetryConfig.type]: onRetryConfig,
+  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(MainAction.onInitSdk()),
   [Lifecycle.appResume]: onAppResume,
   [Lifecycle.dispose]: (_a, ctx) => cancelTimer(ctx),
-  [MainAction.onInitSdk]: onInitSdk,
-  [MainAction.initPage]: onInitPage,
-  [MainAction.onTimerLaunche]: onTimerLaunche,
-  [MainAction.onSkipLaunche]: onSkipLaunche,
-  [MainAction.onTapLaunche]: onTapLaunche,
-  [MainAction.onGetUpdateAPP]: onGetUpdateAPP,
-  [MainAction.onGetPopup]: onGetPopup,
-  [MainAction.onGetPrivacy]: onGetPrivacy,
-  [MainAction.onGetSearch]: onGetSearch,
+  [MainAction.onInitSdk.type]: onInitSdk,
+  [MainAction.initPage.type]: onInitPage,
+  [MainAction.onTimerLaunche.type]: onTimerLaunche,
+  [MainAction.onSkipLaunche.type]: onSkipLaunche,
+  [MainAction.onTapLaunche.type]: onTapLaunche,
+  [MainAction.onGetUpdateAPP.type]: onGetUpdateAPP,
+  [MainAction.onGetPopup.type]: onGetPopup,
+  [MainAction.onGetPrivacy.type]: onGetPrivacy,
+  [MainAction.onGetSearch.type]: onGetSearch,
 };

@@ -8,8 +8,9 @@ import { jump, parseLink } from '../../utils/helper';
 import { NavigateService } from '../../utils/navigate_service';
 import { keepAliveWrapper } from '../../widget/keep_alive_widget';
 import { assetUrl } from '../../widget/load_asset_image';
-import { MainAction, MainActionCreator } from './action';
+import { MainAction } from './action';
 import type { MainState } from './state';
+import { appLink, LINK_SCHEME } from '../../common/app_link';
 
 interface Tab {
   key: string;
@@ -26,9 +27,9 @@ export function buildTabs(items: readonly (NavigationItem | undefined)[]): Tab[]
   const tabs: Tab[] = [];
   items.forEach((item, i) => {
     let path = item?.path ?? '';
-    if (!path.includes('brenzo://')) return;
+    if (!path.includes(LINK_SCHEME)) return;
     if (path.includes('webview')) path += '&hide=2';
-    const parsed = parseLink(path.slice(path.indexOf('brenzo://')));
+    const parsed = parseLink(path.slice(path.indexOf(LINK_SCHEME)));
     if (!parsed) return;
     const oauth = parsed.query['oauth'];
     tabs.push({
@@ -146,12 +147,12 @@ function LaunchAd({ state, dispatch }: { state: MainState; dispatch: Dispatch })
           alt="启动广告"
           style={{ ...full, opacity: loaded ? 1 : 0 }}
           onLoad={() => setLoaded(true)}
-          onClick={() => dispatch(MainActionCreator.action(MainAction.onTapLaunche))}
+          onClick={() => dispatch(MainAction.onTapLaunche())}
         />
       )}
       <button
         type="button"
-        onClick={() => dispatch(MainActionCreator.action(MainAction.onSkipLaunche))}
+        onClick={() => dispatch(MainAction.onSkipLaunche())}
         style={{
           position: 'absolute',
           top: ScreenAdapter.getStatusBarHeight() + ScreenAdapter.height(15),
@@ -190,11 +191,11 @@ function Tabs({ state, dispatch, tabs }: { state: MainState; dispatch: Dispatch;
     const t = tabs[index];
     if (!t) return;
     if (t.needsSignIn && !state.userInfoModel) {
-      void jump(undefined, 'brenzo://login');
+      void jump(undefined, appLink('login'));
       return;
     }
     state.pageController.jumpToPage(index);
-    dispatch(MainActionCreator.onSetTabIndexAction(index));
+    dispatch(MainAction.onSelect(index));
   };
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -275,7 +276,7 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
   });
   const items = state.commonConfig?.navigations?.navigationItem;
   const tabs = useMemo(() => shownTabs(items), [items]);
-  const retry = state.configFailed ? () => dispatch(MainActionCreator.action(MainAction.onRetryConfig)) : undefined;
+  const retry = state.configFailed ? () => dispatch(MainAction.onRetryConfig()) : undefined;
   if (tabs.length === 0) return <Splash onRetry={retry} />;
   const showAd = state.commonConfig?.launche !== undefined && state.secondLaunche >= 2;
   return (

@@ -6,7 +6,7 @@ import { GoodsItemModel } from '../../model/goods_item_model';
 import { RouteConfig } from '../../router';
 import { NavigateService } from '../../utils/navigate_service';
 import { Loading, LoadingHost } from '../../widget/loading';
-import { RankingActionCreator } from './action';
+import { RankingAction } from './action';
 import type { RankingState } from './state';
 
 type Answer = GoodsItemModel[] | undefined;
@@ -88,7 +88,7 @@ describe('sales ranking', () => {
     const { state, dispatch } = await open();
     await answer(0, goods(3, 'a'));
     state().refreshController.setHeader('refreshing');
-    await dispatch(RankingActionCreator.onRefresh());
+    await dispatch(RankingAction.onRefresh());
     expect(state().refreshController.headerStatus).toBe('completed');
     expect(overlayUp()).toBe(false);
     expect(titles()).toHaveLength(3);
@@ -100,7 +100,7 @@ describe('sales ranking', () => {
     const { dispatch } = await open();
     await answer(0, undefined);
     expect(screen.getByText('无数据')).toBeTruthy();
-    await dispatch(RankingActionCreator.onRefresh());
+    await dispatch(RankingAction.onRefresh());
     expect(calls).toEqual([
       [1, '0'],
       [1, '0'],

@@ -8,7 +8,7 @@ import { gradeRateText } from '../../widget/goods_badge';
 import { PagedListView } from '../../widget/paged_list_view';
 import { RowNewGoods } from '../../widget/row_new_goods';
 import { TabBarIndicator, TabIndicator } from '../../widget/tab_indicator';
-import { RankingActionCreator } from './action';
+import { RankingAction } from './action';
 import { RANKING_WINDOWS, type RankingState } from './state';
 
 const RED = '#f44336';
@@ -40,7 +40,7 @@ function WindowTabs({ selected, dispatch }: { selected: number; dispatch: Dispat
             role="tab"
             aria-selected={on}
             // The selected window too: a tap on it loads it again.
-            onClick={() => dispatch(RankingActionCreator.onGetTabIndexAction(i))}
+            onClick={() => dispatch(RankingAction.onGetTabIndex(i))}
             style={{
               ...bare,
               flex: 'none',
@@ -77,7 +77,7 @@ const Rows = memo(function Rows(props: {
   couponCard: CouponCard | undefined;
   dispatch: Dispatch;
 }) {
-  const onTap = (goods: GoodsItemModel) => props.dispatch(RankingActionCreator.onTapGoodsAction(goods));
+  const onTap = (goods: GoodsItemModel) => props.dispatch(RankingAction.onTapGoods(goods));
   return (
     <div style={{ paddingTop: ScreenAdapter.width(16) }}>
       {props.list.map((goods, i) => (
@@ -96,7 +96,7 @@ function RankingView({ state, dispatch }: { state: RankingState; dispatch: Dispa
       <main style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
           list={state.goods}
-          body={{ controller: state.refreshController, onRefresh: () => dispatch(RankingActionCreator.onRefresh()) }}
+          body={{ controller: state.refreshController, onRefresh: () => dispatch(RankingAction.onRefresh()) }}
         >
           {(list) => (
             <Rows

@@ -1,9 +1,6 @@
-import { createAction, defineActions, modifyAction, type Modifier } from '../../framework';
+import { defineActions, noPayload } from '../../framework';
 import type { RichWebState } from './state';
 
-export const RichWebAction = defineActions('RichWeb', ['onInitPage']);
-
-export const RichWebActionCreator = Object.freeze({
-  modify: (op: Modifier<RichWebState>) => modifyAction(RichWebAction, op),
-  onInitPage: () => createAction(RichWebAction.onInitPage),
+export const RichWebAction = defineActions<RichWebState>()('RichWeb', {
+  onInitPage: noPayload,
 });

@@ -1,14 +1,14 @@
 import { API } from '../../api/api';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework';
 import { toast } from '../../utils/helper';
-import { RichWebAction, RichWebActionCreator } from './action';
+import { RichWebAction } from './action';
 import type { RichWebState } from './state';
 
 type Ctx = EffectContext<RichWebState>;
 
 function fail(ctx: Ctx): void {
   toast('加载失败！！！');
-  ctx.dispatch(RichWebActionCreator.modify((s) => (s.failed = true)));
+  ctx.dispatch(RichWebAction.modify((s) => (s.failed = true)));
 }
 
 async function onInitPage(_a: Action, ctx: Ctx): Promise<void> {
@@ -23,11 +23,11 @@ async function onInitPage(_a: Action, ctx: Ctx): Promise<void> {
     fail(ctx);
     return;
   }
-  ctx.dispatch(RichWebActionCreator.modify((s) => (s.dataDetail = article)));
+  ctx.dispatch(RichWebAction.modify((s) => (s.dataDetail = article)));
 }
 
-export const effects: EffectTable<RichWebState> = {
-  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(RichWebActionCreator.onInitPage()),
+export const effects: EffectTable<RichWebState, typeof RichWebAction> = {
+  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(RichWebAction.onInitPage()),
   [Lifecycle.dispose]: () => undefined,
-  [RichWebAction.onInitPage]: onInitPage,
+  [RichWebAction.onInitPage.type]: onInitPage,
 };

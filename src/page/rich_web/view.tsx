@@ -1,11 +1,12 @@
 import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import DOMPurify from 'dompurify';
 import type { Dispatch } from '../../framework';
-import { jump, LINK_SCHEME } from '../../utils/helper';
+import { jump } from '../../utils/helper';
 import { UrlLauncher } from '../../utils/url_launcher';
 import { MyAppBar } from '../../widget/app_bar';
 import { SkeletonView } from '../../widget/skeleton_view';
 import type { RichWebState } from './state';
+import { LINK_SCHEME } from '../../common/app_link';
 
 // Links may be in-app links and marketplace app links besides web addresses; everything else DOMPurify would allow
 // (relative paths, mailto and the like) stays allowed and is simply not followed.

@@ -1,24 +1,13 @@
-import { createAction, defineActions, modifyAction, type Modifier } from '../../framework';
+import { defineActions, noPayload, payload } from '../../framework';
 import type { SearchState } from './state';
 
-export const SearchAction = defineActions('Search', [
-  'onGetSearch',
-  'onLoading',
-  'onSearch',
-  'onDropMenu',
-  'onGetTab',
-  'initPage',
-  'onRefresh',
-]);
-
-export const SearchActionCreator = Object.freeze({
-  modify: (op: Modifier<SearchState>) => modifyAction(SearchAction, op),
-  onGetSearch: () => createAction(SearchAction.onGetSearch),
-  onLoading: () => createAction(SearchAction.onLoading),
-  onSearch: () => createAction(SearchAction.onSearch),
-  onGetTab: () => createAction(SearchAction.onGetTab),
-  onRefresh: () => createAction(SearchAction.onRefresh),
+export const SearchAction = defineActions<SearchState>()('Search', {
+  onGetSearch: noPayload,
+  onLoading: noPayload,
+  onSearch: noPayload,
   /** The (sortName, sortValue) pair that the sort bar reports. */
-  onDropMenuAction: (sortName: number, sortValue: number) =>
-    createAction<[number, number]>(SearchAction.onDropMenu, [sortName, sortValue]),
+  onDropMenu: payload<[sortName: number, sortValue: number]>(),
+  onGetTab: noPayload,
+  initPage: noPayload,
+  onRefresh: noPayload,
 });

@@ -1,11 +1,11 @@
 import { API } from '../../api/api';
 import { Log } from '../../common/log_print';
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework';
+import { Lifecycle, type Action, type EffectContext, type EffectTable, type ActionOf } from '../../framework';
 import type { GoodsItemModel } from '../../model/goods_item_model';
 import { NavigatorUtils } from '../../utils/fluro_navigator';
 import { Loading } from '../../widget/loading';
 import { lastBelow, pagedList } from '../../widget/paged_list';
-import { SearchAction, SearchActionCreator } from './action';
+import { SearchAction } from './action';
 import type { SearchState } from './state';
 
 type Ctx = EffectContext<SearchState>;
@@ -18,15 +18,15 @@ const results = pagedList<SearchState, GoodsItemModel>({
     API.getSearchGoods(page, s.query ?? '', String(s.tabBarIndex), { sortName: s.sortName, sortValue: s.sortValue }),
   isLast: lastBelow(PAGE_SIZE),
   read: (s) => s.goods,
-  write: (goods) => SearchActionCreator.modify((s) => (s.goods = goods)),
+  write: (goods) => SearchAction.modify((s) => (s.goods = goods)),
 });
 
 function _initState(_a: Action, ctx: Ctx): void {
   const s = ctx.state;
-  s.tabController.addListener(() => ctx.dispatch(SearchActionCreator.onGetTab()));
+  s.tabController.addListener(() => ctx.dispatch(SearchAction.onGetTab()));
   // Arriving on the 淘宝 tab searches with code 0; every other tab with its own code.
   if (s.type !== 0) s.tabBarIndex = s.type + 1;
-  if (s.query !== undefined) ctx.dispatch(SearchActionCreator.onGetSearch());
+  if (s.query !== undefined) ctx.dispatch(SearchAction.onGetSearch());
 }
 
 async function _onGetSearch(_a: Action, ctx: Ctx): Promise<void> {
@@ -43,19 +43,19 @@ function _onSearch(_a: Action, ctx: Ctx): boolean {
   NavigatorUtils.unfocus();
   if (text === '') return false;
   s.query = text;
-  ctx.dispatch(SearchActionCreator.onGetSearch());
+  ctx.dispatch(SearchAction.onGetSearch());
   return true;
 }
 
-function _onDropMenu(action: Action, ctx: Ctx): void {
-  const [sortName, sortValue] = action.payload as [number, number];
+function _onDropMenu(action: ActionOf<typeof SearchAction.onDropMenu>, ctx: Ctx): void {
+  const [sortName, sortValue] = action.payload;
   const s = ctx.state;
   s.sortName = sortName;
   s.sortValue = sortValue;
   Loading.showContext();
   // With the field emptied, the list on screen is sorted again, so the overlay closes with that answer and the bar
   // and the list agree.
-  if (ctx.dispatch(SearchActionCreator.onSearch()) !== true) ctx.dispatch(SearchActionCreator.onGetSearch());
+  if (ctx.dispatch(SearchAction.onSearch()) !== true) ctx.dispatch(SearchAction.onGetSearch());
 }
 
 function _onGetTab(_a: Action, ctx: Ctx): void {
@@ -70,7 +70,7 @@ function _onGetTab(_a: Action, ctx: Ctx): void {
   }
   // Nothing asked for on the old tab belongs on screen any more.
   results.clear(ctx);
-  if (arrived) ctx.dispatch(SearchActionCreator.onGetSearch());
+  if (arrived) ctx.dispatch(SearchAction.onGetSearch());
 }
 
 function _dispose(_a: Action, ctx: Ctx): void {
@@ -80,15 +80,15 @@ function _dispose(_a: Action, ctx: Ctx): void {
   s.refreshController.dispose();
 }
 
-export const effects: EffectTable<SearchState> = {
+export const effects: EffectTable<SearchState, typeof SearchAction> = {
   [Lifecycle.initState]: _initState,
   [Lifecycle.dispose]: _dispose,
-  [SearchAction.onGetSearch]: _onGetSearch,
-  [SearchAction.onLoading]: (_a, ctx) => results.more(ctx),
-  [SearchAction.onSearch]: _onSearch,
-  [SearchAction.onDropMenu]: _onDropMenu,
-  [SearchAction.onGetTab]: _onGetTab,
+  [SearchAction.onGetSearch.type]: _onGetSearch,
+  [SearchAction.onLoading.type]: (_a, ctx) => results.more(ctx),
+  [SearchAction.onSearch.type]: _onSearch,
+  [SearchAction.onDropMenu.type]: _onDropMenu,
+  [SearchAction.onGetTab.type]: _onGetTab,
   // A pull on the empty block after a failed first page asks for it again.
-  [SearchAction.onRefresh]: (_a, ctx) => ctx.dispatch(SearchActionCreator.onGetSearch()),
-  [SearchAction.initPage]: () => undefined,
+  [SearchAction.onRefresh.type]: (_a, ctx) => ctx.dispatch(SearchAction.onGetSearch()),
+  [SearchAction.initPage.type]: () => undefined,
 };

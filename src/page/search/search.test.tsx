@@ -5,10 +5,10 @@ import { PageHost, StackNavigator, type PageDef, type PageInstance } from '../..
 import { CommonModel } from '../../model/common_model';
 import { GoodsItemModel } from '../../model/goods_item_model';
 import { RouteConfig } from '../../router';
-import { GlobalActionCreator, GlobalStore } from '../../store';
+import { GlobalAction, GlobalStore } from '../../store';
 import { NavigateService } from '../../utils/navigate_service';
 import { Loading, LoadingHost } from '../../widget/loading';
-import { SearchActionCreator } from './action';
+import { SearchAction } from './action';
 import type { SearchState } from './state';
 
 type Answer = GoodsItemModel[] | undefined;
@@ -40,8 +40,8 @@ beforeEach(() => {
   frames = [];
   vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
   vi.stubGlobal('cancelAnimationFrame', (id: number) => delete frames[id - 1]);
-  GlobalStore.store.dispatch(GlobalActionCreator.onLoginOutAction());
-  GlobalStore.store.dispatch(GlobalActionCreator.onCommonAction(new CommonModel()));
+  GlobalStore.store.dispatch(GlobalAction.onLoginOut());
+  GlobalStore.store.dispatch(GlobalAction.onGetCommon(new CommonModel()));
   render(<LoadingHost />);
 });
 afterEach(() => {
@@ -159,15 +159,15 @@ describe('pages', () => {
     fireEvent.click(screen.getByRole('button', { name: /价格/ }));
     await server.answer(1, goods(20, 'a'));
     fireEvent.change(field(), { target: { value: 'not searched' } });
-    await dispatch(SearchActionCreator.onLoading());
+    await dispatch(SearchAction.onLoading());
     expect(server.last()).toEqual([2, '耳机', '2', sort(3, 4)]);
     await server.answer(2, undefined);
     expect(state().refreshController.footerStatus).toBe('failed');
     expect(titles()).toHaveLength(20);
-    await dispatch(SearchActionCreator.onLoading());
+    await dispatch(SearchAction.onLoading());
     expect(server.last()).toEqual([2, '耳机', '2', sort(3, 4)]);
     await server.answer(3, goods(20, 'b'));
-    await dispatch(SearchActionCreator.onLoading());
+    await dispatch(SearchAction.onLoading());
     expect(server.last()?.[0]).toBe(3);
     await server.answer(4, goods(5, 'c'));
     expect(titles()).toHaveLength(45);
@@ -178,17 +178,17 @@ describe('pages', () => {
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     await server.answer(5, goods(20, 'd'));
     expect(state().refreshController.footerStatus).toBe('idle');
-    await dispatch(SearchActionCreator.onLoading());
+    await dispatch(SearchAction.onLoading());
     expect(server.last()).toEqual([2, '台灯', '2', sort(3, 4)]);
   });
 
   it('drops a next page that arrives after a new search was asked for, and loads none while it runs', async () => {
     const { dispatch } = await open({ query: '耳机' });
     await server.answer(0, goods(20, 'a'));
-    await dispatch(SearchActionCreator.onLoading());
+    await dispatch(SearchAction.onLoading());
     fireEvent.change(field(), { target: { value: '台灯' } });
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
-    await dispatch(SearchActionCreator.onLoading());
+    await dispatch(SearchAction.onLoading());
     expect(server.calls.map((c) => [c[0], c[1]])).toEqual([
       [1, '耳机'],
       [2, '耳机'],
@@ -197,7 +197,7 @@ describe('pages', () => {
     await server.answer(2, goods(20, 'b'));
     await server.answer(1, goods(20, 'x'));
     expect(titles()).toEqual(goods(20, 'b').map((g) => g.title));
-    await dispatch(SearchActionCreator.onLoading());
+    await dispatch(SearchAction.onLoading());
     expect(server.last()?.slice(0, 2)).toEqual([2, '台灯']);
   });
 });
@@ -239,7 +239,7 @@ describe('keyword and sort', () => {
     await server.answer(0, undefined);
     expect(screen.getByText('无数据')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '综合' })).toBeNull();
-    await dispatch(SearchActionCreator.onRefresh());
+    await dispatch(SearchAction.onRefresh());
     expect(server.last()).toEqual([1, '耳机', '0', sort(1, 1)]);
     await server.answer(1, goods(2));
     expect(titles()).toEqual(['g0', 'g1']);

@@ -10,7 +10,7 @@ import { gradeRateText } from '../../widget/goods_badge';
 import { PagedListView } from '../../widget/paged_list_view';
 import { RowNewGoods } from '../../widget/row_new_goods';
 import { MyUnderlineTabIndicator, TabIndicator } from '../../widget/tab_indicator';
-import { SearchActionCreator } from './action';
+import { SearchAction } from './action';
 import { SearchBar } from '../../widget/search_bar';
 import { PLATFORM_TABS, type SearchState } from './state';
 import type { TabController } from './tab_controller';
@@ -92,7 +92,7 @@ function SearchView({ state, dispatch }: { state: SearchState; dispatch: Dispatc
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
       <header style={{ flex: 'none', paddingTop: ScreenAdapter.getStatusBarHeight(), background: '#ffffff' }}>
-        <SearchBar controller={state.searchController} onSearch={() => dispatch(SearchActionCreator.onSearch())} />
+        <SearchBar controller={state.searchController} onSearch={() => dispatch(SearchAction.onSearch())} />
         <PlatformTabs controller={state.tabController} />
       </header>
       <main style={{ flex: 1, minHeight: 0 }}>
@@ -102,10 +102,10 @@ function SearchView({ state, dispatch }: { state: SearchState; dispatch: Dispatc
             controller: state.refreshController,
             pullDown: false,
             // Only the failed block can be pulled: it asks for the first page again.
-            onRefresh: () => dispatch(SearchActionCreator.onRefresh()),
-            onLoading: () => dispatch(SearchActionCreator.onLoading()),
+            onRefresh: () => dispatch(SearchAction.onRefresh()),
+            onLoading: () => dispatch(SearchAction.onLoading()),
           }}
-          above={<DropMenuCard onTap={(name, value) => dispatch(SearchActionCreator.onDropMenuAction(name, value))} />}
+          above={<DropMenuCard onTap={(name, value) => dispatch(SearchAction.onDropMenu([name, value]))} />}
         >
           {(list) => <GoodsRows list={list} user={state.userInfoModel} couponCard={state.commonConfig?.couponCard} />}
         </PagedListView>

@@ -2,12 +2,13 @@ import { Lifecycle, type Action, type EffectContext, type EffectTable } from '..
 import { jump, toast } from '../../utils/helper';
 import { SearchFacadeAction } from './action';
 import type { SearchFacadeState } from './state';
+import { appLink } from '../../common/app_link';
 
 type Ctx = EffectContext<SearchFacadeState>;
 
 /** The results page's link; the keyword travels encoded, so "&", "#", "+" and "%" arrive as typed. */
 export function searchLink(keyword: string): string {
-  return 'brenzo://search?query=' + encodeURIComponent(keyword);
+  return appLink('search', { query: keyword });
 }
 
 function _onGetSearch(_a: Action, ctx: Ctx): void {
@@ -22,11 +23,11 @@ function _onGetSearch(_a: Action, ctx: Ctx): void {
 
 const nothing = () => undefined;
 
-export const effects: EffectTable<SearchFacadeState> = {
+export const effects: EffectTable<SearchFacadeState, typeof SearchFacadeAction> = {
   [Lifecycle.initState]: (_a, ctx) => ctx.state.searchController.requestFocus(),
   [Lifecycle.dispose]: (_a, ctx) => ctx.state.searchController.dispose(),
-  [SearchFacadeAction.onGetSearch]: _onGetSearch,
-  [SearchFacadeAction.initPage]: nothing,
-  [SearchFacadeAction.onLoading]: nothing,
-  [SearchFacadeAction.onRefresh]: nothing,
+  [SearchFacadeAction.onGetSearch.type]: _onGetSearch,
+  [SearchFacadeAction.initPage.type]: nothing,
+  [SearchFacadeAction.onLoading.type]: nothing,
+  [SearchFacadeAction.onRefresh.type]: nothing,
 };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import type { Dispatch } from '../../framework';
 import { NoData } from '../../widget/no_data';
-import { SearchFacadeActionCreator } from './action';
+import { SearchFacadeAction } from './action';
 import { SearchBar } from '../../widget/search_bar';
 import type { SearchFacadeState } from './state';
 
@@ -11,10 +11,7 @@ export function buildView(state: SearchFacadeState, dispatch: Dispatch): ReactNo
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
       <header style={{ flex: 'none', paddingTop: ScreenAdapter.getStatusBarHeight(), background: '#ffffff' }}>
-        <SearchBar
-          controller={state.searchController}
-          onSearch={() => dispatch(SearchFacadeActionCreator.onGetSearch())}
-        />
+        <SearchBar controller={state.searchController} onSearch={() => dispatch(SearchFacadeAction.onGetSearch())} />
       </header>
       <main style={{ flex: 1, minHeight: 0 }}>
         <NoData />

@@ -1,25 +1,24 @@
 import { Log } from '../../common/log_print';
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework';
+import { Lifecycle, type Action, type EffectContext, type EffectTable, type ActionOf } from '../../framework';
 import { JsBridgeUtil } from '../../utils/js_bridge';
-import type { WebViewController, WebViewMessage } from '../../utils/web_view';
-import { AppWebAction, AppWebActionCreator } from './action';
+import { AppWebAction } from './action';
 import type { AppWebState } from './state';
 
 type Ctx = EffectContext<AppWebState>;
 
 function initState(_a: Action, ctx: Ctx): void {
-  ctx.dispatch(AppWebActionCreator.onInitPage());
-  ctx.dispatch(AppWebActionCreator.modify(() => undefined));
+  ctx.dispatch(AppWebAction.onInitPage());
+  ctx.dispatch(AppWebAction.modify(() => undefined));
 }
 
 function onInitPage(_a: Action, ctx: Ctx): void {
   const name = ctx.state.commonConfig?.overall?.appName;
-  ctx.dispatch(AppWebActionCreator.modify((s) => (s.webTitle = name ?? '正在加载')));
+  ctx.dispatch(AppWebAction.modify((s) => (s.webTitle = name ?? '正在加载')));
 }
 
-function onAppWeb(action: Action, ctx: Ctx): void {
-  const controller = action.payload as WebViewController;
-  ctx.dispatch(AppWebActionCreator.modify((s) => (s.appwebController = controller)));
+function onAppWeb(action: ActionOf<typeof AppWebAction.onAppWeb>, ctx: Ctx): void {
+  const controller = action.payload;
+  ctx.dispatch(AppWebAction.modify((s) => (s.appwebController = controller)));
 }
 
 async function onLoading(_a: Action, ctx: Ctx): Promise<void> {
@@ -33,7 +32,7 @@ async function onLoading(_a: Action, ctx: Ctx): Promise<void> {
   }
   if (ctx.disposed) return;
   ctx.dispatch(
-    AppWebActionCreator.modify((s) => {
+    AppWebAction.modify((s) => {
       if (title !== undefined) s.webTitle = title;
       s.loadedFlag = 'ok';
     }),
@@ -60,20 +59,20 @@ async function onGoBack(_a: Action, ctx: Ctx): Promise<void> {
   if (ctx.state.hide === 1) ctx.state.pageCloser?.();
 }
 
-function onChannelMessage(action: Action, ctx: Ctx): void {
-  const message = action.payload as WebViewMessage;
+function onChannelMessage(action: ActionOf<typeof AppWebAction.onChannelMessage>, ctx: Ctx): void {
+  const message = action.payload;
   const controller = ctx.state.appwebController;
   if (!controller) return;
   const context = { close: () => ctx.state.pageCloser?.() };
   void JsBridgeUtil.executeMethod(context, controller, message, ctx.state.userInfoModel);
 }
 
-export const effects: EffectTable<AppWebState> = {
+export const effects: EffectTable<AppWebState, typeof AppWebAction> = {
   [Lifecycle.initState]: initState,
-  [AppWebAction.onInitPage]: onInitPage,
-  [AppWebAction.onAppWeb]: onAppWeb,
-  [AppWebAction.onLoading]: onLoading,
-  [AppWebAction.onReload]: onReload,
-  [AppWebAction.onGoBack]: onGoBack,
-  [AppWebAction.onChannelMessage]: onChannelMessage,
+  [AppWebAction.onInitPage.type]: onInitPage,
+  [AppWebAction.onAppWeb.type]: onAppWeb,
+  [AppWebAction.onLoading.type]: onLoading,
+  [AppWebAction.onReload.type]: onReload,
+  [AppWebAction.onGoBack.type]: onGoBack,
+  [AppWebAction.onChannelMessage.type]: onChannelMessage,
 };

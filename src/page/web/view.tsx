@@ -4,7 +4,7 @@ import { pushBackHandler, usePageLayer, type Dispatch } from '../../framework';
 import { NavigatorUtils } from '../../utils/fluro_navigator';
 import { isWebAddress, newWebViewId, openWebView, type WebViewController } from '../../utils/web_view';
 import { getLoading } from '../../widget/loading_view';
-import { AppWebActionCreator } from './action';
+import { AppWebAction } from './action';
 import type { AppWebHide, AppWebState } from './state';
 
 const BAR_HEIGHT = 48;
@@ -83,7 +83,7 @@ function WebBar(props: { title: string; loaded: boolean; onClose: () => void; di
           label="返回上一页"
           icon={BACK}
           disabled={!loaded}
-          onClick={() => dispatch(AppWebActionCreator.onGoBack())}
+          onClick={() => dispatch(AppWebAction.onGoBack())}
         />
         <h1
           style={{
@@ -104,7 +104,7 @@ function WebBar(props: { title: string; loaded: boolean; onClose: () => void; di
           label="刷新页面"
           icon={RELOAD}
           disabled={!loaded}
-          onClick={() => dispatch(AppWebActionCreator.onReload())}
+          onClick={() => dispatch(AppWebAction.onReload())}
         />
       </div>
     </header>
@@ -154,20 +154,20 @@ const AppWebScreen = memo(function AppWebScreen({ url, hide, webTitle, loaded, d
   }, []);
 
   useEffect(() => {
-    dispatch(AppWebActionCreator.modify((s) => (s.pageCloser = close)));
+    dispatch(AppWebAction.modify((s) => (s.pageCloser = close)));
   }, [close, dispatch]);
 
   useEffect(() => {
     if (!isWebAddress(url)) return;
     const view = openWebView(viewId, url, {
-      onMessage: (message) => dispatch(AppWebActionCreator.onChannelMessage(message)),
+      onMessage: (message) => dispatch(AppWebAction.onChannelMessage(message)),
       onPageFinished: (address) => {
         Log.d('加载完成' + address);
-        dispatch(AppWebActionCreator.onLoading());
+        dispatch(AppWebAction.onLoading());
       },
     });
     controllerRef.current = view.controller;
-    dispatch(AppWebActionCreator.onAppWeb(view.controller));
+    dispatch(AppWebAction.onAppWeb(view.controller));
     // A native web view lies above the app's screen: it is told where its place is and whether it shows.
     const host = hostRef.current;
     const report = () => {
@@ -193,7 +193,7 @@ const AppWebScreen = memo(function AppWebScreen({ url, hide, webTitle, loaded, d
     () =>
       pushBackHandler(() => {
         if (!isShown(rootRef.current)) return false;
-        dispatch(AppWebActionCreator.onGoBack());
+        dispatch(AppWebAction.onGoBack());
         return true;
       }),
     [dispatch],

@@ -1,18 +1,20 @@
-import { defineActions } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
+import type { WechatWebScript } from '../../../utils/wechat_web';
+import type { BridgesState } from './state';
 
-export const BridgesAction = defineActions('Bridges', [
-  'copy',
-  'capture',
-  'captureCross',
-  'savePoster',
-  'downImage',
-  'measure',
-  'clear',
-  'compress',
-  'script',
-  'wechatInit',
-  'shareText',
-  'shareImage',
-  'auth',
-  'showCalls',
-]);
+export const BridgesAction = defineActions<BridgesState>()('Bridges', {
+  copy: noPayload,
+  capture: noPayload,
+  captureCross: noPayload,
+  savePoster: noPayload,
+  downImage: noPayload,
+  measure: noPayload,
+  clear: noPayload,
+  compress: noPayload,
+  script: payload<WechatWebScript>(),
+  wechatInit: noPayload,
+  shareText: noPayload,
+  shareImage: noPayload,
+  auth: noPayload,
+  showCalls: noPayload,
+});

@@ -1,4 +1,4 @@
-import { modifyAction, type EffectContext, type EffectTable } from '../../../framework';
+import { type EffectContext, type EffectTable } from '../../../framework';
 import { QSCommon, setCopyData } from '../../../utils/qs_common';
 import {
   clearCached,
@@ -9,14 +9,13 @@ import {
 } from '../../../utils/tempUtils';
 import { ImageCompressUtil } from '../../../utils/image_compress';
 import { Wechat, WechatScene } from '../../../utils/wechat';
-import type { WechatWebScript } from '../../../utils/wechat_web';
 import { BridgesAction } from './action';
 import { crossRef, posterRef } from './refs';
 import type { BridgesState } from './state';
 
 type Ctx = EffectContext<BridgesState>;
 
-const change = (ctx: Ctx, f: (s: BridgesState) => void) => ctx.dispatch(modifyAction<BridgesState>(BridgesAction, f));
+const change = (ctx: Ctx, f: (s: BridgesState) => void) => ctx.dispatch(BridgesAction.modify(f));
 const show = (ctx: Ctx, row: string, text: string) =>
   change(ctx, (s) => {
     s.results = { ...s.results, [row]: text };
@@ -81,13 +80,13 @@ async function measure(ctx: Ctx): Promise<void> {
   }
 }
 
-export const effects: EffectTable<BridgesState> = {
-  [BridgesAction.copy]: async (_a, ctx) => {
+export const effects: EffectTable<BridgesState, typeof BridgesAction> = {
+  [BridgesAction.copy.type]: async (_a, ctx) => {
     await setCopyData(ctx.state.copyText);
     show(ctx, 'copy', '已执行');
   },
 
-  [BridgesAction.capture]: async (_a, ctx) => {
+  [BridgesAction.capture.type]: async (_a, ctx) => {
     const bytes = await QSCommon.capturePngToByteData(posterRef);
     if (!bytes) return show(ctx, 'capture', '截图失败');
     try {
@@ -104,26 +103,26 @@ export const effects: EffectTable<BridgesState> = {
     }
   },
 
-  [BridgesAction.captureCross]: async (_a, ctx) => {
+  [BridgesAction.captureCross.type]: async (_a, ctx) => {
     const bytes = await QSCommon.capturePngToByteData(crossRef);
     show(ctx, 'cross', bytes ? `截图成功 ${bytes.length}B` : '截图失败');
   },
 
-  [BridgesAction.savePoster]: async (_a, ctx) => {
+  [BridgesAction.savePoster.type]: async (_a, ctx) => {
     const answer = await QSCommon.saveImageToCamera(ctx.state.posterBytes);
     show(ctx, 'save', answer === '' ? '未保存' : answer);
     await showCalls(ctx);
   },
 
-  [BridgesAction.downImage]: async (_a, ctx) => {
+  [BridgesAction.downImage.type]: async (_a, ctx) => {
     const saved = await QSCommon.downImage(ctx.state.pictureUrl);
     show(ctx, 'down', saved ? '已保存' : '未保存');
     await showCalls(ctx);
   },
 
-  [BridgesAction.measure]: (_a, ctx) => measure(ctx),
+  [BridgesAction.measure.type]: (_a, ctx) => measure(ctx),
 
-  [BridgesAction.clear]: async (_a, ctx) => {
+  [BridgesAction.clear.type]: async (_a, ctx) => {
     try {
       await clearCached();
       show(ctx, 'clear', '已清理');
@@ -133,7 +132,7 @@ export const effects: EffectTable<BridgesState> = {
     await measure(ctx);
   },
 
-  [BridgesAction.compress]: async (_a, ctx) => {
+  [BridgesAction.compress.type]: async (_a, ctx) => {
     try {
       const source = await samplePicture();
       const out = await new ImageCompressUtil().imageCompressAndGetFile(source);
@@ -147,8 +146,8 @@ export const effects: EffectTable<BridgesState> = {
     }
   },
 
-  [BridgesAction.script]: async (a, ctx) => {
-    const script = a.payload as WechatWebScript;
+  [BridgesAction.script.type]: async (a, ctx) => {
+    const script = a.payload;
     (await wechatWeb()).scriptWechatWeb(script);
     change(ctx, (s) => {
       s.wechatInstalled = script.installed === true;
@@ -156,7 +155,7 @@ export const effects: EffectTable<BridgesState> = {
     });
   },
 
-  [BridgesAction.wechatInit]: async (_a, ctx) => {
+  [BridgesAction.wechatInit.type]: async (_a, ctx) => {
     try {
       await Wechat.initWechat();
       show(ctx, 'wechat', '已初始化');
@@ -166,19 +165,19 @@ export const effects: EffectTable<BridgesState> = {
     await showCalls(ctx);
   },
 
-  [BridgesAction.shareText]: (_a, ctx) => {
+  [BridgesAction.shareText.type]: (_a, ctx) => {
     Wechat.share(WechatScene.chat, true, { content: ctx.state.copyText });
     show(ctx, 'wechat', '已交给微信');
   },
 
-  [BridgesAction.shareImage]: (_a, ctx) => {
+  [BridgesAction.shareImage.type]: (_a, ctx) => {
     const file = ctx.state.poster;
     if (!file) return show(ctx, 'wechat', '先截图');
     Wechat.share(WechatScene.timeline, false, { file });
     show(ctx, 'wechat', '已交给微信');
   },
 
-  [BridgesAction.auth]: async (_a, ctx) => {
+  [BridgesAction.auth.type]: async (_a, ctx) => {
     show(ctx, 'auth', '等待授权…');
     try {
       await Wechat.sendAuth((response) => {
@@ -192,5 +191,5 @@ export const effects: EffectTable<BridgesState> = {
     await showCalls(ctx);
   },
 
-  [BridgesAction.showCalls]: (_a, ctx) => showCalls(ctx),
+  [BridgesAction.showCalls.type]: (_a, ctx) => showCalls(ctx),
 };

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { createAction, modifyAction, type Dispatch } from '../../../framework';
+import type { Action, Dispatch } from '../../../framework';
 import { NavigatorUtils } from '../../../utils/fluro_navigator';
 import { BridgesAction } from './action';
 import { crossRef, posterRef } from './refs';
@@ -30,9 +30,9 @@ function Section(props: { title: string; children: ReactNode }) {
   );
 }
 
-function Act(props: { label: string; dispatch: Dispatch; type: string }) {
+function Act(props: { label: string; dispatch: Dispatch; action: () => Action }) {
   return (
-    <button type="button" style={button} onClick={() => props.dispatch(createAction(props.type))}>
+    <button type="button" style={button} onClick={() => props.dispatch(props.action())}>
       {props.label}
     </button>
   );
@@ -47,9 +47,9 @@ function Result(props: { state: BridgesState; row: string }) {
 }
 
 export function buildView(state: BridgesState, dispatch: Dispatch): ReactNode {
-  const edit = (f: (s: BridgesState) => void) => dispatch(modifyAction<BridgesState>(BridgesAction, f));
+  const edit = (f: (s: BridgesState) => void) => dispatch(BridgesAction.modify(f));
   const script = (installed: boolean, authCode: string) =>
-    dispatch(createAction(BridgesAction.script, { installed, authCode: authCode === '' ? undefined : authCode }));
+    dispatch(BridgesAction.script({ installed, authCode: authCode === '' ? undefined : authCode }));
   return (
     <IonPage>
       <IonHeader>
@@ -75,7 +75,7 @@ export function buildView(state: BridgesState, dispatch: Dispatch): ReactNode {
                 edit((s) => (s.copyText = v));
               }}
             />
-            <Act label="复制" dispatch={dispatch} type={BridgesAction.copy} />
+            <Act label="复制" dispatch={dispatch} action={BridgesAction.copy} />
           </div>
           <Result state={state} row="copy" />
         </Section>
@@ -101,8 +101,8 @@ export function buildView(state: BridgesState, dispatch: Dispatch): ReactNode {
             <span style={{ fontSize: 13 }}>券后 ¥19.9</span>
           </div>
           <div style={row}>
-            <Act label="截图" dispatch={dispatch} type={BridgesAction.capture} />
-            <Act label="保存到相册" dispatch={dispatch} type={BridgesAction.savePoster} />
+            <Act label="截图" dispatch={dispatch} action={BridgesAction.capture} />
+            <Act label="保存到相册" dispatch={dispatch} action={BridgesAction.savePoster} />
           </div>
           <Result state={state} row="capture" /> <Result state={state} row="save" />
           {state.posterPreview !== '' && (
@@ -117,7 +117,7 @@ export function buildView(state: BridgesState, dispatch: Dispatch): ReactNode {
             <div ref={crossRef} data-testid="cross-region" style={{ width: 120, height: 60, background: '#eee' }}>
               <img alt="别站图片" src={crossOriginPicture(state)} style={{ width: 60, height: 60 }} />
             </div>
-            <Act label="截图（别站图片）" dispatch={dispatch} type={BridgesAction.captureCross} />
+            <Act label="截图（别站图片）" dispatch={dispatch} action={BridgesAction.captureCross} />
           </div>
           <Result state={state} row="cross" />
         </Section>
@@ -133,22 +133,22 @@ export function buildView(state: BridgesState, dispatch: Dispatch): ReactNode {
                 edit((s) => (s.pictureUrl = v));
               }}
             />
-            <Act label="下载图片" dispatch={dispatch} type={BridgesAction.downImage} />
+            <Act label="下载图片" dispatch={dispatch} action={BridgesAction.downImage} />
           </div>
           <Result state={state} row="down" />
         </Section>
 
         <Section title="缓存">
           <div style={row}>
-            <Act label="缓存大小" dispatch={dispatch} type={BridgesAction.measure} />
-            <Act label="清理缓存" dispatch={dispatch} type={BridgesAction.clear} />
+            <Act label="缓存大小" dispatch={dispatch} action={BridgesAction.measure} />
+            <Act label="清理缓存" dispatch={dispatch} action={BridgesAction.clear} />
             <Result state={state} row="cache" /> <Result state={state} row="clear" />
           </div>
         </Section>
 
         <Section title="图片压缩">
           <div style={row}>
-            <Act label="压缩图片" dispatch={dispatch} type={BridgesAction.compress} />
+            <Act label="压缩图片" dispatch={dispatch} action={BridgesAction.compress} />
           </div>
           <Result state={state} row="compress" />
           {state.compressedPreview !== '' && (
@@ -180,16 +180,16 @@ export function buildView(state: BridgesState, dispatch: Dispatch): ReactNode {
             />
           </div>
           <div style={row}>
-            <Act label="初始化微信" dispatch={dispatch} type={BridgesAction.wechatInit} />
-            <Act label="分享文字" dispatch={dispatch} type={BridgesAction.shareText} />
-            <Act label="分享海报" dispatch={dispatch} type={BridgesAction.shareImage} />
-            <Act label="微信授权" dispatch={dispatch} type={BridgesAction.auth} />
+            <Act label="初始化微信" dispatch={dispatch} action={BridgesAction.wechatInit} />
+            <Act label="分享文字" dispatch={dispatch} action={BridgesAction.shareText} />
+            <Act label="分享海报" dispatch={dispatch} action={BridgesAction.shareImage} />
+            <Act label="微信授权" dispatch={dispatch} action={BridgesAction.auth} />
           </div>
           <Result state={state} row="wechat" /> <Result state={state} row="auth" />
         </Section>
 
         <Section title="调用记录">
-          <Act label="刷新记录" dispatch={dispatch} type={BridgesAction.showCalls} />
+          <Act label="刷新记录" dispatch={dispatch} action={BridgesAction.showCalls} />
           <pre data-testid="calls" style={{ ...output, whiteSpace: 'pre-wrap', margin: '8px 0 0' }}>
             {state.calls}
           </pre>

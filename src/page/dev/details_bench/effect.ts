@@ -7,7 +7,7 @@ import { AlibcWeb } from '../../../utils/alibc';
 import { KeplerWeb } from '../../../utils/kepler';
 import { NavigateService } from '../../../utils/navigate_service';
 import { UrlLauncherWeb } from '../../../utils/url_launcher';
-import { DetailsBenchActionCreator } from './action';
+import { DetailsBenchAction } from './action';
 import type { DetailsBenchState } from './state';
 
 declare global {
@@ -42,7 +42,7 @@ async function initPage(_a: Action, ctx: EffectContext<DetailsBenchState>): Prom
     if (g?.userType !== undefined && !byType.has(g.userType)) byType.set(g.userType, g);
   }
   const goods = ['0', '1', '2', '3', '4'].flatMap((t) => byType.get(t) ?? []);
-  ctx.dispatch(DetailsBenchActionCreator.modify((s) => (s.goods = goods)));
+  ctx.dispatch(DetailsBenchAction.modify((s) => (s.goods = goods)));
 }
 
 export const effects: EffectTable<DetailsBenchState> = {

@@ -1,7 +1,6 @@
-import { createAction, defineActions } from '../../../framework';
+import { defineActions, payload } from '../../../framework';
+import type { WidgetsState } from './state';
 
-export const WidgetsAction = defineActions('Widgets', ['onSection']);
-
-export const WidgetsActionCreator = Object.freeze({
-  onSection: (section: string) => createAction(WidgetsAction.onSection, section),
+export const WidgetsAction = defineActions<WidgetsState>()('Widgets', {
+  onSection: payload<string>(),
 });

@@ -14,6 +14,7 @@ import tmall from '../../../assets/icon/icon_tk_tmall.svg';
 import jd from '../../../assets/icon/icon_tk_jd.svg';
 import pdd from '../../../assets/icon/icon_tk_pdd.svg';
 import vip from '../../../assets/icon/vip_logo.svg';
+import { appLink } from '../../../common/app_link';
 
 const section: CSSProperties = { margin: '12px 0', background: '#ffffff' };
 const caption: CSSProperties = { fontSize: 12, color: '#999999', padding: '6px 12px' };
@@ -127,7 +128,7 @@ const titles = ['淘宝', '天猫', '京东', '拼多多', '唯品会', '饿了�
 export function DemoLists() {
   const [sortPair, setSortPair] = useState('(1, 1)');
   const items = titles.map(
-    (title, i) => new UnderPicturesOnTextButtonModel({ image: icons[i]!, title, path: `brenzo://tip?title=${title}` }),
+    (title, i) => new UnderPicturesOnTextButtonModel({ image: icons[i]!, title, path: appLink('tip', { title }) }),
   );
   return (
     <div style={{ background: '#f0f0f0', paddingBottom: 24 }}>

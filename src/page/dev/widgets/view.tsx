@@ -3,7 +3,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitl
 import { chevronBack } from 'ionicons/icons';
 import type { Dispatch } from '../../../framework';
 import { NavigatorUtils } from '../../../utils/fluro_navigator';
-import { WidgetsActionCreator } from './action';
+import { WidgetsAction } from './action';
 import { BenchGoodsGrid, DemoGoods, DemoMenus, DemoOrders, DemoRewards, DemoTables } from './demo_cards';
 import { DemoBars } from './demo_bars';
 import { DemoDialogs } from './demo_dialogs';
@@ -47,7 +47,7 @@ function SectionSwitch({ state, dispatch }: { state: WidgetsState; dispatch: Dis
           role="tab"
           aria-selected={state.section === name}
           style={tab(state.section === name)}
-          onClick={() => dispatch(WidgetsActionCreator.onSection(name))}
+          onClick={() => dispatch(WidgetsAction.onSection(name))}
         >
           {label}
         </button>

@@ -1,11 +1,12 @@
 import { API } from '../../../api/api';
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../framework';
+import { Lifecycle, type Action, type EffectContext, type EffectTable, type ActionOf } from '../../../framework';
 import { UserInfo } from '../../../model/user_info';
 import { NavigatorUtils } from '../../../utils/fluro_navigator';
 import { jump, toast } from '../../../utils/helper';
 import { finishSignIn } from '../sign_in';
-import { AgreementLink, PhoneLoginAction, PhoneLoginActionCreator } from './action';
+import { AgreementLink, PhoneLoginAction } from './action';
 import type { PhoneLoginState } from './state';
+import { appLink } from '../../../common/app_link';
 
 type Ctx = EffectContext<PhoneLoginState>;
 
@@ -18,7 +19,7 @@ function _dispose(_a: Action, ctx: Ctx): void {
   ctx.state.textControllerPhone.dispose();
 }
 
-function _onGetWeb(action: Action, ctx: Ctx): void {
+function _onGetWeb(action: ActionOf<typeof PhoneLoginAction.onGetWeb>, ctx: Ctx): void {
   const overall = ctx.state.commonConfig?.overall;
   const address = action.payload === AgreementLink.terms ? overall?.agreement : overall?.privacy;
   if (!address) {
@@ -26,7 +27,7 @@ function _onGetWeb(action: Action, ctx: Ctx): void {
     return;
   }
   // Encoded, so that a query inside the address stays part of it and cannot add a flag of its own to the link.
-  void jump(undefined, `brenzo://webview?url=${encodeURIComponent(address)}`, {
+  void jump(undefined, appLink('webview', { url: address }), {
     userModel: ctx.state.userInfoModel,
     commonConfig: ctx.state.commonConfig,
   });
@@ -46,23 +47,23 @@ async function _onGetLogin(_a: Action, ctx: Ctx): Promise<void> {
     return;
   }
   NavigatorUtils.unfocus();
-  ctx.dispatch(PhoneLoginActionCreator.modify((s) => (s.clickLoading = true)));
+  ctx.dispatch(PhoneLoginAction.modify((s) => (s.clickLoading = true)));
   let user: UserInfo | undefined;
   try {
     user = await requestPhoneLogin(code, phone);
   } finally {
-    ctx.dispatch(PhoneLoginActionCreator.modify((s) => (s.clickLoading = false)));
+    ctx.dispatch(PhoneLoginAction.modify((s) => (s.clickLoading = false)));
   }
   if (!user) return;
   await finishSignIn(user, () => ctx.disposed);
 }
 
-export const effects: EffectTable<PhoneLoginState> = {
-  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(PhoneLoginActionCreator.onInitPage()),
+export const effects: EffectTable<PhoneLoginState, typeof PhoneLoginAction> = {
+  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(PhoneLoginAction.onInitPage()),
   [Lifecycle.dispose]: _dispose,
-  [PhoneLoginAction.onInitPage]: () => undefined,
-  [PhoneLoginAction.onDidIsCheck]: (action, ctx) =>
-    ctx.dispatch(PhoneLoginActionCreator.modify((s) => (s.isCheck = action.payload === true))),
-  [PhoneLoginAction.onGetWeb]: _onGetWeb,
-  [PhoneLoginAction.onGetLogin]: _onGetLogin,
+  [PhoneLoginAction.onInitPage.type]: () => undefined,
+  [PhoneLoginAction.onDidIsCheck.type]: (action, ctx) =>
+    ctx.dispatch(PhoneLoginAction.modify((s) => (s.isCheck = action.payload === true))),
+  [PhoneLoginAction.onGetWeb.type]: _onGetWeb,
+  [PhoneLoginAction.onGetLogin.type]: _onGetLogin,
 };

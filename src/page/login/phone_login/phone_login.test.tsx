@@ -9,7 +9,7 @@ import { CommonModel, Overall } from '../../../model/common_model';
 import type { UserInfo } from '../../../model/user_info';
 import { GlobalStore } from '../../../store';
 import { deferred, openPage, stack, user, watchPreferences } from '../test_support';
-import { PhoneLoginActionCreator } from './action';
+import { PhoneLoginAction } from './action';
 import type { PhoneLoginState } from './state';
 
 const signIn = vi.fn<typeof API.getPhoneLogin>();
@@ -44,8 +44,8 @@ describe('phone sign-in', () => {
     const answer = deferred<UserInfo | undefined>();
     signIn.mockReturnValue(answer.promise);
     act(() => {
-      instance.dispatchFrom(0, PhoneLoginActionCreator.onGetLogin());
-      instance.dispatchFrom(0, PhoneLoginActionCreator.onGetLogin());
+      instance.dispatchFrom(0, PhoneLoginAction.onGetLogin());
+      instance.dispatchFrom(0, PhoneLoginAction.onGetLogin());
     });
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(signIn.mock.calls[0]).toEqual(['123456', '13800138000']);

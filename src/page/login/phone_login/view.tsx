@@ -3,7 +3,7 @@ import { ScreenAdapter } from '../../../common/screen_adapter';
 import type { Dispatch, ViewContext } from '../../../framework';
 import { CustomTextField, TextInputType, type FocusNode, type TextEditingController } from '../../../widget/text_field';
 import { bareButton, FormButton, FormPage, useUnfocusOnBack } from '../login_widgets';
-import { AgreementLink, PhoneLoginActionCreator } from './action';
+import { AgreementLink, PhoneLoginAction } from './action';
 import type { PhoneLoginState } from './state';
 
 const linkWord: CSSProperties = { ...bareButton, color: '#f44336', fontSize: 'inherit' };
@@ -58,23 +58,19 @@ const PhoneLoginView = memo(function PhoneLoginView(props: ViewProps) {
           <input
             type="checkbox"
             checked={isCheck}
-            onChange={(e) => dispatch(PhoneLoginActionCreator.onDidIsCheck(e.target.checked))}
+            onChange={(e) => dispatch(PhoneLoginAction.onDidIsCheck(e.target.checked))}
             style={{ width: 18, height: 18, margin: '0 6px 0 0', accentColor: '#2196f3' }}
           />
           登录即同意
         </label>
-        <button
-          type="button"
-          style={linkWord}
-          onClick={() => dispatch(PhoneLoginActionCreator.onGetWeb(AgreementLink.terms))}
-        >
+        <button type="button" style={linkWord} onClick={() => dispatch(PhoneLoginAction.onGetWeb(AgreementLink.terms))}>
           服务条款
         </button>
         和
         <button
           type="button"
           style={linkWord}
-          onClick={() => dispatch(PhoneLoginActionCreator.onGetWeb(AgreementLink.privacy))}
+          onClick={() => dispatch(PhoneLoginAction.onGetWeb(AgreementLink.privacy))}
         >
           隐私政策
         </button>
@@ -83,7 +79,7 @@ const PhoneLoginView = memo(function PhoneLoginView(props: ViewProps) {
         text="登陆"
         busyText="登陆中..."
         busy={clickLoading}
-        onPress={() => dispatch(PhoneLoginActionCreator.onGetLogin())}
+        onPress={() => dispatch(PhoneLoginAction.onGetLogin())}
       />
     </FormPage>
   );

@@ -1,10 +1,7 @@
-import { createAction, defineActions, modifyAction, type Modifier } from '../../../framework';
+import { defineActions, noPayload } from '../../../framework';
 import type { PidLoginState } from './state';
 
-export const PidLoginAction = defineActions('PidLogin', ['onInitPage', 'onGetLogin']);
-
-export const PidLoginActionCreator = Object.freeze({
-  modify: (op: Modifier<PidLoginState>) => modifyAction(PidLoginAction, op),
-  onInitPage: () => createAction(PidLoginAction.onInitPage),
-  onGetLogin: () => createAction(PidLoginAction.onGetLogin),
+export const PidLoginAction = defineActions<PidLoginState>()('PidLogin', {
+  onInitPage: noPayload,
+  onGetLogin: noPayload,
 });

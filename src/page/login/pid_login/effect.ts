@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../utils/fluro_navigator';
 import { toast, updateUserInfo } from '../../../utils/helper';
 import { NavigateService } from '../../../utils/navigate_service';
 import { Loading } from '../../../widget/loading';
-import { PidLoginAction, PidLoginActionCreator } from './action';
+import { PidLoginAction } from './action';
 import type { PidLoginState } from './state';
 
 type Ctx = EffectContext<PidLoginState>;
@@ -19,7 +19,7 @@ async function _onGetLogin(_a: Action, ctx: Ctx): Promise<void> {
     return;
   }
   NavigatorUtils.unfocus();
-  ctx.dispatch(PidLoginActionCreator.modify((s) => (s.clickLoading = true)));
+  ctx.dispatch(PidLoginAction.modify((s) => (s.clickLoading = true)));
   let bound = false;
   try {
     Loading.showContext();
@@ -35,15 +35,15 @@ async function _onGetLogin(_a: Action, ctx: Ctx): Promise<void> {
     Log.d(`绑定邀请人失败 ${e instanceof Error ? e.name : 'error'}`, { tag: 'login' });
     toast('绑定失败');
   } finally {
-    ctx.dispatch(PidLoginActionCreator.modify((s) => (s.clickLoading = false)));
+    ctx.dispatch(PidLoginAction.modify((s) => (s.clickLoading = false)));
     Loading.disLoad();
   }
   if (bound && !ctx.disposed) NavigateService.replaceAllNamed('main_page');
 }
 
-export const effects: EffectTable<PidLoginState> = {
-  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(PidLoginActionCreator.onInitPage()),
+export const effects: EffectTable<PidLoginState, typeof PidLoginAction> = {
+  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(PidLoginAction.onInitPage()),
   [Lifecycle.dispose]: (_a, ctx) => ctx.state.textControllerCode.dispose(),
-  [PidLoginAction.onInitPage]: () => undefined,
-  [PidLoginAction.onGetLogin]: _onGetLogin,
+  [PidLoginAction.onInitPage.type]: () => undefined,
+  [PidLoginAction.onGetLogin.type]: _onGetLogin,
 };

@@ -9,7 +9,7 @@ import { App_user_grade, type UserInfo } from '../../../model/user_info';
 import { GlobalStore } from '../../../store';
 import { Loading, LoadingHost } from '../../../widget/loading';
 import { deferred, openPage, stack, user, watchPreferences } from '../test_support';
-import { PidLoginActionCreator } from './action';
+import { PidLoginAction } from './action';
 import type { PidLoginState } from './state';
 
 beforeEach(() => {
@@ -39,8 +39,8 @@ describe('inviter binding', () => {
     vi.spyOn(API, 'getUserInfo').mockReturnValue(refreshed.promise);
     const { nav, instance } = await typedPage();
     act(() => {
-      instance.dispatchFrom(0, PidLoginActionCreator.onGetLogin());
-      instance.dispatchFrom(0, PidLoginActionCreator.onGetLogin());
+      instance.dispatchFrom(0, PidLoginAction.onGetLogin());
+      instance.dispatchFrom(0, PidLoginAction.onGetLogin());
     });
     await settle();
     expect(bind.mock.calls).toEqual([['VT1001']]);

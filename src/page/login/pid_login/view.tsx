@@ -3,7 +3,7 @@ import { ScreenAdapter } from '../../../common/screen_adapter';
 import type { Dispatch } from '../../../framework';
 import { CustomTextField, TextInputType } from '../../../widget/text_field';
 import { FormButton, FormPage, useUnfocusOnBack } from '../login_widgets';
-import { PidLoginActionCreator } from './action';
+import { PidLoginAction } from './action';
 import type { PidLoginState } from './state';
 
 function PidLoginView({ state, dispatch }: { state: PidLoginState; dispatch: Dispatch }) {
@@ -32,7 +32,7 @@ function PidLoginView({ state, dispatch }: { state: PidLoginState; dispatch: Dis
         text="绑定"
         busyText="绑定中..."
         busy={state.clickLoading}
-        onPress={() => dispatch(PidLoginActionCreator.onGetLogin())}
+        onPress={() => dispatch(PidLoginAction.onGetLogin())}
       />
     </FormPage>
   );

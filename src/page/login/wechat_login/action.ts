@@ -1,12 +1,9 @@
-import { createAction, defineActions, modifyAction, type Modifier } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 import type { WechatLoginState } from './state';
 
-export const WechatLoginAction = defineActions('WechatLogin', ['onInitPage', 'onWechatLogin', 'onGetWechat']);
-
-export const WechatLoginActionCreator = Object.freeze({
-  modify: (op: Modifier<WechatLoginState>) => modifyAction(WechatLoginAction, op),
-  onInitPage: () => createAction(WechatLoginAction.onInitPage),
-  onWechatLogin: () => createAction(WechatLoginAction.onWechatLogin),
+export const WechatLoginAction = defineActions<WechatLoginState>()('WechatLogin', {
+  onInitPage: noPayload,
+  onWechatLogin: noPayload,
   /** The authorisation code that WeChat answered with. */
-  onGetWechat: (code: string) => createAction(WechatLoginAction.onGetWechat, code),
+  onGetWechat: payload<string>(),
 });

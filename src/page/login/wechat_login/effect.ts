@@ -1,18 +1,18 @@
 import { API } from '../../../api/api';
 import { Log } from '../../../common/log_print';
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../framework';
+import { Lifecycle, type Action, type EffectContext, type EffectTable, type ActionOf } from '../../../framework';
 import type { UserInfo } from '../../../model/user_info';
 import { toast } from '../../../utils/helper';
 import { Wechat } from '../../../utils/wechat';
 import { finishSignIn } from '../sign_in';
-import { WechatLoginAction, WechatLoginActionCreator } from './action';
+import { WechatLoginAction } from './action';
 import type { WechatLoginState } from './state';
 
 type Ctx = EffectContext<WechatLoginState>;
 
 function _initState(_a: Action, ctx: Ctx): void {
-  ctx.dispatch(WechatLoginActionCreator.onInitPage());
-  ctx.dispatch(WechatLoginActionCreator.modify(() => undefined));
+  ctx.dispatch(WechatLoginAction.onInitPage());
+  ctx.dispatch(WechatLoginAction.modify(() => undefined));
 }
 
 /**
@@ -25,7 +25,7 @@ async function _onWechatLogin(_a: Action, ctx: Ctx): Promise<void> {
       const code = response.code ?? '';
       if (code === '') return;
       if (ctx.disposed || ctx.state.clickLoading) return;
-      ctx.dispatch(WechatLoginActionCreator.onGetWechat(code));
+      ctx.dispatch(WechatLoginAction.onGetWechat(code));
     });
   } catch (e) {
     // WeChat did not take the request; without a word the button would seem dead.
@@ -34,25 +34,25 @@ async function _onWechatLogin(_a: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-async function _onGetWechat(action: Action, ctx: Ctx): Promise<void> {
+async function _onGetWechat(action: ActionOf<typeof WechatLoginAction.onGetWechat>, ctx: Ctx): Promise<void> {
   if (ctx.state.clickLoading) return;
-  const code = action.payload as string;
-  ctx.dispatch(WechatLoginActionCreator.modify((s) => (s.clickLoading = true)));
+  const code = action.payload;
+  ctx.dispatch(WechatLoginAction.modify((s) => (s.clickLoading = true)));
   let user: UserInfo | undefined;
   try {
     // The operation tells the user why a sign-in was refused.
     user = await API.getWechatLogin(code);
   } finally {
-    ctx.dispatch(WechatLoginActionCreator.modify((s) => (s.clickLoading = false)));
+    ctx.dispatch(WechatLoginAction.modify((s) => (s.clickLoading = false)));
   }
   if (!user) return;
   await finishSignIn(user, () => ctx.disposed);
 }
 
-export const effects: EffectTable<WechatLoginState> = {
+export const effects: EffectTable<WechatLoginState, typeof WechatLoginAction> = {
   [Lifecycle.initState]: _initState,
   [Lifecycle.dispose]: () => undefined,
-  [WechatLoginAction.onInitPage]: () => undefined,
-  [WechatLoginAction.onWechatLogin]: _onWechatLogin,
-  [WechatLoginAction.onGetWechat]: _onGetWechat,
+  [WechatLoginAction.onInitPage.type]: () => undefined,
+  [WechatLoginAction.onWechatLogin.type]: _onWechatLogin,
+  [WechatLoginAction.onGetWechat.type]: _onGetWechat,
 };

@@ -6,8 +6,9 @@ import { NavigatorUtils } from '../../../utils/fluro_navigator';
 import { assetUrl } from '../../../widget/load_asset_image';
 import closeIcon from '../../../assets/icon/login_close_white.svg';
 import { bareButton, BusyButton } from '../login_widgets';
-import { WechatLoginActionCreator } from './action';
+import { WechatLoginAction } from './action';
 import type { WechatLoginState } from './state';
+import { appLink } from '../../../common/app_link';
 
 const FADE_MS = 150;
 
@@ -107,14 +108,14 @@ function WechatLoginView({ state, dispatch }: { state: WechatLoginState; dispatc
             text="微信登陆"
             busyText="微信登陆中..."
             busy={state.clickLoading}
-            onPress={() => dispatch(WechatLoginActionCreator.onWechatLogin())}
+            onPress={() => dispatch(WechatLoginAction.onWechatLogin())}
           />
         )}
         {system?.isPhoneLogin === 1 && (
           <SignInButton
             text="手机号登录"
             onPress={() =>
-              void jump(undefined, 'brenzo://phone_login', { userModel: state.userInfoModel, commonConfig: config })
+              void jump(undefined, appLink('phone_login'), { userModel: state.userInfoModel, commonConfig: config })
             }
           />
         )}

@@ -1,3 +1,6 @@
-import { defineActions } from '../../../../framework';
+import { defineActions, noPayload } from '../../../../framework';
+import type { DetailBannerState } from './state';
 
-export const DetailBannerAction = defineActions('DetailBanner', ['action']);
+export const DetailBannerAction = defineActions<DetailBannerState>()('DetailBanner', {
+  action: noPayload,
+});

@@ -1,16 +1,9 @@
-import { createAction, defineActions, modifyAction, type Modifier } from '../../../../framework';
+import { defineActions, noPayload, payload } from '../../../../framework';
 import type { DetailBottomState } from './state';
 
-export const DetailBottomAction = defineActions('DetailBottom', [
-  'onInitState',
-  'onCollection',
-  'onGetTaoCoupon',
-  'onShareGoods',
-]);
-
-export const DetailBottomActionCreator = Object.freeze({
-  modify: (op: Modifier<DetailBottomState>) => modifyAction(DetailBottomAction, op),
-  onCollectionAction: (isLiked: boolean) => createAction(DetailBottomAction.onCollection, isLiked),
-  onGetTaoCouponAction: () => createAction(DetailBottomAction.onGetTaoCoupon),
-  onShareGoodsAction: () => createAction(DetailBottomAction.onShareGoods),
+export const DetailBottomAction = defineActions<DetailBottomState>()('DetailBottom', {
+  onInitState: noPayload,
+  onCollection: payload<boolean>(),
+  onGetTaoCoupon: noPayload,
+  onShareGoods: noPayload,
 });

@@ -19,8 +19,9 @@ import { App_user_grade, User_position, UserInfo } from '../../../../model/user_
 import { setAlertPresenter, type AlertSpec } from '../../../../utils/alert';
 import { Loading } from '../../../../widget/loading';
 import { DetailsPage } from '../../page';
+import { DetailsAction } from '../../action';
 import type { DetailsState } from '../../state';
-import { DetailBottomActionCreator } from './action';
+import { DetailBottomAction } from './action';
 import { bottomAmounts } from './view';
 import { DetailBottomState } from './state';
 
@@ -95,8 +96,8 @@ async function openWith(type: string, user: UserInfo | undefined = authorised) {
   return { instance, detail, dispatch, bar };
 }
 
-const coupon = DetailBottomActionCreator.onGetTaoCouponAction;
-const share = DetailBottomActionCreator.onShareGoodsAction;
+const coupon = DetailBottomAction.onGetTaoCoupon;
+const share = DetailBottomAction.onShareGoods;
 
 describe('coupon purchase', () => {
   it.each([
@@ -183,7 +184,10 @@ describe('favourite', () => {
     expect(toggle).toHaveBeenLastCalledWith(instance.getState().detail?.goodsInfo, '1');
     expect(overlays).toEqual(['loading', 'closed', 'loading', 'closed']);
     act(() => {
-      instance.dispatchFrom(0, { type: 'Details/modify', payload: (s: DetailsState) => (s.rid = 'r-2') });
+      instance.dispatchFrom(
+        0,
+        DetailsAction.modify((s) => (s.rid = 'r-2')),
+      );
     });
     expect(heart().getAttribute('aria-pressed')).toBe('true');
   });

@@ -1,11 +1,12 @@
 import { API } from '../../../../api/api';
-import type { Action, EffectContext, EffectTable } from '../../../../framework';
+import type { Action, EffectContext, EffectTable, ActionOf } from '../../../../framework';
 import { isLinkReady, type GenerateUrlModel } from '../../../../model/generate_url_model';
 import { isTaoChenAUth } from '../../../../utils/alibc';
 import { jump, openUrl, toast } from '../../../../utils/helper';
 import { Loading } from '../../../../widget/loading';
-import { DetailBottomAction, DetailBottomActionCreator } from './action';
+import { DetailBottomAction } from './action';
 import type { DetailBottomState } from './state';
+import { appLink } from '../../../../common/app_link';
 
 type Ctx = EffectContext<DetailBottomState>;
 
@@ -54,11 +55,11 @@ function askForAuthorisation(link: GenerateUrlModel, type: string | undefined): 
 async function onInitState(_a: Action, ctx: Ctx): Promise<void> {
   const goodsId = ctx.state.detail?.goodsInfo?.numIid;
   const failed = await API.getCollectionShow(goodsId ?? '', ctx.state.type ?? '');
-  if (!failed && !ctx.disposed) ctx.dispatch(DetailBottomActionCreator.modify((s) => (s.isLiked = true)));
+  if (!failed && !ctx.disposed) ctx.dispatch(DetailBottomAction.modify((s) => (s.isLiked = true)));
 }
 
 /** Toggles the favourite on the server; answers whether it changed. The heart follows only a confirmed toggle. */
-async function onCollection(action: Action, ctx: Ctx): Promise<boolean> {
+async function onCollection(action: ActionOf<typeof DetailBottomAction.onCollection>, ctx: Ctx): Promise<boolean> {
   const flag = action.payload === true;
   Loading.showContext();
   let failed = true;
@@ -70,7 +71,7 @@ async function onCollection(action: Action, ctx: Ctx): Promise<boolean> {
     Loading.disLoad();
   }
   if (failed || ctx.disposed) return false;
-  ctx.dispatch(DetailBottomActionCreator.modify((s) => (s.isLiked = !flag)));
+  ctx.dispatch(DetailBottomAction.modify((s) => (s.isLiked = !flag)));
   return true;
 }
 
@@ -89,7 +90,7 @@ async function onGetTaoCoupon(_a: Action, ctx: Ctx): Promise<void> {
     return;
   }
   const saved = link;
-  if (!ctx.disposed) ctx.dispatch(DetailBottomActionCreator.modify((s) => (s.generateUrlModel = saved)));
+  if (!ctx.disposed) ctx.dispatch(DetailBottomAction.modify((s) => (s.generateUrlModel = saved)));
   if (!isLinkReady(link)) {
     askForAuthorisation(link, type);
     return;
@@ -123,15 +124,15 @@ async function onShareGoods(_a: Action, ctx: Ctx): Promise<void> {
     askForAuthorisation(link, type);
     return;
   }
-  void jump(undefined, `brenzo://goods_share?money=1&type=${encodeURIComponent(type ?? '')}`, {
+  void jump(undefined, appLink('goods_share', { money: 1, type: type ?? '' }), {
     model: ctx.state.detail,
     models: link,
   });
 }
 
-export const effects: EffectTable<DetailBottomState> = {
-  [DetailBottomAction.onInitState]: onInitState,
-  [DetailBottomAction.onCollection]: onCollection,
-  [DetailBottomAction.onGetTaoCoupon]: onGetTaoCoupon,
-  [DetailBottomAction.onShareGoods]: onShareGoods,
+export const effects: EffectTable<DetailBottomState, typeof DetailBottomAction> = {
+  [DetailBottomAction.onInitState.type]: onInitState,
+  [DetailBottomAction.onCollection.type]: onCollection,
+  [DetailBottomAction.onGetTaoCoupon.type]: onGetTaoCoupon,
+  [DetailBottomAction.onShareGoods.type]: onShareGoods,
 };

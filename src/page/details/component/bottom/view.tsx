@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { heart, home } from 'ionicons/icons';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { createAction, type Dispatch } from '../../../../framework';
+import { type Dispatch } from '../../../../framework';
 import { couponButtonText, shareButtonText } from '../../../../model/common_model';
 import { getCommissionPrice, getOrderCommission } from '../../../../utils/helper';
 import { Glyph } from '../../../../widget/glyph';
 import { usePopThisPage } from '../../pop';
 import { rateText } from '../../rates';
-import { DetailBottomAction, DetailBottomActionCreator } from './action';
+import { DetailBottomAction } from './action';
 import type { DetailBottomState } from './state';
 
 const w = ScreenAdapter.width;
@@ -137,12 +137,12 @@ function ActionButton(props: {
 function DetailBottomView({ state, dispatch }: { state: DetailBottomState; dispatch: Dispatch }) {
   // The bar comes into being with the first details the page shows; it then asks whether they are a favourite.
   useEffect(() => {
-    dispatch(createAction(DetailBottomAction.onInitState));
+    dispatch(DetailBottomAction.onInitState());
   }, [dispatch]);
   const { reward, saving } = bottomAmounts(state);
   const couponDetail = state.commonConfig?.couponDetail;
   const onLikeButtonTapped = async (flag: boolean): Promise<boolean> => {
-    const changed = (await dispatch(DetailBottomActionCreator.onCollectionAction(flag))) === true;
+    const changed = (await dispatch(DetailBottomAction.onCollection(flag))) === true;
     return changed ? !flag : flag;
   };
   return (
@@ -166,14 +166,14 @@ function DetailBottomView({ state, dispatch }: { state: DetailBottomState; dispa
             caption={couponButtonText(couponDetail)}
             gradient="linear-gradient(90deg, #FF0049, #FF2969)"
             side="left"
-            onTap={() => dispatch(DetailBottomActionCreator.onGetTaoCouponAction())}
+            onTap={() => dispatch(DetailBottomAction.onGetTaoCoupon())}
           />
           <ActionButton
             amount={`收益¥${reward}元`}
             caption={shareButtonText(couponDetail)}
             gradient="linear-gradient(90deg, #8200F6, #C900F9)"
             side="right"
-            onTap={() => dispatch(DetailBottomActionCreator.onShareGoodsAction())}
+            onTap={() => dispatch(DetailBottomAction.onShareGoods())}
           />
         </div>
       </div>

@@ -1,7 +1,7 @@
 import { Log } from '../../../../common/log_print';
-import type { Action, EffectContext, EffectTable } from '../../../../framework';
+import type { Action, ActionOf, EffectContext, EffectTable } from '../../../../framework';
 import { DetailImages } from '../../../../model/details_model';
-import { DetailImageAction, DetailImageActionCreator } from './action';
+import { DetailImageAction } from './action';
 import { fetchDescriptionPictures } from './description';
 import type { DetailImageState } from './state';
 
@@ -15,15 +15,15 @@ async function onGetImage(_a: Action, ctx: Ctx): Promise<void> {
   Log.d('详情');
   if (!pictures || ctx.disposed) return;
   const images = pictures.map((image) => new DetailImages({ image }));
-  ctx.dispatch(DetailImageActionCreator.modify((s) => (s.detailImage = images)));
+  ctx.dispatch(DetailImageAction.modify((s) => (s.detailImage = images)));
 }
 
-function onDidStates(action: Action, ctx: Ctx): void {
-  const marker = action.payload as string;
-  ctx.dispatch(DetailImageActionCreator.modify((s) => (s.states = marker)));
+function onDidStates(action: ActionOf<typeof DetailImageAction.onDidStates>, ctx: Ctx): void {
+  const marker = action.payload;
+  ctx.dispatch(DetailImageAction.modify((s) => (s.states = marker)));
 }
 
-export const effects: EffectTable<DetailImageState> = {
-  [DetailImageAction.onGetImage]: onGetImage,
-  [DetailImageAction.onDidStates]: onDidStates,
+export const effects: EffectTable<DetailImageState, typeof DetailImageAction> = {
+  [DetailImageAction.onGetImage.type]: onGetImage,
+  [DetailImageAction.onDidStates.type]: onDidStates,
 };

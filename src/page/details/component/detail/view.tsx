@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { createAction, type Dispatch } from '../../../../framework';
+import { type Dispatch } from '../../../../framework';
 import { PlaceholderPicture } from '../../../../widget/image_texture';
 import { LayouTitle } from '../../../../widget/layou_title';
 import { DetailImageAction } from './action';
@@ -37,7 +37,7 @@ function DetailImageView({ state, dispatch }: { state: DetailImageState; dispatc
   const type = state.type;
   // The section starts when the page's list first builds it; only Taobao and Tmall goods ask the marketplace.
   useEffect(() => {
-    if (describedByMarketplace(type)) dispatch(createAction(DetailImageAction.onGetImage));
+    if (describedByMarketplace(type)) dispatch(DetailImageAction.onGetImage());
   }, [dispatch, type]);
   const images = state.detailImage;
   return (

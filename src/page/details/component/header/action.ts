@@ -1,9 +1,7 @@
-import { createAction, defineActions, modifyAction, type Modifier } from '../../../../framework';
+import { defineActions, noPayload, payload } from '../../../../framework';
 import type { DetailHeaderState } from './state';
 
-export const DetailHeaderAction = defineActions('DetailHeader', ['onGetOff', 'onInitPage']);
-
-export const DetailHeaderActionCreator = Object.freeze({
-  modify: (op: Modifier<DetailHeaderState>) => modifyAction(DetailHeaderAction, op),
-  onGetOffAction: (opacity: number) => createAction(DetailHeaderAction.onGetOff, opacity),
+export const DetailHeaderAction = defineActions<DetailHeaderState>()('DetailHeader', {
+  onGetOff: payload<number>(),
+  onInitPage: noPayload,
 });

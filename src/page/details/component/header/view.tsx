@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { chevronBack } from 'ionicons/icons';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { createAction, type Dispatch } from '../../../../framework';
+import { type Dispatch } from '../../../../framework';
 import { Glyph } from '../../../../widget/glyph';
 import { BackIconButton } from '../../../../widget/utils';
 import { DetailsAction } from '../../action';
@@ -38,7 +38,7 @@ function SectionTabs({ controller, dispatch }: { controller: TabController | und
               if (!controller) return;
               // The row moves its controller first; the page then scrolls to the section of the new index.
               controller.index = i;
-              dispatch(createAction(DetailsAction.onTapTabIndex));
+              dispatch(DetailsAction.onTapTabIndex());
             }}
             style={{
               flex: 'none',

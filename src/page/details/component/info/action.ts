@@ -1,7 +1,7 @@
-import { createAction, defineActions } from '../../../../framework';
+import { defineActions, noPayload } from '../../../../framework';
+import type { DetailInfoState } from './state';
 
-export const DetailInfoAction = defineActions('DetailInfo', ['action', 'onGetBijia']);
-
-export const DetailInfoActionCreator = Object.freeze({
-  onGetBijiaAction: () => createAction(DetailInfoAction.onGetBijia),
+export const DetailInfoAction = defineActions<DetailInfoState>()('DetailInfo', {
+  action: noPayload,
+  onGetBijia: noPayload,
 });

@@ -44,7 +44,7 @@ function onGetBijia(_a: Action, ctx: EffectContext<DetailInfoState>): void {
   });
 }
 
-export const effects: EffectTable<DetailInfoState> = {
-  [DetailInfoAction.action]: () => undefined,
-  [DetailInfoAction.onGetBijia]: onGetBijia,
+export const effects: EffectTable<DetailInfoState, typeof DetailInfoAction> = {
+  [DetailInfoAction.action.type]: () => undefined,
+  [DetailInfoAction.onGetBijia.type]: onGetBijia,
 };

@@ -94,9 +94,9 @@ describe('price card', () => {
     const { dispatch } = card({ coupon: '5', minRate: 1 });
     fireEvent.click(screen.getByRole('button', { name: /优惠券/ }));
     fireEvent.click(screen.getByRole('button', { name: '比价说明' }));
-    expect(dispatch.mock.calls.map(([a]) => (a as { type: string }).type)).toEqual([
-      DetailBottomAction.onGetTaoCoupon,
-      DetailInfoAction.onGetBijia,
+    expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
+      DetailBottomAction.onGetTaoCoupon(),
+      DetailInfoAction.onGetBijia(),
     ]);
     expect(['0', '1', '3', '2', '4'].map(bijiaTipPicture)).toEqual([
       'images/public/mine_order_bjtip',

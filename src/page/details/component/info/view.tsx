@@ -7,9 +7,10 @@ import { CachedPicture } from '../../../../widget/image_texture';
 import { assetUrl } from '../../../../widget/load_asset_image';
 import { assetPathUrl, fetchShopIconPath } from '../../../../widget/shop_type_icon';
 import { rateText } from '../../rates';
-import { DetailBottomActionCreator } from '../bottom/action';
-import { DetailInfoActionCreator } from './action';
+import { DetailBottomAction } from '../bottom/action';
+import { DetailInfoAction } from './action';
 import type { DetailInfoState } from './state';
+import { appLink } from '../../../../common/app_link';
 
 /** A value as the card writes it: a missing one reads "null", as the server's own texts do. */
 const shown = (v: string | number | null | undefined): string => (v == null ? 'null' : String(v));
@@ -92,7 +93,7 @@ function UpgradeRow({ state }: { state: DetailInfoState }) {
       </div>
       <button
         type="button"
-        onClick={() => void jump(undefined, 'brenzo://member?oauth=1', { userModel: user })}
+        onClick={() => void jump(undefined, appLink('member', { oauth: 1 }), { userModel: user })}
         style={{
           ...tapReset,
           position: 'relative',
@@ -156,7 +157,7 @@ function CouponArea({ state, dispatch }: { state: DetailInfoState; dispatch: Dis
   const coupon = g?.couponInfo;
   const withValidity = (state.goodsItem?.smallImages?.length ?? 0) > 1;
   // The price card does not take the coupon itself: the bottom bar of the page does.
-  const take = () => dispatch(DetailBottomActionCreator.onGetTaoCouponAction());
+  const take = () => dispatch(DetailBottomAction.onGetTaoCoupon());
   const picture = (url: string | undefined) => (
     <CachedPicture url={url} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
   );
@@ -224,7 +225,7 @@ export function buildView(state: DetailInfoState, dispatch: Dispatch): ReactNode
       {minRate && comparable && (
         <button
           type="button"
-          onClick={() => dispatch(DetailInfoActionCreator.onGetBijiaAction())}
+          onClick={() => dispatch(DetailInfoAction.onGetBijia())}
           style={{
             ...tapReset,
             alignSelf: 'flex-start',

@@ -1,8 +1,7 @@
-import { defineActions, modifyAction, type Modifier } from '../../../../framework';
+import { defineActions, noPayload } from '../../../../framework';
 import type { DetailRemState } from './state';
 
-export const DetailRemAction = defineActions('DetailRem', ['action', 'onInitPage']);
-
-export const DetailRemActionCreator = Object.freeze({
-  modify: (op: Modifier<DetailRemState>) => modifyAction(DetailRemAction, op),
+export const DetailRemAction = defineActions<DetailRemState>()('DetailRem', {
+  action: noPayload,
+  onInitPage: noPayload,
 });

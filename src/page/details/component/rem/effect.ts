@@ -1,7 +1,7 @@
 import { API } from '../../../../api/api';
 import { Log } from '../../../../common/log_print';
 import type { Action, EffectContext, EffectTable } from '../../../../framework';
-import { DetailRemAction, DetailRemActionCreator } from './action';
+import { DetailRemAction } from './action';
 import type { DetailRemState } from './state';
 
 // Runs each time the list builds the strip: the request goes out again and a new answer replaces the list.
@@ -10,10 +10,10 @@ async function onInitPage(_a: Action, ctx: EffectContext<DetailRemState>): Promi
   const list = await API.getSimilarGoods(id ?? '', type ?? '');
   Log.d(list ? `${list.length}件` : 'null', { tag: '推荐商品' });
   if (!list || ctx.disposed) return;
-  ctx.dispatch(DetailRemActionCreator.modify((s) => (s.list = list)));
+  ctx.dispatch(DetailRemAction.modify((s) => (s.list = list)));
 }
 
-export const effects: EffectTable<DetailRemState> = {
-  [DetailRemAction.action]: () => undefined,
-  [DetailRemAction.onInitPage]: onInitPage,
+export const effects: EffectTable<DetailRemState, typeof DetailRemAction> = {
+  [DetailRemAction.action.type]: () => undefined,
+  [DetailRemAction.onInitPage.type]: onInitPage,
 };

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { createAction, type Dispatch } from '../../../../framework';
+import { type Dispatch } from '../../../../framework';
 import { LayouTitle } from '../../../../widget/layou_title';
 import { RowCardGoods } from '../../../../widget/row_card_goods';
 import { DetailRemAction } from './action';
@@ -9,7 +9,7 @@ import type { DetailRemState } from './state';
 function DetailRemView({ state, dispatch }: { state: DetailRemState; dispatch: Dispatch }) {
   // The strip starts when the page's list first builds it, not when the page opens.
   useEffect(() => {
-    dispatch(createAction(DetailRemAction.onInitPage));
+    dispatch(DetailRemAction.onInitPage());
   }, [dispatch]);
   const list = state.list;
   if (!list || list.length === 0) return <div />;

@@ -1,3 +1,6 @@
-import { defineActions } from '../../../../framework';
+import { defineActions, noPayload } from '../../../../framework';
+import type { DetailShopState } from './state';
 
-export const DetailShopAction = defineActions('DetailShop', ['action']);
+export const DetailShopAction = defineActions<DetailShopState>()('DetailShop', {
+  action: noPayload,
+});

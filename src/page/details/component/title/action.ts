@@ -1,3 +1,6 @@
-import { defineActions } from '../../../../framework';
+import { defineActions, noPayload } from '../../../../framework';
+import type { DetailTitleState } from './state';
 
-export const DetailTitleAction = defineActions('DetailTitle', ['action']);
+export const DetailTitleAction = defineActions<DetailTitleState>()('DetailTitle', {
+  action: noPayload,
+});

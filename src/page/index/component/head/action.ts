@@ -1,9 +1,7 @@
-import { createAction, defineActions, modifyAction, type Modifier } from '../../../../framework';
+import { defineActions, noPayload, payload } from '../../../../framework';
 import type { IndexHeadState } from './state';
 
-export const IndexHeadAction = defineActions('IndexHead', ['initComponent', 'setIsBgColor']);
-
-export const IndexHeadActionCreator = Object.freeze({
-  modify: (op: Modifier<IndexHeadState>) => modifyAction(IndexHeadAction, op),
-  onSetIsBgColor: (isBgColor: boolean) => createAction(IndexHeadAction.setIsBgColor, isBgColor),
+export const IndexHeadAction = defineActions<IndexHeadState>()('IndexHead', {
+  initComponent: noPayload,
+  setIsBgColor: payload<boolean>(),
 });

@@ -1,13 +1,13 @@
 import { Lifecycle, type EffectTable } from '../../../../framework';
-import { IndexHeadAction, IndexHeadActionCreator } from './action';
+import { IndexHeadAction } from './action';
 import type { IndexHeadState } from './state';
 
 const nothing = () => undefined;
 
-export const effects: EffectTable<IndexHeadState> = {
+export const effects: EffectTable<IndexHeadState, typeof IndexHeadAction> = {
   [Lifecycle.initState]: nothing,
   [Lifecycle.dispose]: nothing,
-  [IndexHeadAction.initComponent]: nothing,
-  [IndexHeadAction.setIsBgColor]: (action, ctx) =>
-    ctx.dispatch(IndexHeadActionCreator.modify((s) => (s.isBgColor = action.payload === true))),
+  [IndexHeadAction.initComponent.type]: nothing,
+  [IndexHeadAction.setIsBgColor.type]: (action, ctx) =>
+    ctx.dispatch(IndexHeadAction.modify((s) => (s.isBgColor = action.payload === true))),
 };

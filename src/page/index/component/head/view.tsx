@@ -10,6 +10,7 @@ import { MyUnderlineTabIndicator, TabIndicator } from '../../../../widget/tab_in
 import { themeGradient } from '../../feed_parts/theme';
 import { WEB_PAGE_TYPE, type TabController } from '../../state';
 import type { IndexHeadState } from './state';
+import { appLink } from '../../../../common/app_link';
 
 const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xffffffff, width: 3 } });
 // The space the indicator takes under the label.
@@ -147,7 +148,7 @@ export function buildView(state: IndexHeadState, _dispatch: Dispatch): ReactNode
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <button
           type="button"
-          onClick={() => void jump(undefined, 'brenzo://search_facade')}
+          onClick={() => void jump(undefined, appLink('search_facade'))}
           style={{
             ...bare,
             width: ScreenAdapter.width(610),
@@ -169,7 +170,7 @@ export function buildView(state: IndexHeadState, _dispatch: Dispatch): ReactNode
         <button
           type="button"
           aria-label="消息"
-          onClick={() => void jump(undefined, 'brenzo://notice?oauth=2')}
+          onClick={() => void jump(undefined, appLink('notice', { oauth: 2 }))}
           style={{ ...bare, marginRight: 10, marginLeft: 'auto', display: 'flex', padding: 2 }}
         >
           <Glyph icon={chatbubbleEllipsesOutline} size={24} color="#ffffff" />

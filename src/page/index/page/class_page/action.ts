@@ -1,9 +1,9 @@
-import { createAction, defineActions, modifyAction, type Modifier } from '../../../../framework';
+import { defineActions, noPayload } from '../../../../framework';
 import type { IndexClassState } from './state';
 
-export const IndexClassAction = defineActions('IndexClass', ['initPage', 'onGetGoods', 'onLoading', 'onRefresh']);
-
-export const IndexClassActionCreator = Object.freeze({
-  modify: (op: Modifier<IndexClassState>) => modifyAction(IndexClassAction, op),
-  action: (type: string) => createAction(type),
+export const IndexClassAction = defineActions<IndexClassState>()('IndexClass', {
+  initPage: noPayload,
+  onGetGoods: noPayload,
+  onLoading: noPayload,
+  onRefresh: noPayload,
 });

@@ -1,14 +1,14 @@
 import { API } from '../../../../api/api';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../../framework';
 import { feedGoods } from '../../feed_parts/feed_goods';
-import { IndexClassAction, IndexClassActionCreator } from './action';
+import { IndexClassAction } from './action';
 import type { IndexClassState } from './state';
 
 type Ctx = EffectContext<IndexClassState>;
 
 function initState(_a: Action, ctx: Ctx): void {
-  ctx.dispatch(IndexClassActionCreator.action(IndexClassAction.initPage));
-  ctx.dispatch(IndexClassActionCreator.action(IndexClassAction.onGetGoods));
+  ctx.dispatch(IndexClassAction.initPage());
+  ctx.dispatch(IndexClassAction.onGetGoods());
 }
 
 async function onInitPage(_a: Action, ctx: Ctx): Promise<void> {
@@ -18,22 +18,22 @@ async function onInitPage(_a: Action, ctx: Ctx): Promise<void> {
   const layout = await API.getIndexCalss(tabId);
   // Only the answer to the latest request counts: an older one arriving late must not replace a newer one.
   if (ctx.disposed || request !== ctx.state.layoutRequest || !layout) return;
-  ctx.dispatch(IndexClassActionCreator.modify((s) => (s.classBenModel = layout)));
+  ctx.dispatch(IndexClassAction.modify((s) => (s.classBenModel = layout)));
 }
 
-const goods = feedGoods<IndexClassState>((list) => IndexClassActionCreator.modify((s) => (s.goods = list)));
+const goods = feedGoods<IndexClassState>((list) => IndexClassAction.modify((s) => (s.goods = list)));
 
 function onRefresh(_a: Action, ctx: Ctx): void {
-  ctx.dispatch(IndexClassActionCreator.action(IndexClassAction.initPage));
+  ctx.dispatch(IndexClassAction.initPage());
   void goods.retryFirst(ctx);
   ctx.state.refreshController.refreshFailed();
 }
 
-export const effects: EffectTable<IndexClassState> = {
+export const effects: EffectTable<IndexClassState, typeof IndexClassAction> = {
   [Lifecycle.initState]: initState,
   [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
-  [IndexClassAction.initPage]: onInitPage,
-  [IndexClassAction.onGetGoods]: (_a, ctx) => goods.first(ctx),
-  [IndexClassAction.onLoading]: (_a, ctx) => goods.more(ctx),
-  [IndexClassAction.onRefresh]: onRefresh,
+  [IndexClassAction.initPage.type]: onInitPage,
+  [IndexClassAction.onGetGoods.type]: (_a, ctx) => goods.first(ctx),
+  [IndexClassAction.onLoading.type]: (_a, ctx) => goods.more(ctx),
+  [IndexClassAction.onRefresh.type]: onRefresh,
 };

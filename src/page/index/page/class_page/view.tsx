@@ -3,7 +3,7 @@ import { ScreenAdapter } from '../../../../common/screen_adapter';
 import type { Dispatch, ViewContext } from '../../../../framework';
 import { EasyRefreshBody } from '../../../../widget/easy_refresh';
 import { GifHeader1 } from '../../../../widget/gif_header';
-import { IndexClassAction, IndexClassActionCreator } from './action';
+import { IndexClassAction } from './action';
 import type { IndexClassState } from './state';
 
 export function buildView(state: IndexClassState, dispatch: Dispatch, ctx: ViewContext): ReactNode {
@@ -17,8 +17,8 @@ export function buildView(state: IndexClassState, dispatch: Dispatch, ctx: ViewC
           header={GifHeader1()}
           enablePullDown
           enablePullUp
-          onRefresh={() => dispatch(IndexClassActionCreator.action(IndexClassAction.onRefresh))}
-          onLoading={() => dispatch(IndexClassActionCreator.action(IndexClassAction.onLoading))}
+          onRefresh={() => dispatch(IndexClassAction.onRefresh())}
+          onLoading={() => dispatch(IndexClassAction.onLoading())}
         >
           {ctx.buildComponent('adapter')}
         </EasyRefreshBody>

@@ -4,8 +4,8 @@ import { Lifecycle, type Action, type EffectContext, type EffectTable } from '..
 import { NavigateService } from '../../../../utils/navigate_service';
 import { ScrollController } from '../../../../widget/easy_refresh';
 import { feedGoods } from '../../feed_parts/feed_goods';
-import { IndexHomeBannerActionCreator } from './component/banner/action';
-import { IndexHomeAction, IndexHomeActionCreator } from './action';
+import { IndexHomeBannerAction } from './component/banner/action';
+import { IndexHomeAction } from './action';
 import type { IndexHomeState } from './state';
 
 type Ctx = EffectContext<IndexHomeState>;
@@ -13,13 +13,13 @@ type Ctx = EffectContext<IndexHomeState>;
 function initState(_a: Action, ctx: Ctx): void {
   const controller = new ScrollController();
   controller.addListener(() => {
-    if (!ctx.disposed) ctx.dispatch(IndexHomeActionCreator.action(IndexHomeAction.onGetScroll));
+    if (!ctx.disposed) ctx.dispatch(IndexHomeAction.onGetScroll());
   });
-  ctx.dispatch(IndexHomeActionCreator.modify((s) => (s.scrollController = controller)));
-  ctx.dispatch(IndexHomeActionCreator.action(IndexHomeAction.initPage));
+  ctx.dispatch(IndexHomeAction.modify((s) => (s.scrollController = controller)));
+  ctx.dispatch(IndexHomeAction.initPage());
   // Every goods of the feed opens the detail page: have its code ready before the first tap.
   NavigateService.preload('details');
-  ctx.dispatch(IndexHomeActionCreator.action(IndexHomeAction.onGetGoods));
+  ctx.dispatch(IndexHomeAction.onGetGoods());
 }
 
 function dispose(_a: Action, ctx: Ctx): void {
@@ -35,13 +35,13 @@ async function onInitPage(_a: Action, ctx: Ctx): Promise<void> {
   const layout = await API.getIndex(configId, tabId);
   // Only the answer to the latest request counts: an older one arriving late must not replace a newer one.
   if (ctx.disposed || request !== ctx.state.layoutRequest || !layout) return;
-  ctx.dispatch(IndexHomeActionCreator.modify((s) => (s.indexBenModel = layout)));
+  ctx.dispatch(IndexHomeAction.modify((s) => (s.indexBenModel = layout)));
 }
 
-const goods = feedGoods<IndexHomeState>((list) => IndexHomeActionCreator.modify((s) => (s.goods = list)));
+const goods = feedGoods<IndexHomeState>((list) => IndexHomeAction.modify((s) => (s.goods = list)));
 
 function onRefresh(_a: Action, ctx: Ctx): void {
-  ctx.dispatch(IndexHomeActionCreator.action(IndexHomeAction.initPage));
+  ctx.dispatch(IndexHomeAction.initPage());
   void goods.retryFirst(ctx);
   ctx.state.refreshController.refreshFailed();
 }
@@ -50,19 +50,19 @@ function onGetScroll(_a: Action, ctx: Ctx): void {
   const offset = ctx.state.scrollController?.offset ?? 0;
   Log.d(String(offset), { tag: 'scroll' });
   if (offset > 50 && offset < 85) {
-    ctx.dispatch(IndexHomeBannerActionCreator.onSwiperStateAction(true));
+    ctx.dispatch(IndexHomeBannerAction.onSwiperState(true));
     Log.d('关闭', { tag: 'scroll' });
   } else if (offset <= 0) {
-    ctx.dispatch(IndexHomeBannerActionCreator.onSwiperStateAction(false));
+    ctx.dispatch(IndexHomeBannerAction.onSwiperState(false));
   }
 }
 
-export const effects: EffectTable<IndexHomeState> = {
+export const effects: EffectTable<IndexHomeState, typeof IndexHomeAction> = {
   [Lifecycle.initState]: initState,
   [Lifecycle.dispose]: dispose,
-  [IndexHomeAction.initPage]: onInitPage,
-  [IndexHomeAction.onGetGoods]: (_a, ctx) => goods.first(ctx),
-  [IndexHomeAction.onLoading]: (_a, ctx) => goods.more(ctx),
-  [IndexHomeAction.onRefresh]: onRefresh,
-  [IndexHomeAction.onGetScroll]: onGetScroll,
+  [IndexHomeAction.initPage.type]: onInitPage,
+  [IndexHomeAction.onGetGoods.type]: (_a, ctx) => goods.first(ctx),
+  [IndexHomeAction.onLoading.type]: (_a, ctx) => goods.more(ctx),
+  [IndexHomeAction.onRefresh.type]: onRefresh,
+  [IndexHomeAction.onGetScroll.type]: onGetScroll,
 };

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { API } from '../../../../api/api';
-import { PageHost, PageInstance, createAction } from '../../../../framework';
+import { PageHost, PageInstance, type Action } from '../../../../framework';
 import { CommonModel, Config } from '../../../../model/common_model';
 import { GoodsItemModel } from '../../../../model/goods_item_model';
 import { Entrance, EntranceItem, IndexBenModel, Special, SpecialItem } from '../../../../model/index_ben_model';
@@ -45,7 +45,7 @@ function open(p = params()) {
   const inst = new PageInstance(IndexHomePage, p);
   inst.start();
   const state = () => inst.getState() as IndexHomeState;
-  const dispatch = (type: string) => inst.dispatchFrom(0, createAction(type));
+  const dispatch = (action: Action) => inst.dispatchFrom(0, action);
   return { inst, state, dispatch };
 }
 
@@ -79,7 +79,7 @@ describe('home feed requests', () => {
     const { state, dispatch } = open();
     await flush();
     getCidGoods.mockResolvedValueOnce(goods(size, 20));
-    await dispatch(IndexHomeAction.onLoading);
+    await dispatch(IndexHomeAction.onLoading());
     expect(getCidGoods).toHaveBeenLastCalledWith('0', 2, '1');
     expect(state().refreshController.footerStatus).toBe(footer);
     expect(state().goods.items).toHaveLength(total);
@@ -89,9 +89,9 @@ describe('home feed requests', () => {
     const { state, dispatch } = open();
     await flush();
     getCidGoods.mockResolvedValueOnce(undefined);
-    await dispatch(IndexHomeAction.onLoading);
+    await dispatch(IndexHomeAction.onLoading());
     expect(state().refreshController.footerStatus).toBe('failed');
-    await dispatch(IndexHomeAction.onLoading);
+    await dispatch(IndexHomeAction.onLoading());
     expect(getCidGoods.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
     expect(state().goods.items).toHaveLength(40);
   });
@@ -103,17 +103,17 @@ describe('home feed requests', () => {
     expect(state().goods.items).toBeUndefined();
     // A pull-up without a list asks for page 1 again, not page 2.
     getCidGoods.mockResolvedValueOnce(undefined);
-    await dispatch(IndexHomeAction.onLoading);
+    await dispatch(IndexHomeAction.onLoading());
     expect(state().refreshController.footerStatus).toBe('failed');
     state().refreshController.setHeader('refreshing');
-    dispatch(IndexHomeAction.onRefresh);
+    dispatch(IndexHomeAction.onRefresh());
     // The header closes at once, whatever the requests bring.
     expect(state().refreshController.headerStatus).toBe('failed');
     await flush();
     expect(getCidGoods.mock.calls.map((c) => c[1])).toEqual([1, 1, 1]);
     expect(getIndex).toHaveBeenCalledTimes(2);
     expect(state().goods.items).toHaveLength(20);
-    dispatch(IndexHomeAction.onRefresh);
+    dispatch(IndexHomeAction.onRefresh());
     await flush();
     expect(getCidGoods).toHaveBeenCalledTimes(3);
     expect(getIndex).toHaveBeenCalledTimes(3);
@@ -125,8 +125,8 @@ describe('home feed requests', () => {
     const older = deferred<IndexBenModel | undefined>();
     const newer = new IndexBenModel({ banner: [] });
     getIndex.mockReturnValueOnce(older.promise).mockResolvedValueOnce(newer);
-    dispatch(IndexHomeAction.onRefresh);
-    dispatch(IndexHomeAction.onRefresh);
+    dispatch(IndexHomeAction.onRefresh());
+    dispatch(IndexHomeAction.onRefresh());
     await flush();
     older.resolve(new IndexBenModel());
     await flush();
@@ -154,7 +154,7 @@ describe('home feed taps and scroll', () => {
     const { inst } = open(params(undefined, user));
     await flush();
     const item = new GoodsItemModel({ rid: 'r 1', numIid: '77', userType: '0' });
-    inst.dispatchFrom(0, createAction(IndexHomeListAction.onTapGoods, item));
+    inst.dispatchFrom(0, IndexHomeListAction.onTapGoods(item));
     expect(jump).toHaveBeenCalledWith(undefined, 'brenzo://details?oauth=1&rid=r%201&id=77&type=0', {
       model: item,
       userModel: user,

@@ -3,7 +3,7 @@ import { ScreenAdapter } from '../../../../common/screen_adapter';
 import type { Dispatch, ViewContext } from '../../../../framework';
 import { EasyRefreshBody } from '../../../../widget/easy_refresh';
 import { GifHeader1 } from '../../../../widget/gif_header';
-import { IndexHomeAction, IndexHomeActionCreator } from './action';
+import { IndexHomeAction } from './action';
 import type { IndexHomeState } from './state';
 
 export function buildView(state: IndexHomeState, dispatch: Dispatch, ctx: ViewContext): ReactNode {
@@ -18,8 +18,8 @@ export function buildView(state: IndexHomeState, dispatch: Dispatch, ctx: ViewCo
           header={GifHeader1()}
           enablePullDown
           enablePullUp
-          onRefresh={() => dispatch(IndexHomeActionCreator.action(IndexHomeAction.onRefresh))}
-          onLoading={() => dispatch(IndexHomeActionCreator.action(IndexHomeAction.onLoading))}
+          onRefresh={() => dispatch(IndexHomeAction.onRefresh())}
+          onLoading={() => dispatch(IndexHomeAction.onLoading())}
         >
           {ctx.buildComponent('adapter')}
         </EasyRefreshBody>

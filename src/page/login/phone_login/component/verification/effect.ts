@@ -1,7 +1,7 @@
 import { API } from '../../../../../api/api';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../../../framework';
 import { toast } from '../../../../../utils/helper';
-import { PhoneVerificationAction, PhoneVerificationActionCreator } from './action';
+import { PhoneVerificationAction } from './action';
 import { IDLE_SECOND, type PhoneVerificationState } from './state';
 
 type Ctx = EffectContext<PhoneVerificationState>;
@@ -21,12 +21,12 @@ function tick(ctx: Ctx, self: ReturnType<typeof setInterval>): void {
   }
   const second = ctx.state.second;
   if (second > 0) {
-    ctx.dispatch(PhoneVerificationActionCreator.modify((s) => (s.second = second - 1)));
+    ctx.dispatch(PhoneVerificationAction.modify((s) => (s.second = second - 1)));
     return;
   }
   clearInterval(self);
   ctx.dispatch(
-    PhoneVerificationActionCreator.modify((s) => {
+    PhoneVerificationAction.modify((s) => {
       s.timer = undefined;
       s.second = IDLE_SECOND;
     }),
@@ -44,11 +44,11 @@ async function _onGetSecond(_a: Action, ctx: Ctx): Promise<void> {
     toast('已发送，耐心等待');
     return;
   }
-  ctx.dispatch(PhoneVerificationActionCreator.modify((s) => (s.sending = true)));
+  ctx.dispatch(PhoneVerificationAction.modify((s) => (s.sending = true)));
   const failed = await API.getLoginCode(phone);
   if (ctx.disposed) return;
   if (failed) {
-    ctx.dispatch(PhoneVerificationActionCreator.modify((s) => (s.sending = false)));
+    ctx.dispatch(PhoneVerificationAction.modify((s) => (s.sending = false)));
     return;
   }
   ctx.state.focusNodeCode.requestFocus();
@@ -56,19 +56,19 @@ async function _onGetSecond(_a: Action, ctx: Ctx): Promise<void> {
     if (ctx.disposed) return;
     const timer: ReturnType<typeof setInterval> = setInterval(() => tick(ctx, timer), 1000);
     ctx.dispatch(
-      PhoneVerificationActionCreator.modify((s) => {
+      PhoneVerificationAction.modify((s) => {
         s.startTimer = undefined;
         s.timer = timer;
         s.sending = false;
       }),
     );
   }, 1000);
-  ctx.dispatch(PhoneVerificationActionCreator.modify((s) => (s.startTimer = startTimer)));
+  ctx.dispatch(PhoneVerificationAction.modify((s) => (s.startTimer = startTimer)));
 }
 
-export const effects: EffectTable<PhoneVerificationState> = {
+export const effects: EffectTable<PhoneVerificationState, typeof PhoneVerificationAction> = {
   [Lifecycle.initState]: () => undefined,
   // Leaving the page stops the countdown, and a countdown that was about to start never does.
   [Lifecycle.dispose]: (_a, ctx) => stopTimers(ctx.state),
-  [PhoneVerificationAction.onGetSecond]: _onGetSecond,
+  [PhoneVerificationAction.onGetSecond.type]: _onGetSecond,
 };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../../../framework';
 import { CustomTextField, TextInputType } from '../../../../../widget/text_field';
-import { PhoneVerificationActionCreator } from './action';
+import { PhoneVerificationAction } from './action';
 import type { PhoneVerificationState } from './state';
 
 export function buildView(state: PhoneVerificationState, dispatch: Dispatch): ReactNode {
@@ -13,7 +13,7 @@ export function buildView(state: PhoneVerificationState, dispatch: Dispatch): Re
       keyboardType={TextInputType.number}
       maxLength={6}
       second={state.second}
-      getVCode={() => dispatch(PhoneVerificationActionCreator.onGetSecond())}
+      getVCode={() => dispatch(PhoneVerificationAction.onGetSecond())}
     />
   );
 }

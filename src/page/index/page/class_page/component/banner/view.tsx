@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../../../../framework';
 import { BannerCarousel } from '../../../../feed_parts/banner_carousel';
-import { IndexClassHeadActionCreator } from '../head/action';
-import { IndexClassBannerActionCreator } from './action';
+import { IndexClassHeadAction } from '../head/action';
+import { IndexClassBannerAction } from './action';
 import type { IndexClassBannerState } from './state';
 
 export function buildView(state: IndexClassBannerState, dispatch: Dispatch): ReactNode {
@@ -11,8 +11,8 @@ export function buildView(state: IndexClassBannerState, dispatch: Dispatch): Rea
   return (
     <BannerCarousel
       banners={banners}
-      onTap={(i) => dispatch(IndexClassBannerActionCreator.onTapBannerAction(i))}
-      onIndex={(i) => dispatch(IndexClassHeadActionCreator.onSetIndexAction(i))}
+      onTap={(i) => dispatch(IndexClassBannerAction.onTapBanner(i))}
+      onIndex={(i) => dispatch(IndexClassHeadAction.onSetIndex(i))}
     />
   );
 }

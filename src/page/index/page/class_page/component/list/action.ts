@@ -1,8 +1,8 @@
-import { createAction, defineActions } from '../../../../../../framework';
+import { defineActions, noPayload, payload } from '../../../../../../framework';
 import type { GoodsItemModel } from '../../../../../../model/goods_item_model';
+import type { IndexClassListState } from './state';
 
-export const IndexClassListAction = defineActions('IndexClassList', ['initComponent', 'onTapGoods']);
-
-export const IndexClassListActionCreator = Object.freeze({
-  onTapGoodsAction: (goods: GoodsItemModel) => createAction(IndexClassListAction.onTapGoods, goods),
+export const IndexClassListAction = defineActions<IndexClassListState>()('IndexClassList', {
+  initComponent: noPayload,
+  onTapGoods: payload<GoodsItemModel>(),
 });

@@ -3,14 +3,11 @@ import type { Dispatch } from '../../../../../../framework';
 import type { GoodsItemModel } from '../../../../../../model/goods_item_model';
 import { gradeRateText } from '../../../../../../widget/goods_badge';
 import { GoodsGrid } from '../../../../feed_parts/goods_grid';
-import { IndexClassListActionCreator } from './action';
+import { IndexClassListAction } from './action';
 import type { IndexClassListState } from './state';
 
 function ClassGoodsList({ state, dispatch }: { state: IndexClassListState; dispatch: Dispatch }) {
-  const onTap = useCallback(
-    (goods: GoodsItemModel) => dispatch(IndexClassListActionCreator.onTapGoodsAction(goods)),
-    [dispatch],
-  );
+  const onTap = useCallback((goods: GoodsItemModel) => dispatch(IndexClassListAction.onTapGoods(goods)), [dispatch]);
   return (
     <GoodsGrid
       goods={state.goods}

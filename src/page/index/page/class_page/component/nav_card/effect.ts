@@ -3,8 +3,8 @@ import { jump } from '../../../../../../utils/helper';
 import { IndexClassNavCardAction } from './action';
 import type { IndexClassNavCardState } from './state';
 
-export const effects: EffectTable<IndexClassNavCardState> = {
-  [IndexClassNavCardAction.initComponent]: () => undefined,
-  [IndexClassNavCardAction.onTapCard]: (action, ctx) =>
+export const effects: EffectTable<IndexClassNavCardState, typeof IndexClassNavCardAction> = {
+  [IndexClassNavCardAction.initComponent.type]: () => undefined,
+  [IndexClassNavCardAction.onTapCard.type]: (action, ctx) =>
     void jump(undefined, String(action.payload ?? ''), { userModel: ctx.state.userinfo }),
 };

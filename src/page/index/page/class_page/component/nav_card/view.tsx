@@ -3,8 +3,9 @@ import { ScreenAdapter } from '../../../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../../../framework';
 import type { Category } from '../../../../../../model/class_ben_model';
 import { NavCard, UnderPicturesOnTextButtonModel } from '../../../../../../widget/nav_card';
-import { IndexClassNavCardActionCreator } from './action';
+import { IndexClassNavCardAction } from './action';
 import type { IndexClassNavCardState } from './state';
+import { appLink } from '../../../../../../common/app_link';
 
 /**
  * A category carries no link of its own; its icon searches the tab's platform for the category's name. The search
@@ -13,7 +14,7 @@ import type { IndexClassNavCardState } from './state';
 export function categoryLink(category: Category | undefined, pageType: string | undefined): string {
   const type = Number(pageType);
   const tab = Number.isInteger(type) && type >= 1 && type <= 4 ? type - 1 : 0;
-  return `brenzo://search?query=${encodeURIComponent(category?.name ?? '')}&type=${tab}`;
+  return appLink('search', { query: category?.name ?? '', type: tab });
 }
 
 export function buildView(state: IndexClassNavCardState, dispatch: Dispatch): ReactNode {
@@ -27,7 +28,7 @@ export function buildView(state: IndexClassNavCardState, dispatch: Dispatch): Re
         width: 90,
         height: 90,
         path: categoryLink(c, state.pageType),
-        callback: (link) => dispatch(IndexClassNavCardActionCreator.onTapCardAction(link)),
+        callback: (link) => dispatch(IndexClassNavCardAction.onTapCard(link)),
       }),
   );
   return (

@@ -1,15 +1,9 @@
-import { createAction, defineActions, modifyAction, type Modifier } from '../../../../../../framework';
+import { defineActions, noPayload, payload } from '../../../../../../framework';
 import type { IndexHomeBannerState } from './state';
 
-export const IndexHomeBannerAction = defineActions('IndexHomeBanner', [
-  'initComponent',
-  'onSwiperState',
-  'onTapBanner',
-]);
-
-export const IndexHomeBannerActionCreator = Object.freeze({
-  modify: (op: Modifier<IndexHomeBannerState>) => modifyAction(IndexHomeBannerAction, op),
+export const IndexHomeBannerAction = defineActions<IndexHomeBannerState>()('IndexHomeBanner', {
+  initComponent: noPayload,
   /** true stops the automatic turning, false starts it again. */
-  onSwiperStateAction: (stop: boolean) => createAction(IndexHomeBannerAction.onSwiperState, stop),
-  onTapBannerAction: (index: number) => createAction(IndexHomeBannerAction.onTapBanner, index),
+  onSwiperState: payload<boolean>(),
+  onTapBanner: payload<number>(),
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../../../../framework';
 import { BannerCarousel } from '../../../../feed_parts/banner_carousel';
-import { IndexHomeHeadActionCreator } from '../head/action';
-import { IndexHomeBannerActionCreator } from './action';
+import { IndexHomeHeadAction } from '../head/action';
+import { IndexHomeBannerAction } from './action';
 import type { IndexHomeBannerState } from './state';
 
 export function buildView(state: IndexHomeBannerState, dispatch: Dispatch): ReactNode {
@@ -12,8 +12,8 @@ export function buildView(state: IndexHomeBannerState, dispatch: Dispatch): Reac
     <BannerCarousel
       banners={banners}
       controller={state.swiperController}
-      onTap={(i) => dispatch(IndexHomeBannerActionCreator.onTapBannerAction(i))}
-      onIndex={(i) => dispatch(IndexHomeHeadActionCreator.onSetIndexAction(i))}
+      onTap={(i) => dispatch(IndexHomeBannerAction.onTapBanner(i))}
+      onIndex={(i) => dispatch(IndexHomeHeadAction.onSetIndex(i))}
     />
   );
 }

@@ -1,9 +1,7 @@
-import { createAction, defineActions, modifyAction, type Modifier } from '../../../../../../framework';
+import { defineActions, noPayload, payload } from '../../../../../../framework';
 import type { IndexHomeHeadState } from './state';
 
-export const IndexHomeHeadAction = defineActions('IndexHomeHead', ['initComponent', 'onSetIndex']);
-
-export const IndexHomeHeadActionCreator = Object.freeze({
-  modify: (op: Modifier<IndexHomeHeadState>) => modifyAction(IndexHomeHeadAction, op),
-  onSetIndexAction: (index: number) => createAction(IndexHomeHeadAction.onSetIndex, index),
+export const IndexHomeHeadAction = defineActions<IndexHomeHeadState>()('IndexHomeHead', {
+  initComponent: noPayload,
+  onSetIndex: payload<number>(),
 });

@@ -1,10 +1,10 @@
 import type { EffectTable } from '../../../../../../framework';
-import { IndexHomeHeadAction, IndexHomeHeadActionCreator } from './action';
+import { IndexHomeHeadAction } from './action';
 import type { IndexHomeHeadState } from './state';
 
-export const effects: EffectTable<IndexHomeHeadState> = {
-  [IndexHomeHeadAction.onSetIndex]: (action, ctx) => {
-    const index = action.payload as number;
-    ctx.dispatch(IndexHomeHeadActionCreator.modify((s) => (s.swiper = index)));
+export const effects: EffectTable<IndexHomeHeadState, typeof IndexHomeHeadAction> = {
+  [IndexHomeHeadAction.onSetIndex.type]: (action, ctx) => {
+    const index = action.payload;
+    ctx.dispatch(IndexHomeHeadAction.modify((s) => (s.swiper = index)));
   },
 };

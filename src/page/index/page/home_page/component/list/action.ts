@@ -1,8 +1,8 @@
-import { createAction, defineActions } from '../../../../../../framework';
+import { defineActions, noPayload, payload } from '../../../../../../framework';
 import type { GoodsItemModel } from '../../../../../../model/goods_item_model';
+import type { IndexHomeListState } from './state';
 
-export const IndexHomeListAction = defineActions('IndexHomeList', ['initComponent', 'onTapGoods']);
-
-export const IndexHomeListActionCreator = Object.freeze({
-  onTapGoodsAction: (goods: GoodsItemModel) => createAction(IndexHomeListAction.onTapGoods, goods),
+export const IndexHomeListAction = defineActions<IndexHomeListState>()('IndexHomeList', {
+  initComponent: noPayload,
+  onTapGoods: payload<GoodsItemModel>(),
 });

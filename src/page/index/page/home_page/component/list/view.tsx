@@ -3,14 +3,11 @@ import type { Dispatch } from '../../../../../../framework';
 import type { GoodsItemModel } from '../../../../../../model/goods_item_model';
 import { gradeRateText } from '../../../../../../widget/goods_badge';
 import { GoodsGrid } from '../../../../feed_parts/goods_grid';
-import { IndexHomeListActionCreator } from './action';
+import { IndexHomeListAction } from './action';
 import type { IndexHomeListState } from './state';
 
 function HomeGoodsList({ state, dispatch }: { state: IndexHomeListState; dispatch: Dispatch }) {
-  const onTap = useCallback(
-    (goods: GoodsItemModel) => dispatch(IndexHomeListActionCreator.onTapGoodsAction(goods)),
-    [dispatch],
-  );
+  const onTap = useCallback((goods: GoodsItemModel) => dispatch(IndexHomeListAction.onTapGoods(goods)), [dispatch]);
   return (
     <GoodsGrid
       goods={state.goods}

@@ -3,14 +3,14 @@ import { ScreenAdapter } from '../../../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../../../framework';
 import { entranceColumns } from '../../../../../../model/index_ben_model';
 import { NavCard, UnderPicturesOnTextButtonModel } from '../../../../../../widget/nav_card';
-import { IndexHomeNavCardActionCreator } from './action';
+import { IndexHomeNavCardAction } from './action';
 import type { IndexHomeNavCardState } from './state';
 
 export function buildView(state: IndexHomeNavCardState, dispatch: Dispatch): ReactNode {
   const entrance = state.entrance;
   const entries = entrance?.entranceItem;
   if (!entrance || !entries || entries.length === 0) return null;
-  const onTap = (link: string) => dispatch(IndexHomeNavCardActionCreator.onTapCardAction(link));
+  const onTap = (link: string) => dispatch(IndexHomeNavCardAction.onTapCard(link));
   const items = entries.map(
     (e) =>
       new UnderPicturesOnTextButtonModel({

@@ -4,7 +4,7 @@ import type { Dispatch } from '../../../../../../framework';
 import type { Special, SpecialItem } from '../../../../../../model/index_ben_model';
 import { CachedPicture } from '../../../../../../widget/image_texture';
 import { colourOr } from '../../../../feed_parts/theme';
-import { IndexHomeSpecialActionCreator } from './action';
+import { IndexHomeSpecialAction } from './action';
 import type { IndexHomeSpecialState } from './state';
 
 /**
@@ -50,7 +50,7 @@ function Block({ special, dispatch }: { special: Special | undefined; dispatch: 
         type="button"
         aria-label={`专题 ${i + 1}`}
         style={style}
-        onClick={() => dispatch(IndexHomeSpecialActionCreator.onTapSpecialAction(it))}
+        onClick={() => dispatch(IndexHomeSpecialAction.onTapSpecial(it))}
       >
         {it.image ? <CachedPicture url={it.image} fit="fill" /> : null}
       </button>

@@ -1,0 +1,42 @@
+// In-app links ("brenzo://<route>?<query>") are written here and nowhere else, so every value in one is encoded and
+// a value can never add a flag of its own (a "&oauth=2" inside an id).
+
+export const LINK_SCHEME = 'brenzo://';
+
+/** A value of a link; undefined or null leaves its key out, an empty text writes the key with an empty value. */
+type Value = string | number | null | undefined;
+/** Any value but 2 puts the page behind the sign-in gate; 2 says the page does not need it. */
+type SignIn = 1 | 2;
+type NoParams = Record<string, never>;
+
+/** The routes code links to, with the parameters each one reads. */
+export interface LinkedRoutes {
+  details: { oauth?: SignIn; rid?: Value; id: Value; type: Value };
+  goods_share: { money?: 1; type: Value };
+  gift_exchange: { order_id: Value; order_img: Value; star_img: Value; order_num: Value };
+  search: { query: Value; type?: Value };
+  search_facade: NoParams;
+  webview: { url: Value };
+  login: NoParams;
+  phone_login: NoParams;
+  bind_inviter: NoParams;
+  member: { oauth?: SignIn };
+  notice: { oauth?: SignIn };
+  /** Shows its title as a toast; the development pages link to it. */
+  tip: { title: Value };
+}
+
+export type LinkRoute = keyof LinkedRoutes;
+
+/** Writes the link to a route; the parameters keep the order they are given in. */
+export function appLink<R extends LinkRoute>(
+  route: R,
+  ...[params]: NoParams extends LinkedRoutes[R] ? [params?: LinkedRoutes[R]] : [params: LinkedRoutes[R]]
+): string {
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries((params ?? {}) as Record<string, Value>)) {
+    if (value === undefined || value === null) continue;
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  }
+  return LINK_SCHEME + route + (pairs.length > 0 ? `?${pairs.join('&')}` : '');
+}
