@@ -7,7 +7,6 @@ export const AgreementLink = Object.freeze({ terms: 1, privacy: 2 });
 export const PhoneLoginAction = defineActions<PhoneLoginState>()('PhoneLogin', {
   onInitPage: noPayload,
   onDidIsCheck: payload<boolean>(),
-  /** 1 the terms of service, 2 the privacy policy (`AgreementLink`). */
-  onGetWeb: payload<number>(),
+  onGetWeb: payload<(typeof AgreementLink)[keyof typeof AgreementLink]>(),
   onGetLogin: noPayload,
 });
