@@ -33,6 +33,14 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': 'error',
+      // A part that sets itself visible shows through whatever hides it: a kept tab, a covered page.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='visibility'] Literal[value='visible']",
+          message: 'Leave visibility unset where shown (it inherits), so a hidden tab or covered page hides it.',
+        },
+      ],
       'import-x/no-restricted-paths': [
         'error',
         {

@@ -1,6 +1,7 @@
 // The page stack: every page is a layer above the one below, which stays alive (state and scroll kept).
 // The browser address mirrors the top page as /<route>?<query>; records handed over by code stay in memory.
 import { createContext, memo, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Log } from '../common/log_print';
 import type { PageParams } from './page';
 
 export interface RouteEntry {
@@ -53,6 +54,12 @@ export function parseRouteUrl(pathname: string, search: string): { route: string
 
 let keySeq = 0;
 
+/** A page the browser can step forward to again: what it was opened with. */
+interface AheadEntry {
+  readonly route: string;
+  readonly params: PageParams | undefined;
+}
+
 export class StackNavigator {
   private slots: Slot[] = [];
   private readonly listeners = new Set<() => void>();
@@ -60,6 +67,8 @@ export class StackNavigator {
   private gen = 1;
   private pendingBacks = 0;
   private historyQueue: Promise<void> = Promise.resolve();
+  /** The pages closed above the top, by their depth, which the browser's forward button leads to again. */
+  private readonly ahead = new Map<number, AheadEntry>();
 
   constructor(private readonly useHistory = typeof window !== 'undefined' && !!window.history) {
     if (this.useHistory) window.addEventListener('popstate', this.onPopState);
@@ -94,8 +103,10 @@ export class StackNavigator {
     return new Promise((resolve) => {
       const slot = this.makeSlot(route, params, resolve as (v: unknown) => void);
       this.slots.push(slot);
+      // A new entry drops whatever the browser could have stepped forward to.
+      this.ahead.clear();
       this.changed();
-      const state: HistoryState = { vantiro: true, gen: this.gen, depth: this.slots.length - 1 };
+      const state = this.stateOf(this.slots.length - 1);
       this.historyOp(() => window.history.pushState(state, '', slot.entry.url));
     });
   }
@@ -104,26 +115,34 @@ export class StackNavigator {
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
     const slot = this.slots.pop()!;
+    this.remember(this.slots.length, slot);
     this.changed();
     slot.resolve(result);
-    if (this.useHistory) {
-      this.historyQueue = this.historyQueue.then(
-        () =>
-          new Promise<void>((done) => {
-            this.pendingBacks++;
-            const timer = setTimeout(() => {
-              // The browser did not report the step back; do not hold the queue.
-              if (this.pendingBacks > 0) this.pendingBacks--;
-              done();
-            }, 600);
-            this.backDone = () => {
-              clearTimeout(timer);
-              done();
-            };
+    this.historyOp(
+      () =>
+        new Promise<void>((done) => {
+          this.pendingBacks++;
+          const finish = () => {
+            clearTimeout(timer);
+            this.backDone = undefined;
+            done();
+          };
+          const timer = setTimeout(() => {
+            // The browser did not report the step back; do not hold the queue, and let the address follow the screen.
+            if (this.pendingBacks > 0) this.pendingBacks--;
+            finish();
+            this.syncAddress();
+          }, 600);
+          this.backDone = finish;
+          try {
             window.history.back();
-          }),
-      );
-    }
+          } catch (e) {
+            this.pendingBacks--;
+            finish();
+            throw e;
+          }
+        }),
+    );
     return true;
   }
 
@@ -132,10 +151,11 @@ export class StackNavigator {
     const old = this.slots;
     this.slots = [this.makeSlot(route, params, () => undefined)];
     this.gen++;
+    this.ahead.clear();
     this.changed();
     for (const s of old) s.resolve(undefined);
     const url = this.slots[0]!.entry.url;
-    const state: HistoryState = { vantiro: true, gen: this.gen, depth: 0 };
+    const state = this.stateOf(0);
     this.historyOp(() => window.history.replaceState(state, '', url));
   }
 
@@ -143,31 +163,72 @@ export class StackNavigator {
 
   private onPopState = (event: PopStateEvent) => {
     if (this.pendingBacks > 0) {
+      // The step back that `pop` asked for.
       this.pendingBacks--;
-      const done = this.backDone;
-      this.backDone = undefined;
-      done?.();
+      this.backDone?.();
+      this.syncAddress();
       return;
     }
     const st = event.state as HistoryState | null;
-    if (st && st.vantiro && st.gen === this.gen && st.depth < this.slots.length - 1) {
+    const topDepth = this.slots.length - 1;
+    if (st && st.vantiro && st.gen === this.gen && st.depth < topDepth) {
       // The browser's own back button: close every page above the one it went back to.
       const removed = this.slots.splice(st.depth + 1);
+      removed.forEach((s, i) => this.remember(st.depth + 1 + i, s));
       this.changed();
       for (const s of removed.reverse()) s.resolve(undefined);
       return;
     }
-    // An address from before the stack was replaced, or a forward step: keep showing the current page.
-    const top = this.top;
-    if (top) {
-      const state: HistoryState = { vantiro: true, gen: this.gen, depth: this.slots.length - 1 };
-      window.history.replaceState(state, '', top.url);
+    if (st && st.vantiro && st.gen === this.gen && st.depth > topDepth && this.canReopen(topDepth, st.depth)) {
+      // The browser's forward button: open again the pages it steps over, as they were opened.
+      for (let d = topDepth + 1; d <= st.depth; d++) {
+        const again = this.ahead.get(d)!;
+        this.ahead.delete(d);
+        this.slots.push(this.makeSlot(again.route, again.params, () => undefined));
+      }
+      this.changed();
+      return;
     }
+    // An address from before the stack was replaced, or a step to a page that cannot be opened again: the address
+    // follows the screen.
+    this.syncAddress();
   };
 
-  private historyOp(op: () => void): void {
+  private remember(depth: number, slot: Slot): void {
+    this.ahead.set(depth, { route: slot.entry.route, params: slot.entry.params });
+  }
+
+  private canReopen(from: number, to: number): boolean {
+    for (let d = from + 1; d <= to; d++) if (!this.ahead.has(d)) return false;
+    return true;
+  }
+
+  private stateOf(depth: number): HistoryState {
+    return { vantiro: true, gen: this.gen, depth };
+  }
+
+  /** Puts the top page's address and depth on the current history entry when they are not there already. */
+  private syncAddress(): void {
+    this.historyOp(() => {
+      const top = this.top;
+      if (!top) return;
+      const depth = this.slots.length - 1;
+      const st = window.history.state as HistoryState | null;
+      const here = window.location.pathname + window.location.search;
+      if (here === top.url && st?.vantiro && st.gen === this.gen && st.depth === depth) return;
+      window.history.replaceState(this.stateOf(depth), '', top.url);
+    });
+  }
+
+  /**
+   * Chains a history call after the earlier ones. One that fails (a browser may refuse calls made too often) is
+   * logged and skipped: the calls after it still run, so the address goes on following the pages.
+   */
+  private historyOp(op: () => void | Promise<void>): void {
     if (!this.useHistory) return;
-    this.historyQueue = this.historyQueue.then(op);
+    this.historyQueue = this.historyQueue.then(op).catch((e: unknown) => {
+      Log.d(`history call failed: ${String(e)}`, { tag: 'navigator' });
+    });
   }
 
   private makeSlot(route: string, params: PageParams | undefined, resolve: (v: unknown) => void): Slot {

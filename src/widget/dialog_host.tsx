@@ -361,7 +361,7 @@ function DialogLayer({ entry, covered, zIndex }: { entry: Entry; covered: boolea
         zIndex,
         pointerEvents: away ? 'none' : undefined,
         // Hidden only once the page that covers it has slid in, as the page stack does with covered pages.
-        visibility: covered ? 'hidden' : 'visible',
+        visibility: covered ? 'hidden' : undefined,
         transition: covered ? 'visibility 0s linear 300ms' : undefined,
       }}
     >

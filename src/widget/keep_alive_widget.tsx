@@ -19,3 +19,21 @@ export function keepAliveWrapper(page: ReactNode): ReactNode {
 export function wantsKeepAlive(page: ReactNode): boolean {
   return isValidElement(page) && page.type === KeepAliveWidget;
 }
+
+/**
+ * The place of one kept page in a tab view. While another page is shown it is hidden however deep its content goes
+ * (the styles of `.vt-kept-away` skip painting its content, which no `visibility` below can undo), inert and out of
+ * the accessibility tree; its content stays mounted and laid out, so its scroll positions are kept. The shown page
+ * sets no visibility of its own: it inherits, so it is hidden in turn when its whole view is.
+ */
+export function KeptPage({ shown, className, children }: { shown: boolean; className?: string; children: ReactNode }) {
+  return (
+    <div
+      className={`vt-kept${shown ? '' : ' vt-kept-away'}${className ? ` ${className}` : ''}`}
+      aria-hidden={shown ? undefined : true}
+      inert={!shown}
+    >
+      {children}
+    </div>
+  );
+}

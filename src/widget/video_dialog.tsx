@@ -71,7 +71,7 @@ export function VideoDialog({ url }: { url: string }) {
             display: 'block',
             width: '100%',
             maxHeight: '100%',
-            visibility: initialised ? 'visible' : 'hidden',
+            visibility: initialised ? undefined : 'hidden',
             WebkitTouchCallout: 'none',
           }}
         />

@@ -3,7 +3,7 @@ import { ScreenAdapter } from '../../common/screen_adapter';
 import { PageHost, type Dispatch, type PageDef, type ViewContext } from '../../framework';
 import type { TabBar } from '../../model/common_model';
 import { NavigateService } from '../../utils/navigate_service';
-import { keepAliveWrapper } from '../../widget/keep_alive_widget';
+import { keepAliveWrapper, KeptPage } from '../../widget/keep_alive_widget';
 import { NoData } from '../../widget/no_data';
 import { IndexClassPage } from './page/class_page/page';
 import { IndexHomePage } from './page/home_page/page';
@@ -96,15 +96,9 @@ function TabView({ contents, controller }: { contents: TabContent[]; controller:
     <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {contents.map((c, i) =>
         built.current.has(c.key) ? (
-          <div
-            key={c.key}
-            className="vt-index-tab"
-            style={{ position: 'absolute', inset: 0, visibility: i === current ? 'visible' : 'hidden' }}
-            aria-hidden={i === current ? undefined : true}
-            inert={i !== current}
-          >
+          <KeptPage key={c.key} className="vt-index-tab" shown={i === current}>
             {built.current.get(c.key)}
-          </div>
+          </KeptPage>
         ) : null,
       )}
     </div>

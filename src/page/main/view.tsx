@@ -6,7 +6,7 @@ import { setRootBackHandler, usePageLayer, type Dispatch } from '../../framework
 import type { NavigationItem } from '../../model/common_model';
 import { jump, parseLink } from '../../utils/helper';
 import { NavigateService } from '../../utils/navigate_service';
-import { keepAliveWrapper } from '../../widget/keep_alive_widget';
+import { keepAliveWrapper, KeptPage } from '../../widget/keep_alive_widget';
 import { assetUrl } from '../../widget/load_asset_image';
 import { MainAction } from './action';
 import type { MainState } from './state';
@@ -202,15 +202,9 @@ function Tabs({ state, dispatch, tabs }: { state: MainState; dispatch: Dispatch;
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         {tabs.map((t, i) =>
           built.current.has(t.key) ? (
-            <div
-              key={t.key}
-              className="vt-tab-page"
-              style={{ position: 'absolute', inset: 0, visibility: i === current ? 'visible' : 'hidden' }}
-              aria-hidden={i === current ? undefined : true}
-              inert={i !== current}
-            >
+            <KeptPage key={t.key} className="vt-tab-page" shown={i === current}>
               {built.current.get(t.key)}
-            </div>
+            </KeptPage>
           ) : null,
         )}
       </div>
@@ -281,7 +275,12 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
   const showAd = state.commonConfig?.launche !== undefined && state.secondLaunche >= 2;
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#f5f5f5' }}>
-      <div style={{ position: 'absolute', inset: 0, visibility: showAd ? 'hidden' : 'visible' }}>
+      {/* Under the advertisement the first tab is already built and loading; only its layer covers it. */}
+      <div
+        style={{ position: 'absolute', inset: 0, visibility: showAd ? 'hidden' : undefined }}
+        aria-hidden={showAd ? true : undefined}
+        inert={showAd}
+      >
         <Tabs state={state} dispatch={dispatch} tabs={tabs} />
       </div>
       {showAd && <LaunchAd state={state} dispatch={dispatch} />}
