@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, layer, newPhoneContext, recordToasts, routes, toasts, watchErrors } from './browser';
-import { sampleReset, sampleScenario, sampleLog } from './sample';
+import { sampleReset, sampleScenario, sampleLog, sampleSignIn } from './sample';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -172,6 +172,35 @@ describe('phone sign-in', () => {
     await tab(page, '我的').click();
     await expect.poll(() => tab(page, '我的').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => routes(page)).toEqual(['main_page']);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});
+
+describe('a user record with odd numbers', () => {
+  it('signs in a user whose money comes as "NaN" or "Infinity", and keeps the user and the token over a reload', async () => {
+    await startConfig();
+    const session = await sampleSignIn(apiUrl, '13800138000');
+    const user = { ...(JSON.parse(session.user) as Record<string, unknown>) };
+    Object.assign(user, { money: 'NaN', cash_money: 'Infinity', ok_money: '-Infinity', integral: 'NaN' });
+    await sampleScenario(apiUrl, 'getPhoneLogin', { result: { user }, times: 1 });
+    const { page, ctx, errors } = await open('/phone_login');
+    const phone = layer(page, 'phone_login');
+    await fill(phone, '请输入手机号', '13800138000');
+    await fill(phone, '请输入验证码', '123456');
+    await phone.getByRole('checkbox', { name: '登录即同意' }).check();
+    const from = (await toasts(page)).length;
+    await phone.getByRole('button', { name: '登陆', exact: true }).click();
+    await toastsSince(page, from, ['欢迎登陆']);
+    await expect.poll(() => routes(page)).toEqual(['main_page']);
+    const stored = () => page.evaluate(() => localStorage.getItem('capacitor-storage_token'));
+    await expect(stored()).resolves.toBe(session.token);
+    await page.reload();
+    // Still signed in: a tab that needs a user opens without the sign-in page.
+    await tab(page, '我的').click();
+    await expect.poll(() => tab(page, '我的').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => routes(page)).toEqual(['main_page']);
+    await expect(stored()).resolves.toBe(session.token);
     expect(errors).toEqual([]);
     await ctx.close();
   });

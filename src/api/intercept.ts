@@ -1,5 +1,5 @@
 // Request hooks: the headers that identify the user and the app, and the development trace of every exchange.
-import { Log } from '../common/log_print';
+import { Log, maskPersonal } from '../common/log_print';
 import { isAndroid, packageInfo } from '../common/package_info';
 import { preferences } from '../common/preferences';
 import { errorHandleFunction } from './err_interceptors';
@@ -33,23 +33,10 @@ export const AuthInterceptor = Object.freeze({
   },
 });
 
-// Values that identify or reach a person never go into the trace, not even in development builds.
-const SECRET_KEY = /token|authorization|code|phone|mobile|password|secret|address|alipay|openid|unionid|id_?card|name/i;
-
-function maskValue(key: string, value: unknown): unknown {
-  if (SECRET_KEY.test(key) && (typeof value === 'string' || typeof value === 'number')) {
-    // The envelope's own numeric code stays readable.
-    if (key === 'code' && typeof value === 'number') return value;
-    return '***';
-  }
-  if (Array.isArray(value)) return value.map((v) => maskValue('', v));
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, maskValue(k, v)]));
-  }
-  return value;
-}
-
-/** A body for the trace: JSON with its personal values masked, anything else only by its length. */
+/**
+ * A body for the trace: JSON with its personal values masked (not even development builds show them), anything else
+ * only by its length.
+ */
 export function traceBody(body: unknown): string {
   if (body === undefined || body === null) return 'null';
   let value: unknown = body;
@@ -61,7 +48,7 @@ export function traceBody(body: unknown): string {
     }
   }
   try {
-    return JSON.stringify(maskValue('', value));
+    return JSON.stringify(maskPersonal(value));
   } catch {
     return '<unreadable>';
   }
@@ -69,7 +56,7 @@ export function traceBody(body: unknown): string {
 
 export function traceQuery(query: Readonly<Record<string, unknown>>): string {
   return Object.entries(query)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(maskValue(k, v ?? '')))}`)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(maskPersonal(v ?? '', k)))}`)
     .join('&');
 }
 

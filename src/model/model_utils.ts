@@ -10,9 +10,10 @@ export type CoercionKind = 'integer' | 'real' | 'text' | 'object';
 /**
  * Coerces one decoded JSON value to a kind, or gives nothing (`undefined`). A value already of the kind is kept; null
  * gives nothing; anything else goes through its text form: an integer takes a whole text ("12", " 12 ", "+12",
- * "0x1F") within 64 bits, a real any decimal text or "NaN"/"Infinity", a text the text form itself ({"a": 1} gives
- * "{a: 1}"). Only a JSON object is an object. Integers beyond ±(2^53 − 1) are held as the nearest double that is
- * still a 64-bit integer, so a page can compute with every integer field.
+ * "0x1F") within 64 bits, a real any decimal text that reads as a finite double ("NaN" and "Infinity" give nothing),
+ * a text the text form itself ({"a": 1} gives "{a: 1}"). Only a JSON object is an object. Integers beyond
+ * ±(2^53 − 1) are held as the nearest double that is still a 64-bit integer, so a page can compute with every
+ * integer field.
  */
 export function asT(kind: 'integer' | 'real', value: unknown): number | undefined;
 export function asT(kind: 'text', value: unknown): string | undefined;
@@ -77,7 +78,11 @@ function parseInteger(s: string): number | undefined {
 
 function parseReal(s: string): number | undefined {
   const t = s.trim();
-  return FLOATING.test(t) ? Number(t) : undefined;
+  if (!FLOATING.test(t)) return undefined;
+  // "NaN", "Infinity" and a text too large for a double read as numbers that no JSON writer can write back: a
+  // record read from the server must always be storable again (the stored user is written on every sign-in).
+  const n = Number(t);
+  return Number.isFinite(n) ? n + 0 : undefined;
 }
 
 /** A JSON object: a plain map from keys to values, as the readers build it (not an array, a real or a record). */

@@ -394,11 +394,11 @@ describe('the stored user', () => {
     expect(read(user_info.UserInfo, '{"user_id":1001.0}').userId).toBeUndefined();
   });
 
-  it('cannot be written with a real that is not a number', () => {
+  it('leaves out a real sent as "NaN" or "Infinity", so that the user read can always be stored again', () => {
     const user = read(user_info.UserInfo, '{"money":"NaN","app_user_grade":{"grade_rate":"Infinity"}}');
-    expect(user.money).toBeNaN();
-    expect(user.appUserGrade!.gradeRate).toBe(Infinity);
-    expect(() => user.toString()).toThrow();
+    expect(user.money).toBeUndefined();
+    expect(user.appUserGrade!.gradeRate).toBeUndefined();
+    expect(read(user_info.UserInfo, user.toString())).toEqual(user);
   });
 });
 

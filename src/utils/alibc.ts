@@ -8,6 +8,7 @@ import { decodeJson } from '../model/json';
 import { UserInfo } from '../model/user_info';
 import { showAlert } from './alert';
 import { Device } from './device_utils';
+import { isWebAddress } from './url_launcher';
 
 export interface AlibcAnswer {
   code: string;
@@ -96,7 +97,12 @@ export const AlibcUtils = Object.freeze({
     );
   },
 
+  /** Web addresses only: the SDK would hand anything else to whatever app claims its scheme. */
   openUrl(url: string): void {
+    if (!isWebAddress(url)) {
+      Log.d('不是网页地址，不打开', { tag: '阿里百川2' });
+      return;
+    }
     const options: AlibcOpenOptions = Device.isIOS
       ? { url, openType: 'auto', schemeType: 'taobao', nativeFailMode: 'jumpH5', customNativeFailMode: true }
       : { url, openType: 'auto', schemeType: 'taobao', nativeFailMode: 'jumpH5', backUrl: 'alisdk://' };

@@ -1,7 +1,7 @@
 // Helpers that every screen uses to show things the same way: toasts, relative dates and money texts.
 import dayjs from 'dayjs';
 import { API } from '../api/api';
-import { Log } from '../common/log_print';
+import { Log, maskPersonal } from '../common/log_print';
 import { packageInfo } from '../common/package_info';
 import { preferences } from '../common/preferences';
 import { showMessage } from '../common/toast';
@@ -13,7 +13,7 @@ import { showAlert } from './alert';
 import { AlibcUtils, isTaoChenAUth, setAlibcShell, storedUser } from './alibc';
 import { KeplerUtils, setKeplerJump } from './kepler';
 import { NavigateService } from './navigate_service';
-import { UrlLauncher } from './url_launcher';
+import { isWebAddress, UrlLauncher } from './url_launcher';
 import { appLink, LINK_SCHEME } from '../common/app_link';
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -258,13 +258,13 @@ export async function jump(_context: unknown, link: string, options: JumpOptions
       return;
     }
     if (!userModel) {
-      if (url.startsWith('http')) AlibcUtils.openUrl(url);
+      if (isWebAddress(url)) AlibcUtils.openUrl(url);
       else void NavigateService.pushNamed('login');
       return;
     }
     if (!checkAuth(userModel, _context)) return;
     if (!isTaoChenAUth(commonConfig, _context, userModel)) return;
-    if (!url.startsWith('http')) return;
+    if (!isWebAddress(url)) return;
     const relationId = encodeURIComponent(userModel.userPosition?.taobao ?? '');
     openUrl(`${url}${url.includes('?') ? '&' : '?'}relationId=${relationId}`);
     return;
@@ -334,12 +334,51 @@ export function checkAuth(userModel: UserInfo | undefined, _context: unknown): b
 export async function updateUserInfo(): Promise<void> {
   const user = await API.getUserInfo();
   if (!user) return;
+  if (!(await keepSignedInUser(user))) {
+    toast('用户信息保存失败');
+    return;
+  }
+  Log.d(`新pid${maskedJson(user)}`);
+}
+
+/**
+ * Keeps a user the server gave as the signed-in one: "UserInfo" and "token" in the preferences, then the global
+ * store. Together or not at all: when the record cannot be written or a write fails, the user and token stored before
+ * are put back and the store keeps its user, so no request goes out with one user's token beside another's record.
+ * Answers whether the user is kept; telling the user is the caller's part.
+ */
+export async function keepSignedInUser(user: UserInfo): Promise<boolean> {
+  let text: string;
+  try {
+    text = user.toString();
+  } catch (e) {
+    Log.d(`用户数据无法保存 ${e instanceof Error ? e.name : 'error'}`, { tag: 'login' });
+    return false;
+  }
+  const before = { user: await preferences.getString('UserInfo'), token: await preferences.getString('token') };
+  const userSaved = await preferences.setString('UserInfo', text);
+  const tokenSaved = userSaved && (await preferences.setString('token', user.token ?? ''));
+  if (!tokenSaved) {
+    Log.d(`保存登录信息失败 UserInfo:${userSaved} token:${tokenSaved}`, { tag: 'login' });
+    await restorePreference('UserInfo', before.user);
+    await restorePreference('token', before.token);
+    return false;
+  }
   GlobalStore.store.dispatch(GlobalAction.onInitUserInfo(user));
-  await preferences.setString('UserInfo', user.toString());
-  await preferences.setString('token', user.token ?? '');
-  const shown = user.toJson();
-  delete shown['token'];
-  Log.d(`新pid${encodeJson(shown)}`);
+  return true;
+}
+
+/** A user as the debug output may show it: the token and every personal value masked. */
+export function maskedJson(user: UserInfo): string {
+  try {
+    return encodeJson(maskPersonal(user.toJson()));
+  } catch {
+    return '<unwritable>';
+  }
+}
+
+function restorePreference(key: string, value: string | undefined): Promise<boolean> {
+  return value === undefined ? preferences.remove(key) : preferences.setString(key, value);
 }
 
 export interface OpenUrlOptions {

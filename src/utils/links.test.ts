@@ -176,6 +176,26 @@ describe('marketplace opener', () => {
     openUrl('https://x', { type: 5 });
     expect(shown).toEqual(['缺少type参数']);
   });
+
+  it.each([
+    ['httpx://evil.example/a', false],
+    ['httpjavascript:alert(1)', false],
+    ['http-evil:x', false],
+    ['javascript:alert(1)', false],
+    ['taobao://item.taobao.com/1', false],
+    ['https', false],
+    ['HTTPS://s.taobao.com/a', true],
+    ['http://s.taobao.com/a', true],
+  ])('takes %s for a web address to open through the Alibaba SDK: %s', async (url, opens) => {
+    // Signed out: an "open" link straight to the SDK; signed in: the relation id appended first.
+    await jump(undefined, `brenzo://open?url=${encodeURIComponent(url)}`);
+    await jump(undefined, `brenzo://open?url=${encodeURIComponent(url)}`, { userModel: user() });
+    openUrl(url);
+    await Promise.resolve();
+    expect(AlibcWeb.calls.filter((c) => c.method === 'openByUrl')).toHaveLength(opens ? 3 : 0);
+    // A visitor whose link is no web address is asked to sign in instead.
+    expect(nav.getEntries().map((e) => e.route)).toEqual(opens ? ['main_page'] : ['main_page', 'login']);
+  });
 });
 
 describe('Taobao authorisation', () => {

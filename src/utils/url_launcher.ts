@@ -18,6 +18,17 @@ const ALLOWED_SCHEMES = new Set([
   'vipshop:',
 ]);
 
+/** Whether the address parses as http or https; a text prefix would also let "httpx://…" or "httpjavascript:…" in. */
+export function isWebAddress(url: string | undefined): url is string {
+  if (!url) return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 export function isOpenableUrl(url: string): boolean {
   try {
     return ALLOWED_SCHEMES.has(new URL(url).protocol.toLowerCase());

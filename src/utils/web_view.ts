@@ -75,16 +75,8 @@ export const WebViewSdk = registerPlugin<WebViewPlugin>('AppWebView', {
   web: () => import('./web_view_web').then((m) => new m.WebViewWeb()),
 });
 
-/** Only web addresses are loaded: anything else could run script in the app's name or start another app. */
-export function isWebAddress(url: string | undefined): url is string {
-  if (!url) return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+// Only web addresses are loaded: anything else could run script in the app's name or start another app.
+export { isWebAddress } from './url_launcher';
 
 /** The handle of one web view, as the web page keeps it and hands it to the web bridge. */
 export class WebViewController {

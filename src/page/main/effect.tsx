@@ -5,11 +5,11 @@ import { Log } from '../../common/log_print';
 import { isAndroid, packageInfo } from '../../common/package_info';
 import { preferences } from '../../common/preferences';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework';
-import { decodeJson, encodeJson } from '../../model/json';
+import { decodeJson } from '../../model/json';
 import { UserInfo } from '../../model/user_info';
 import { GlobalAction, GlobalStore } from '../../store';
 import { AlibcUtils } from '../../utils/alibc';
-import { jump } from '../../utils/helper';
+import { jump, maskedJson } from '../../utils/helper';
 import { KeplerUtils } from '../../utils/kepler';
 import { Wechat } from '../../utils/wechat';
 import { askHomeFeedAhead } from '../index/feed_ahead';
@@ -48,9 +48,7 @@ async function onInitPage(_a: Action, ctx: Ctx): Promise<void> {
     }
     if (user) {
       GlobalStore.store.dispatch(GlobalAction.onInitUserInfo(user));
-      const shown = user.toJson();
-      delete shown['token'];
-      Log.d(encodeJson(shown), { tag: '用户数据' });
+      Log.d(maskedJson(user), { tag: '用户数据' });
     }
   }
   if (isAndroid()) {

@@ -38,7 +38,7 @@ async function filledPage(config?: CommonModel) {
 }
 
 describe('phone sign-in', () => {
-  it('stores the user, then "UserInfo", then "token", and only then replaces the stack; a double tap sends once', async () => {
+  it('stores "UserInfo", then "token", then the user in the store, and only then replaces the stack; a double tap sends once', async () => {
     const writes = watchPreferences();
     const { nav, instance } = await filledPage();
     const answer = deferred<UserInfo | undefined>();
