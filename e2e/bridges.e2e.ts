@@ -164,7 +164,8 @@ describe('platform bridges', () => {
     await plain.tap('初始化微信');
     await resultText(plain.result('wechat'), /^已初始化$/);
     await plain.tap('微信授权');
-    await resultText(plain.result('auth'), /^等待授权…$/);
+    // A browser has no WeChat: the request is refused, with the reason.
+    await resultText(plain.result('auth'), /^授权失败 请先安装微信$/);
     await plain.tap('刷新记录');
     await expect
       .poll(() => plain.top.getByTestId('calls').innerText())

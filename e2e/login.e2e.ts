@@ -177,6 +177,21 @@ describe('phone sign-in', () => {
   });
 });
 
+describe('WeChat missing', () => {
+  it('answers "微信登陆" in a browser, which has no WeChat, and stays ready', async () => {
+    await startConfig();
+    const { page, ctx, errors } = await open('/login');
+    const login = layer(page, 'login');
+    const from = (await toasts(page)).length;
+    await login.getByRole('button', { name: '微信登陆' }).click();
+    await toastsSince(page, from, ['请先安装微信']);
+    await expect(login.getByRole('button', { name: '微信登陆' }).isEnabled()).resolves.toBe(true);
+    expect(await requests('getWechatLogin')).toBe(0);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});
+
 describe('a user record with odd numbers', () => {
   it('signs in a user whose money comes as "NaN" or "Infinity", and keeps the user and the token over a reload', async () => {
     await startConfig();

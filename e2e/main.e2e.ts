@@ -41,6 +41,12 @@ describe('main page', () => {
     await consent.waitFor();
     // The start pop-up opens after the consent and lies above it.
     await page.getByRole('button', { name: '关闭' }).click();
+    // A browser cannot close the app: "不同意" keeps the consent and says why, over the dimmed page.
+    await consent.getByRole('button', { name: '不同意' }).click();
+    await page.getByRole('status').filter({ hasText: '需同意隐私政策后才能使用本应用' }).waitFor();
+    await expect(consent.isVisible()).resolves.toBe(true);
+    const backdrop = page.locator('[data-dialog-id]').filter({ has: consent }).locator(':scope > div').first();
+    await expect.poll(() => backdrop.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.5)');
     await consent.getByRole('button', { name: '同意', exact: true }).click();
     await consent.waitFor({ state: 'detached' });
     // The consent is kept: a new start does not ask again.
@@ -65,7 +71,7 @@ describe('main page', () => {
     await page.locator('.vt-layer[data-route="login"]').waitFor();
     // The main page below is hidden from assistive technology now, so it is read by its markup.
     const selected = page.locator('.vt-layer[data-route="main_page"] [role="tab"][aria-selected="true"]');
-    await expect(selected.innerText()).resolves.toBe('首页');
+    await expect(selected.textContent()).resolves.toBe('首页');
     expect(errors).toEqual([]);
     await close();
   });
@@ -76,7 +82,16 @@ describe('main page', () => {
     await page.getByText('服务器开小差了').waitFor();
     await page.getByText('服务器错误').waitFor();
     await expect(page.getByTestId('splash').isVisible()).resolves.toBe(true);
-    await page.getByRole('button', { name: '加载失败！点击重试！' }).click();
+    const retry = page.getByRole('button', { name: '加载失败！点击重试！' });
+    // The label is on one line: its text makes a single line box.
+    await expect(
+      retry.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+      }),
+    ).resolves.toBe(1);
+    await retry.click();
     await page.getByRole('button', { name: /秒\(跳过\)/ }).waitFor();
     expect(errors).toEqual([]);
     await close();

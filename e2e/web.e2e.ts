@@ -58,7 +58,8 @@ async function open(path: string, { signedIn = false } = {}): Promise<Opened> {
   return { page, errors, close: () => ctx.close() };
 }
 
-const webviewAt = (url: string) => `/webview?url=${encodeURIComponent(url)}`;
+const webviewAt = (url: string, title?: string) =>
+  `/webview?url=${encodeURIComponent(url)}${title === undefined ? '' : `&title=${encodeURIComponent(title)}`}`;
 const layer = (page: Page, route: string) => page.locator(`.vt-layer[data-route="${route}"]`);
 const barTitle = (page: Page) => layer(page, 'webview').getByRole('heading', { level: 1 });
 
@@ -184,8 +185,8 @@ describe('in-app web page', () => {
     await web.getByText('去第二页').click();
     await expect.poll(() => barTitle(page).innerText()).toBe('第二页');
     await web.getByText('去第三页').click();
-    // A page without the bridge script cannot tell its title: the bar shows its host.
-    await expect.poll(() => barTitle(page).innerText()).toBe(new URL(trusted).host);
+    // A page without the bridge script cannot tell its title, and the link gave none: the bar shows no title.
+    await expect.poll(() => barTitle(page).innerText()).toBe('');
     await back.click();
     await expect.poll(() => barTitle(page).innerText()).toBe('第二页');
     await layer(page, 'webview').getByRole('button', { name: '刷新页面' }).click();
@@ -213,9 +214,11 @@ describe('in-app web page', () => {
   });
 
   it('opens an agreement of the server, and refuses an address that is no web address', async () => {
-    const { page, errors, close } = await open(webviewAt(`${apiUrl}/pages/agreement`));
+    // The server's page cannot tell its title across origins; the link's own title shows instead of the raw host.
+    const { page, errors, close } = await open(webviewAt(`${apiUrl}/pages/agreement`, '用户协议'));
     await page.frameLocator('.vt-layer[data-route="webview"] iframe').getByText('一、服务内容').waitFor();
-    await expect.poll(() => barTitle(page).innerText()).toBe(new URL(apiUrl).host);
+    await expect(layer(page, 'webview').getByRole('progressbar').count()).resolves.toBe(0);
+    await expect.poll(() => barTitle(page).innerText()).toBe('用户协议');
     await close();
     const bad = await open(webviewAt('javascript:alert(1)'));
     await layer(bad.page, 'webview').getByText('网页地址无效，无法打开').waitFor();

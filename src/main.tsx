@@ -1,4 +1,4 @@
-// Entry: prepares Ionic in iOS style on every system, makes the Android status bar transparent, starts the app.
+// Entry: prepares Ionic in iOS style and the app's colours on every system, makes the Android status bar transparent, starts the app.
 import { createRoot } from 'react-dom/client';
 import { initialize } from '@ionic/core/components';
 import { Capacitor } from '@capacitor/core';
@@ -10,9 +10,11 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './app.css';
 import { APP_TITLE, CreateApp } from './app';
+import { applyIonicTheme } from './common/ionic_theme';
 import { preferences } from './common/preferences';
 
 initialize({ mode: 'ios', swipeBackEnabled: false });
+applyIonicTheme();
 document.title = APP_TITLE;
 
 if (Capacitor.getPlatform() === 'android') {

@@ -16,7 +16,8 @@ export interface LinkedRoutes {
   gift_exchange: { order_id: Value; order_img: Value; star_img: Value; order_num: Value };
   search: { query: Value; type?: Value };
   search_facade: NoParams;
-  webview: { url: Value };
+  /** `title` is shown should the page not tell its own. */
+  webview: { url: Value; title?: Value };
   login: NoParams;
   phone_login: NoParams;
   bind_inviter: NoParams;

@@ -11,8 +11,8 @@
 //
 // What a browser cannot give, and how the stand-in makes up for it:
 // - The user agent of a frame cannot be set; pages tell the app's frame by `window.QvSdkApp`.
-// - The title and address of a page of another origin cannot be read: the page's script reports them, and for a
-//   page without the script the title is the host of the last known address.
+// - The title and address of a page of another origin cannot be read: the page's script reports them; a page
+//   without the script has no title the app can know (empty), and the page showing the view falls back on its own.
 // - A frame has no history of its own: its steps are entries of the tab's history, counted here. Going back is the
 //   tab's `history.back()`, which steps the frame back as long as its entries are the latest; with several web views
 //   that have each followed links, a step back goes to whichever moved last. Before the page that shows the view
@@ -74,14 +74,6 @@ export function parseCall(script: string): { path: string; args: unknown[] } | u
     return Array.isArray(args) ? { path: m[1]!, args } : undefined;
   } catch {
     return undefined;
-  }
-}
-
-function hostOf(url: string): string {
-  try {
-    return new URL(url).host;
-  } catch {
-    return '';
   }
 }
 
@@ -207,7 +199,7 @@ export class WebViewWeb extends WebPlugin implements WebViewPlugin {
     webViewWebCalls.record('getTitle', { viewId });
     const view = this.views.get(viewId);
     if (!view) return { value: '' };
-    return { value: view.title !== '' ? view.title : hostOf(view.url) };
+    return { value: view.title };
   }
 
   async leave({ viewId }: { viewId: string }): Promise<void> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../common/log_print';
-import { Wechat, WechatScene, type WechatAuthResponse } from './wechat';
+import { Wechat, WechatRefusal, WechatScene, type WechatAuthResponse } from './wechat';
 import { emitWechatWebResponse, scriptWechatWeb, wechatWebCalls } from './wechat_web';
 
 const flush = () => new Promise((done) => setTimeout(done, 0));
@@ -29,6 +29,17 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('Wechat.sendAuth', () => {
+  // WeChat is there, but answers only when a test says so.
+  beforeEach(() => scriptWechatWeb({ installed: true }));
+
+  it('refuses with the reason and leaves no listener when WeChat does not take the request', async () => {
+    scriptWechatWeb({ installed: false });
+    const callback = vi.fn();
+    await expect(Wechat.sendAuth(callback)).rejects.toEqual(new WechatRefusal('请先安装微信'));
+    emitWechatWebResponse(auth(sentStates()[0]));
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('passes on only the authorisation answer with its own state, once', async () => {
     const callback = vi.fn();
     await Wechat.sendAuth(callback);

@@ -94,6 +94,14 @@ function sameResponse(a: WechatResponse, b: WechatResponse): boolean {
   return a.errCode === b.errCode && a.errStr === b.errStr;
 }
 
+/** WeChat did not take a request; `message` is for the user: the SDK's own words, or that WeChat is missing. */
+export class WechatRefusal extends Error {
+  override readonly name = 'WechatRefusal';
+}
+
+/** What the user is told when the SDK refuses without a word of its own. */
+export const WECHAT_MISSING = '请先安装微信';
+
 export interface ShareContent {
   content?: string;
   file?: LocalFile;
@@ -125,7 +133,8 @@ export class Wechat {
   /**
    * Asks WeChat for a sign-in authorisation; `callback` gets the one answer that carries this request's state,
    * whatever its error code. The listener is in place before the request goes out, so an answer that comes back
-   * at once is not missed. Rejects, with no listener left behind, when the SDK does not take the request.
+   * at once is not missed. Rejects with a `WechatRefusal`, with no listener left behind, when the SDK does not take
+   * the request (WeChat missing, or the SDK's error).
    */
   static async sendAuth(callback: (response: WechatAuthResponse) => void): Promise<void> {
     const state = newAuthState();
@@ -140,12 +149,17 @@ export class Wechat {
       void handle.remove();
       callback(response as WechatAuthResponse);
     });
+    let refusal: WechatRefusal | undefined;
     try {
-      await WechatSdk.sendAuth({ scope: AUTH_SCOPE, state });
+      const { value: taken } = await WechatSdk.sendAuth({ scope: AUTH_SCOPE, state });
+      if (!taken) refusal = new WechatRefusal(WECHAT_MISSING);
     } catch (e) {
+      refusal = new WechatRefusal(e instanceof Error && e.message !== '' ? e.message : WECHAT_MISSING, { cause: e });
+    }
+    if (refusal) {
       done = true;
       await handle.remove();
-      throw e;
+      throw refusal;
     }
   }
 }

@@ -1,5 +1,6 @@
 // The search row at the top of the search pages: the back button and a rounded keyword field with its clear and
 // "搜索" buttons. The page keeps the field's controller in its state, so effects read and move text and focus.
+import { THEME_COLOUR } from '../common/ionic_theme';
 import { useCallback, useEffect, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
 import { close as closeIcon, search as searchIcon } from 'ionicons/icons';
 import { ScreenAdapter } from '../common/screen_adapter';
@@ -50,7 +51,6 @@ const bare: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
-const SEARCH_BLUE = '#2196f3';
 const HINT_CSS = '.vt-search-input::placeholder{color:#b0b0b0}';
 
 export interface SearchBarProps {
@@ -157,7 +157,7 @@ function SearchField({ controller, onSearch }: SearchBarProps) {
           height: height - 6,
           padding: '0 14px',
           borderRadius: (height - 6) / 2,
-          background: SEARCH_BLUE,
+          background: THEME_COLOUR,
           color: '#ffffff',
           fontSize: 13,
         }}

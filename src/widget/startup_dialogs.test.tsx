@@ -88,8 +88,8 @@ describe('UserYsDialog', () => {
     fireEvent.click(screen.getByRole('link', { name: '《用户协议》' }));
     fireEvent.click(screen.getByRole('link', { name: '《隐私政策》' }));
     expect(jump.mock.calls.map((c) => c[0])).toEqual([
-      'brenzo://webview?url=' + encodeURIComponent('https://example.com/agreement?v=2&lang=zh'),
-      'brenzo://webview?url=' + encodeURIComponent('https://example.com/privacy'),
+      `brenzo://webview?url=${encodeURIComponent('https://example.com/agreement?v=2&lang=zh')}&title=${encodeURIComponent('用户协议')}`,
+      `brenzo://webview?url=${encodeURIComponent('https://example.com/privacy')}&title=${encodeURIComponent('隐私政策')}`,
     ]);
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
@@ -106,12 +106,18 @@ describe('UserYsDialog', () => {
     expect(screen.getByRole('button', { name: '京东' })).toBeTruthy();
   });
 
-  it('"不同意" asks to leave the app and stays when the system refuses', async () => {
-    vi.mocked(App.exitApp).mockRejectedValue(new Error('Not implemented on web.'));
+  it.each([
+    ['closes the app where the system lets it', true, []],
+    ['stays and says why where the system refuses', false, ['需同意隐私政策后才能使用本应用']],
+  ])('"不同意" %s', async (_name, closes, toasts) => {
+    if (closes) vi.mocked(App.exitApp).mockResolvedValue();
+    else vi.mocked(App.exitApp).mockRejectedValue(new Error('Not implemented on web.'));
+    vi.mocked(showMessage).mockClear();
     consent();
     fireEvent.click(screen.getByRole('button', { name: '不同意' }));
     await act(async () => undefined);
     expect(App.exitApp).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(showMessage).mock.calls.map((c) => c[0])).toEqual(toasts);
     expect(screen.getByRole('dialog', { name: '温馨提示' })).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@
 //
 // The page owns a TextEditingController (the text) and a FocusNode per field, kept in its state, so the text and
 // the focus survive rebuilds and can be read or moved by effects.
+import { THEME_COLOUR } from '../common/ionic_theme';
 import {
   useCallback,
   useEffect,
@@ -191,7 +192,6 @@ const bareButton: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
-const BLUE_ACCENT = '#448aff';
 const PLACEHOLDER_CSS = '.vt-text-field::placeholder{color:#cccccc;font-size:var(--vt-hint-size)}';
 
 export interface CustomTextFieldProps {
@@ -261,7 +261,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
             height: 48,
             padding: `12px ${reserve}px 12px 0`,
             border: 0,
-            borderBottom: `0.8px solid ${focused ? BLUE_ACCENT : '#eeeeee'}`,
+            borderBottom: `0.8px solid ${focused ? THEME_COLOUR : '#eeeeee'}`,
             borderRadius: 0,
             outline: 'none',
             background: 'transparent',
@@ -304,9 +304,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
               width: CODE_BUTTON_WIDTH,
               height: 26,
               fontSize: 12,
-              color: BLUE_ACCENT,
+              color: THEME_COLOUR,
               borderRadius: 1,
-              border: `0.8px solid ${counting ? '#cccccc' : BLUE_ACCENT}`,
+              border: `0.8px solid ${counting ? '#cccccc' : THEME_COLOUR}`,
               boxSizing: 'border-box',
             }}
           >

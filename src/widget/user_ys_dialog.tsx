@@ -1,7 +1,10 @@
-// The privacy consent of the first start. "不同意" asks the system to close the app and stores nothing.
+// The privacy consent of the first start. "不同意" asks the system to close the app and stores nothing; where the app
+// cannot close itself (a browser, iOS) the consent stays and says why.
 import { useId, type CSSProperties, type KeyboardEvent } from 'react';
 import { App } from '@capacitor/app';
 import { ScreenAdapter } from '../common/screen_adapter';
+import { THEME_COLOUR } from '../common/ionic_theme';
+import { showMessage } from '../common/toast';
 import { useDialogHandle } from './dialog_host';
 import { jumpLink } from './link_seam';
 import { appLink } from '../common/app_link';
@@ -20,8 +23,6 @@ export interface UserYsDialogProps {
 }
 
 const RED = '#f44336';
-const BLUE = '#2196f3';
-const LIGHT_BLUE = '#03a9f4';
 
 const POINTS = [
   '1.为您提供交易相关的基本信息,我们会收集，使用必要的信息;',
@@ -31,15 +32,19 @@ const POINTS = [
   '5.您可以查询,更正,删除您的个人信息;',
 ];
 
-function openWeb(address: string | undefined): void {
-  jumpLink(appLink('webview', { url: address ?? '' }));
+/** `title` shows in the web page's bar should the page not tell its own. */
+function openWeb(address: string | undefined, title: string): void {
+  jumpLink(appLink('webview', { url: address ?? '', title }));
 }
 
+/** What "不同意" answers where the app cannot close itself. */
+export const CONSENT_NEEDED = '需同意隐私政策后才能使用本应用';
+
 function leaveApp(): void {
-  // Platforms that do not let an app close itself refuse; the consent then simply stays on screen.
+  // Platforms that do not let an app close itself refuse; the consent stays, and the tap still gets an answer.
   void Promise.resolve()
     .then(() => App.exitApp())
-    .catch(() => undefined);
+    .catch(() => showMessage(CONSENT_NEEDED));
 }
 
 function Link({ text, onTap }: { text: string; onTap: () => void }) {
@@ -50,7 +55,7 @@ function Link({ text, onTap }: { text: string; onTap: () => void }) {
     }
   };
   return (
-    <span role="link" tabIndex={0} onClick={onTap} onKeyDown={onKey} style={{ color: BLUE, fontWeight: 700 }}>
+    <span role="link" tabIndex={0} onClick={onTap} onKeyDown={onKey} style={{ color: THEME_COLOUR, fontWeight: 700 }}>
       {text}
     </span>
   );
@@ -94,8 +99,8 @@ export function UserYsDialog({ appName, tap, ysurl, zcurl }: UserYsDialogProps) 
         </div>
         <div style={{ padding: 15, fontSize: ScreenAdapter.size(30), color: '#000000' }}>
           感谢您对{name}一直以来的信任与支持，我们依据最新的监管要求更新了{name}
-          <Link text="《用户协议》" onTap={() => openWeb(zcurl)} />
-          <Link text="《隐私政策》" onTap={() => openWeb(ysurl)} />
+          <Link text="《用户协议》" onTap={() => openWeb(zcurl, '用户协议')} />
+          <Link text="《隐私政策》" onTap={() => openWeb(ysurl, '隐私政策')} />
           特向您说明如下:
           {POINTS.map((p) => (
             <span key={p}>
@@ -109,14 +114,14 @@ export function UserYsDialog({ appName, tap, ysurl, zcurl }: UserYsDialogProps) 
           <button
             type="button"
             onClick={leaveApp}
-            style={{ ...button, background: 'transparent', color: LIGHT_BLUE, border: `0.8px solid ${LIGHT_BLUE}` }}
+            style={{ ...button, background: 'transparent', color: THEME_COLOUR, border: `0.8px solid ${THEME_COLOUR}` }}
           >
             不同意
           </button>
           <button
             type="button"
             onClick={() => tap?.(() => handle?.close())}
-            style={{ ...button, background: LIGHT_BLUE, color: '#ffffff', border: 0 }}
+            style={{ ...button, background: THEME_COLOUR, color: '#ffffff', border: 0 }}
           >
             同意
           </button>

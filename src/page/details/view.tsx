@@ -5,6 +5,7 @@ import { type Dispatch, type ViewContext } from '../../framework';
 import type { DetailsModel } from '../../model/details_model';
 import { Glyph } from '../../widget/glyph';
 import { assetUrl } from '../../widget/load_asset_image';
+import { RetryButton } from '../../widget/retry_button';
 import { DetailsAction } from './action';
 import type { ScrollController } from './controllers';
 import { usePopThisPage } from './pop';
@@ -51,27 +52,7 @@ function Skeleton({ failed, dispatch }: { failed: boolean; dispatch: Dispatch })
       >
         <Glyph icon={chevronBack} size={24} color="#ffffff" />
       </button>
-      {failed && (
-        <button
-          type="button"
-          onClick={() => dispatch(DetailsAction.onRetry())}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '40%',
-            transform: 'translateX(-50%)',
-            padding: '8px 20px',
-            border: '1px solid #ff6a1a',
-            borderRadius: 18,
-            background: '#ffffff',
-            color: '#ff6a1a',
-            fontSize: 15,
-            whiteSpace: 'nowrap',
-          }}
-        >
-          加载失败！点击重试！
-        </button>
-      )}
+      {failed && <RetryButton onTap={() => dispatch(DetailsAction.onRetry())} place={{ top: '40%' }} />}
     </div>
   );
 }

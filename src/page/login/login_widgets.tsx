@@ -1,4 +1,5 @@
 // Screen parts the three sign-in pages share: the close bar, the busy button and the back key that drops the focus.
+import { THEME_COLOUR } from '../../common/ionic_theme';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import { pushBackHandler, usePageLayer } from '../../framework';
@@ -87,7 +88,7 @@ export function BusyButton({ text, busyText, busy, onPress, style }: BusyButtonP
   );
 }
 
-/** The blue full-width button of the phone and invitation-code pages. */
+/** The full-width button of the phone and invitation-code pages, in the theme colour. */
 export function FormButton(props: Omit<BusyButtonProps, 'style'>) {
   return (
     <BusyButton
@@ -96,7 +97,7 @@ export function FormButton(props: Omit<BusyButtonProps, 'style'>) {
         width: '100%',
         height: Math.max(ScreenAdapter.height(70), 40),
         borderRadius: 4,
-        background: '#2196f3',
+        background: THEME_COLOUR,
         fontSize: 16,
       }}
     />

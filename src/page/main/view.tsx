@@ -8,6 +8,7 @@ import { jump, parseLink } from '../../utils/helper';
 import { NavigateService } from '../../utils/navigate_service';
 import { keepAliveWrapper, KeptPage } from '../../widget/keep_alive_widget';
 import { assetUrl } from '../../widget/load_asset_image';
+import { RetryButton } from '../../widget/retry_button';
 import { MainAction } from './action';
 import type { MainState } from './state';
 import { appLink, LINK_SCHEME } from '../../common/app_link';
@@ -88,26 +89,7 @@ function Splash({ onRetry }: { onRetry?: () => void }) {
         alt="Vantiro"
         style={{ width: ScreenAdapter.getWidth(), display: 'block' }}
       />
-      {onRetry && (
-        <button
-          type="button"
-          onClick={onRetry}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            bottom: ScreenAdapter.height(200),
-            transform: 'translateX(-50%)',
-            padding: '8px 20px',
-            border: '1px solid #ff6a1a',
-            borderRadius: 18,
-            background: '#fff',
-            color: '#ff6a1a',
-            fontSize: 15,
-          }}
-        >
-          加载失败！点击重试！
-        </button>
-      )}
+      {onRetry && <RetryButton onTap={onRetry} place={{ bottom: ScreenAdapter.height(200) }} />}
     </div>
   );
 }

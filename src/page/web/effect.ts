@@ -33,7 +33,8 @@ async function onLoading(_a: Action, ctx: Ctx): Promise<void> {
   if (ctx.disposed) return;
   ctx.dispatch(
     AppWebAction.modify((s) => {
-      if (title !== undefined) s.webTitle = title;
+      // A page of another origin may not tell its title: then the one the link gave, else none at all.
+      s.webTitle = title ? title : (s.givenTitle ?? '');
       s.loadedFlag = 'ok';
     }),
   );

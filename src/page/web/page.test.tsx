@@ -81,6 +81,17 @@ describe('in-app web page', () => {
     expect(screen.getByRole('button', { name: '刷新页面' }).hasAttribute('disabled')).toBe(false);
   });
 
+  it.each([
+    ['the page tells its title', '第一页', '隐私政策', '第一页'],
+    ['the page cannot tell its title: the link gave one', '', '隐私政策', '隐私政策'],
+    ['neither gave one', '', undefined, ''],
+  ])('shows a title once loaded when %s', async (_name, pageTitle, linkTitle, shown) => {
+    view.title = pageTitle;
+    show({ url: 'https://h5.vantiro.test/a', ...(linkTitle === undefined ? {} : { title: linkTitle }) });
+    await finishLoading();
+    expect(screen.getByRole('heading').textContent).toBe(shown);
+  });
+
   it('steps back in the web history on the back key, and closes itself only once there is none', async () => {
     show({ url: 'https://h5.vantiro.test/a' });
     await finishLoading();

@@ -10,6 +10,8 @@ export type AppWebHide = 1 | 2;
 export class AppWebState extends GlobalPageState<AppWebState> {
   url?: string;
   webTitle?: string;
+  /** The title the link or the caller gave: shown when the loaded page's own title cannot be read. */
+  givenTitle?: string;
   appwebController?: WebViewController;
   /** "ok" once a page has finished loading; never cleared. */
   loadedFlag?: string;
@@ -25,6 +27,7 @@ export class AppWebState extends GlobalPageState<AppWebState> {
 export function initState(params: PageParams | undefined): AppWebState {
   const s = new AppWebState();
   s.url = paramText(params, 'url');
+  s.givenTitle = paramText(params, 'title');
   s.hide = paramInt(params, 'hide', 1) === 2 ? 2 : 1;
   // Given only by pages that build this page themselves; the route table puts in the global values instead.
   s.commonConfig = paramRecord(params, 'commonConfig', CommonModel);

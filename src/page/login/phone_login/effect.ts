@@ -21,13 +21,15 @@ function _dispose(_a: Action, ctx: Ctx): void {
 
 function _onGetWeb(action: ActionOf<typeof PhoneLoginAction.onGetWeb>, ctx: Ctx): void {
   const overall = ctx.state.commonConfig?.overall;
-  const address = action.payload === AgreementLink.terms ? overall?.agreement : overall?.privacy;
+  const terms = action.payload === AgreementLink.terms;
+  const address = terms ? overall?.agreement : overall?.privacy;
   if (!address) {
     toast('未配置跳转地址');
     return;
   }
-  // Encoded, so that a query inside the address stays part of it and cannot add a flag of its own to the link.
-  void jump(undefined, appLink('webview', { url: address }), {
+  // Encoded, so that a query inside the address stays part of it and cannot add a flag of its own to the link. The
+  // title shows should the page not tell its own.
+  void jump(undefined, appLink('webview', { url: address, title: terms ? '服务条款' : '隐私政策' }), {
     userModel: ctx.state.userInfoModel,
     commonConfig: ctx.state.commonConfig,
   });

@@ -96,7 +96,7 @@ describe('phone sign-in', () => {
     await settle();
     const top = nav.getEntries().at(-1)!;
     expect(top.route).toBe('webview');
-    expect(top.params).toMatchObject({ url: address });
+    expect(top.params).toMatchObject({ url: address, title: word });
     expect(top.params).not.toHaveProperty('oauth');
   });
 

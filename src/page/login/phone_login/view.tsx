@@ -1,3 +1,4 @@
+import { THEME_COLOUR } from '../../../common/ionic_theme';
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../../common/screen_adapter';
 import type { Dispatch, ViewContext } from '../../../framework';
@@ -59,7 +60,7 @@ const PhoneLoginView = memo(function PhoneLoginView(props: ViewProps) {
             type="checkbox"
             checked={isCheck}
             onChange={(e) => dispatch(PhoneLoginAction.onDidIsCheck(e.target.checked))}
-            style={{ width: 18, height: 18, margin: '0 6px 0 0', accentColor: '#2196f3' }}
+            style={{ width: 18, height: 18, margin: '0 6px 0 0', accentColor: THEME_COLOUR }}
           />
           登录即同意
         </label>

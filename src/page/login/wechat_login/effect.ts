@@ -3,7 +3,7 @@ import { Log } from '../../../common/log_print';
 import { Lifecycle, type Action, type EffectContext, type EffectTable, type ActionOf } from '../../../framework';
 import type { UserInfo } from '../../../model/user_info';
 import { toast } from '../../../utils/helper';
-import { Wechat } from '../../../utils/wechat';
+import { Wechat, WechatRefusal } from '../../../utils/wechat';
 import { finishSignIn } from '../sign_in';
 import { WechatLoginAction } from './action';
 import type { WechatLoginState } from './state';
@@ -28,9 +28,9 @@ async function _onWechatLogin(_a: Action, ctx: Ctx): Promise<void> {
       ctx.dispatch(WechatLoginAction.onGetWechat(code));
     });
   } catch (e) {
-    // WeChat did not take the request; without a word the button would seem dead.
+    // WeChat did not take the request (in a browser it never does); without a word the button would seem dead.
     Log.d(`微信授权请求失败 ${e instanceof Error ? e.name : 'error'}`, { tag: 'login' });
-    toast('登陆失败');
+    toast(e instanceof WechatRefusal ? e.message : '登陆失败');
   }
 }
 

@@ -8,7 +8,7 @@ import { API } from '../../../api/api';
 import { AppSystem, CommonModel } from '../../../model/common_model';
 import type { UserInfo } from '../../../model/user_info';
 import { GlobalStore } from '../../../store';
-import { Wechat, type WechatAuthResponse } from '../../../utils/wechat';
+import { Wechat, WechatRefusal, type WechatAuthResponse } from '../../../utils/wechat';
 import { deferred, openPage, stack, user, watchPreferences } from '../test_support';
 import type { WechatLoginState } from './state';
 
@@ -63,12 +63,16 @@ describe('WeChat sign-in page', () => {
     expect(shown).toEqual(['欢迎登陆']);
   });
 
-  it('says so when WeChat does not take the request, and stays ready', async () => {
-    vi.spyOn(Wechat, 'sendAuth').mockRejectedValue(new Error('not registered'));
+  it.each([
+    ['WeChat is missing (the browser)', undefined, '请先安装微信'],
+    ['the SDK refuses in its own words', new WechatRefusal('微信版本过低'), '微信版本过低'],
+    ['anything else goes wrong', new Error('boom'), '登陆失败'],
+  ])('says so when %s, and stays ready', async (_name, failure, message) => {
+    if (failure) vi.spyOn(Wechat, 'sendAuth').mockRejectedValue(failure);
     const { nav } = await openPage<WechatLoginState>('login', { config: switches(1, 0) });
     fireEvent.click(screen.getByRole('button', { name: '微信登陆' }));
     await act(async () => undefined);
-    expect(shown).toEqual(['登陆失败']);
+    await vi.waitFor(() => expect(shown).toEqual([message]));
     expect(stack(nav)).toEqual(['main_page', 'login']);
     expect(screen.getByRole('button', { name: '微信登陆' })).toBeTruthy();
   });
