@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
-import { sampleReset } from './sample';
+import { launchBrowser, layer, newPhoneContext, storeSession, watchErrors } from './browser';
+import { sampleReset, sampleSignIn } from './sample';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -56,6 +56,39 @@ describe('app shell', () => {
     await page.locator('.vt-layer[data-route="main_page"]').waitFor();
     await page.waitForTimeout(300);
     await expect(page.locator('.vt-layer').count()).resolves.toBe(1);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('builds a page opened at its address with the stored user, even when the start-up reads it late', async () => {
+    const ctx = await newPhoneContext(browser);
+    await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
+    // The demo user earns at the rate of its grade; nobody signed in earns nothing.
+    await storeSession(ctx, await sampleSignIn(inject('apiUrl'), '13800138000'));
+    // Every reward the detail page shows, in order, from its first frame on.
+    await ctx.addInitScript(() => {
+      const shown: string[] = ((window as unknown as { __rewards: string[] }).__rewards = []);
+      new MutationObserver(() => {
+        const text = document.querySelector(
+          '.vt-layer[data-route="details"] [data-testid="details-reward"]',
+        )?.textContent;
+        if (text && text !== shown.at(-1)) shown.push(text);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    // A slow SDK start holds the main page's start-up before it reads the stored user.
+    await ctx.route('**/assets/wechat_web-*.js', async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    const page = await ctx.newPage();
+    page.setDefaultTimeout(10_000);
+    const errors = watchErrors(page);
+    await page.goto(`${appUrl}/details?id=580100000001&type=0`);
+    const reward = layer(page, 'details').getByTestId('details-reward');
+    await reward.waitFor();
+    const rewards = () => page.evaluate(() => (window as unknown as { __rewards: string[] }).__rewards);
+    expect(Number(await reward.innerText())).toBeGreaterThan(0);
+    await expect(rewards()).resolves.toEqual([await reward.innerText()]);
     expect(errors).toEqual([]);
     await ctx.close();
   });

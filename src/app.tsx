@@ -15,6 +15,7 @@ import { registerServices } from './framework';
 import { ToastLayer } from './common/toast_layer';
 import { Log } from './common/log_print';
 import { RouteConfig } from './router';
+import { GlobalStore } from './store';
 import { NavigateService } from './utils/navigate_service';
 import { jump, toast } from './utils/helper';
 import { setLinkFollower } from './api/err_interceptors';
@@ -44,7 +45,9 @@ let started = false;
 
 /**
  * Sets up the stack once: `main_page` at the bottom (with no parameter map) and, when the app was opened at
- * /<route>?<query>, that page above it, as following a link would.
+ * /<route>?<query>, that page above it, as following a link would. That page is pushed only once the main page's
+ * start-up has put the stored user into the store, so a page that reads the user at start finds it, as it would
+ * behind a link; its code loads meanwhile.
  */
 export function startNavigation(location: { pathname: string; search: string } = window.location): void {
   if (started) return;
@@ -55,7 +58,9 @@ export function startNavigation(location: { pathname: string; search: string } =
   const nav = NavigateService.navigator;
   const { route, params } = parseRouteUrl(location.pathname, location.search);
   nav.replaceAll(ROOT_ROUTE);
-  if (route !== ROOT_ROUTE && RouteConfig.has(route)) void nav.push(route, params);
+  if (route === ROOT_ROUTE || !RouteConfig.has(route)) return;
+  void RouteConfig.loadDefinition(route).catch(() => undefined);
+  void GlobalStore.userRestored.then(() => nav.push(route, params));
 }
 
 export function CreateApp() {

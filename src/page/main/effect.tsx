@@ -51,6 +51,7 @@ async function onInitPage(_a: Action, ctx: Ctx): Promise<void> {
       Log.d(maskedJson(user), { tag: '用户数据' });
     }
   }
+  GlobalStore.markUserRestored();
   if (isAndroid()) {
     GlobalStore.store.dispatch(GlobalAction.onInitBuildCode('000001'));
   } else {
