@@ -7,7 +7,7 @@
 // the feeds do (the signed-in gate, then the page with the tapped item as its provisional record).
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from '../e2e/browser';
-import { sampleScenario } from '../e2e/sample';
+import { sampleScenario, sampleWithoutStartAds } from '../e2e/sample';
 import { startTestApp } from '../e2e/test_app';
 import { decodeJson } from '../src/model/json';
 import { UserInfo } from '../src/model/user_info';
@@ -73,11 +73,7 @@ async function session(browser: Browser, appUrl: string, stored: { user: string;
 
 const app = await startTestApp({ outDir: 'dist-bench' });
 const browser = await launchBrowser();
-const config = (await (await fetch(`${app.apiUrl}/api/common`)).json()) as {
-  result: { config: Record<string, unknown> };
-};
-const { launche: _ad, popup: _popup, ...withoutAd } = config.result.config;
-await sampleScenario(app.apiUrl, 'commonApp', { result: { config: withoutAd } });
+await sampleWithoutStartAds(app.apiUrl);
 // The details answer is held back well past the measurement: what is timed is the tapped item's own record.
 await sampleScenario(app.apiUrl, 'getDetailsGoods', { delayMs: 3000 });
 const login = await fetch(`${app.apiUrl}/api/auth/login`, {

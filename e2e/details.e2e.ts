@@ -12,7 +12,7 @@ import {
   toasts,
   watchErrors,
 } from './browser';
-import { sampleReset, sampleScenario, sampleSignIn, type Session } from './sample';
+import { sampleReset, sampleScenario, sampleSignIn, sampleWithoutStartAds, type Session } from './sample';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -27,9 +27,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await sampleReset(apiUrl);
   // Straight to the pages: no launch advertisement and no start pop-up.
-  const res = (await (await fetch(`${apiUrl}/api/common`)).json()) as { result: { config: Record<string, unknown> } };
-  const { launche: _ad, popup: _popup, ...config } = res.result.config;
-  await sampleScenario(apiUrl, 'commonApp', { result: { config } });
+  await sampleWithoutStartAds(apiUrl);
 });
 
 /** Signs a phone in at the sample server. */

@@ -24,6 +24,13 @@ export async function sampleReset(apiUrl: string): Promise<void> {
   await fetch(`${apiUrl}/__sample/reset`, { method: 'POST' });
 }
 
+/** Leaves the launch advertisement and the start pop-up out of the configuration, so a start goes straight on. */
+export async function sampleWithoutStartAds(apiUrl: string): Promise<void> {
+  const res = (await (await fetch(`${apiUrl}/api/common`)).json()) as { result: { config: Record<string, unknown> } };
+  const { launche: _ad, popup: _popup, ...config } = res.result.config;
+  await sampleScenario(apiUrl, 'commonApp', { result: { config } });
+}
+
 export async function sampleScenario(apiUrl: string, op: string, scenario: unknown): Promise<void> {
   const res = await fetch(`${apiUrl}/__sample/scenario`, {
     method: 'POST',

@@ -208,6 +208,7 @@ const DEV_PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> =
         widgets: () => import('./page/dev/widgets/page').then((m) => m.WidgetsPage as PageDef<unknown>),
         __details_bench: () =>
           import('./page/dev/details_bench/page').then((m) => m.DetailsBenchPage as PageDef<unknown>),
+        __links: () => import('./page/dev/links/page').then((m) => m.LinksPage as PageDef<unknown>),
       }
     : {};
 

@@ -1,0 +1,153 @@
+// Tap on a link to the first frame drawn with the opened page (its skeleton or its content), for every built route,
+// in headless chromium at 4× CPU slowdown against the sample server: the first open of a session (the page's code
+// loaded on the way) and a later open in the same session. Run by hand: npx tsx bench/page_open.ts [runs]
+// Goal: every route under 200 ms on the first open and under 100 ms on a later one (medians).
+//
+// Each session starts the app at the development links page (route __links) above the main page, lets the start
+// settle as a user would before tapping, and taps the route's link there: the link dispatcher opens it as any card
+// or banner of the app does.
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, storeSession } from '../e2e/browser';
+import { sampleSignIn, sampleWithoutStartAds, type Session } from '../e2e/sample';
+import { startTestApp } from '../e2e/test_app';
+
+const FIRST_GOAL_MS = 200;
+const LATER_GOAL_MS = 100;
+const runs = Number(process.argv[2] ?? 5);
+
+interface Row {
+  route: string;
+  /** The tapped link; `api` is the sample server's address, for pages that show one of its web pages. */
+  link: string | ((api: string) => string);
+  /** Who is signed in when the link is tapped. */
+  user: 'signed-in' | 'signed-out';
+}
+
+// Every built route, one line each; a page that lands adds its line here.
+const ROUTES: readonly Row[] = [
+  { route: 'index', link: 'brenzo://index', user: 'signed-in' },
+  { route: 'search_facade', link: 'brenzo://search_facade', user: 'signed-in' },
+  { route: 'search', link: `brenzo://search?query=${encodeURIComponent('连衣裙')}&type=0`, user: 'signed-in' },
+  { route: 'ranking', link: 'brenzo://ranking', user: 'signed-in' },
+  { route: 'details', link: 'brenzo://details?id=580100000001&type=0', user: 'signed-in' },
+  { route: 'rich_web', link: 'brenzo://rich_web?id=1002', user: 'signed-in' },
+  {
+    route: 'webview',
+    link: (api) => `brenzo://webview?url=${encodeURIComponent(`${api}/pages/topic`)}`,
+    user: 'signed-in',
+  },
+  { route: 'login', link: 'brenzo://login', user: 'signed-out' },
+  { route: 'phone_login', link: 'brenzo://phone_login', user: 'signed-out' },
+  { route: 'bind_inviter', link: 'brenzo://bind_inviter', user: 'signed-in' },
+];
+
+// Runs in the page. Kept as text: the bundler that runs this script would wrap named functions in a helper that the
+// page does not have.
+const TIME_TAP = `([route, link]) => new Promise((resolve, reject) => {
+  const button = [...document.querySelectorAll('.vt-layer[data-route="__links"] button')]
+    .find((b) => b.textContent === link);
+  if (!button) return reject(new Error('no button for ' + link));
+  const before = document.querySelectorAll('.vt-layer[data-route="' + route + '"]').length;
+  // The page is on screen once its layer holds the page's own view, not the stand-in shown while its code loads.
+  const shown = () => {
+    const layers = document.querySelectorAll('.vt-layer[data-route="' + route + '"]');
+    if (layers.length <= before) return false;
+    const view = layers[layers.length - 1].firstElementChild;
+    return !!view && !view.matches('.vt-page-loading, .vt-page-failed');
+  };
+  const t0 = performance.now();
+  const look = () => {
+    if (!shown()) return;
+    observer.disconnect();
+    // Counted when the frame holding it has been drawn, not when the elements are merely in the document. The stamp
+    // is a task of the highest priority: a plain timer would wait behind the answers that arrived meanwhile.
+    requestAnimationFrame(() =>
+      scheduler.postTask(() => {
+        const fetched = performance.getEntriesByType('resource')
+          .some((r) => r.startTime >= t0 && r.initiatorType !== 'xmlhttprequest' && r.name.endsWith('.js'));
+        resolve({ ms: performance.now() - t0, fetched });
+      }, { priority: 'user-blocking' }));
+  };
+  const observer = new MutationObserver(look);
+  observer.observe(document.body, { childList: true, subtree: true });
+  button.click();
+  look();
+  setTimeout(() => reject(new Error(route + ' not shown within 5 s')), 5000);
+})`;
+
+/** The milliseconds from the tap to the frame, and whether code was fetched on the way. */
+const timeTap = (page: Page, route: string, link: string) =>
+  page.evaluate(`(${TIME_TAP})(${JSON.stringify([route, link])})`) as Promise<{ ms: number; fetched: boolean }>;
+
+/** A session at the links page with only `link` on it, at 4× CPU slowdown, settled after the start. */
+async function session(browser: Browser, appUrl: string, link: string, stored: Session | undefined) {
+  const ctx = await newPhoneContext(browser);
+  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
+  if (stored) await storeSession(ctx, stored);
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`${appUrl}/__links?links=${encodeURIComponent(JSON.stringify([link]))}`);
+  await page
+    .locator('.vt-layer[data-route="__links"]')
+    .getByRole('button', { name: link })
+    .waitFor({ timeout: 30_000 });
+  // The home feed below has drawn its goods and the start-up's requests are answered before the first tap.
+  await page.locator('.vt-tab-page .vt-grid-goods').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  return { page, close: () => ctx.close() };
+}
+
+async function back(page: Page, route: string): Promise<void> {
+  await page.evaluate(() => history.back());
+  await page.locator(`.vt-layer[data-route="${route}"]`).waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+}
+
+const app = await startTestApp({ outDir: 'dist-bench' });
+const browser = await launchBrowser();
+await sampleWithoutStartAds(app.apiUrl);
+// A fresh phone: signed in, no inviter bound yet.
+const signedIn = await sampleSignIn(app.apiUrl, '13912345678');
+
+const first = new Map(ROUTES.map((r) => [r.route, [] as number[]]));
+const later = new Map(ROUTES.map((r) => [r.route, [] as number[]]));
+// How many first opens fetched the page's code on the way; the others found it preloaded.
+const fetched = new Map(ROUTES.map((r) => [r.route, 0]));
+try {
+  // Round by round, so that every route meets the same moments of a noisy machine.
+  for (let i = 0; i < runs; i++) {
+    for (const row of ROUTES) {
+      const link = typeof row.link === 'string' ? row.link : row.link(app.apiUrl);
+      const { page, close } = await session(browser, app.appUrl, link, row.user === 'signed-in' ? signedIn : undefined);
+      const cold = await timeTap(page, row.route, link);
+      first.get(row.route)!.push(cold.ms);
+      if (cold.fetched) fetched.set(row.route, fetched.get(row.route)! + 1);
+      await back(page, row.route);
+      later.get(row.route)!.push((await timeTap(page, row.route, link)).ms);
+      await close();
+    }
+  }
+} finally {
+  await browser.close();
+  await app.stop();
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const worst = (xs: number[]) => Math.max(...xs);
+const ms = (n: number) => `${n.toFixed(0).padStart(4)} ms`;
+console.log(`tap to the opened page's first frame at 4x CPU slowdown, medians (worst) of ${runs} runs:`);
+console.log(`  ${'route'.padEnd(14)} ${'first open'.padEnd(20)} ${'later open'.padEnd(20)} code fetched on first open`);
+for (const { route } of ROUTES) {
+  const f = first.get(route)!;
+  const l = later.get(route)!;
+  const cells = [`${ms(median(f))} (${ms(worst(f))})`, `${ms(median(l))} (${ms(worst(l))})`];
+  console.log(`  ${route.padEnd(14)} ${cells.map((c) => c.padEnd(20)).join(' ')} ${fetched.get(route)}/${runs}`);
+}
+const slowest = (m: Map<string, number[]>) =>
+  [...m].map(([route, xs]) => ({ route, ms: median(xs) })).reduce((a, b) => (b.ms > a.ms ? b : a));
+const sf = slowest(first);
+const sl = slowest(later);
+console.log(`slowest first open: ${sf.route} ${ms(sf.ms)} (goal < ${FIRST_GOAL_MS} ms)`);
+console.log(`slowest later open: ${sl.route} ${ms(sl.ms)} (goal < ${LATER_GOAL_MS} ms)`);
+console.log(sf.ms < FIRST_GOAL_MS && sl.ms < LATER_GOAL_MS ? 'PASS' : 'FAIL');
