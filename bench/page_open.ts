@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, storeSession } from '../e2e/browser';
 import { sampleSignIn, sampleWithoutStartAds, type Session } from '../e2e/sample';
 import { startTestApp } from '../e2e/test_app';
+import { appLink } from '../src/common/app_link';
 
 const FIRST_GOAL_MS = 200;
 const LATER_GOAL_MS = 100;
@@ -18,27 +19,23 @@ const runs = Number(process.argv[2] ?? 5);
 interface Row {
   route: string;
   /** The tapped link; `api` is the sample server's address, for pages that show one of its web pages. */
-  link: string | ((api: string) => string);
+  link: (api: string) => string;
   /** Who is signed in when the link is tapped. */
   user: 'signed-in' | 'signed-out';
 }
 
 // Every built route, one line each; a page that lands adds its line here.
 const ROUTES: readonly Row[] = [
-  { route: 'index', link: 'brenzo://index', user: 'signed-in' },
-  { route: 'search_facade', link: 'brenzo://search_facade', user: 'signed-in' },
-  { route: 'search', link: `brenzo://search?query=${encodeURIComponent('连衣裙')}&type=0`, user: 'signed-in' },
-  { route: 'ranking', link: 'brenzo://ranking', user: 'signed-in' },
-  { route: 'details', link: 'brenzo://details?id=580100000001&type=0', user: 'signed-in' },
-  { route: 'rich_web', link: 'brenzo://rich_web?id=1002', user: 'signed-in' },
-  {
-    route: 'webview',
-    link: (api) => `brenzo://webview?url=${encodeURIComponent(`${api}/pages/topic`)}`,
-    user: 'signed-in',
-  },
-  { route: 'login', link: 'brenzo://login', user: 'signed-out' },
-  { route: 'phone_login', link: 'brenzo://phone_login', user: 'signed-out' },
-  { route: 'bind_inviter', link: 'brenzo://bind_inviter', user: 'signed-in' },
+  { route: 'index', link: () => appLink('index'), user: 'signed-in' },
+  { route: 'search_facade', link: () => appLink('search_facade'), user: 'signed-in' },
+  { route: 'search', link: () => appLink('search', { query: '连衣裙', type: 0 }), user: 'signed-in' },
+  { route: 'ranking', link: () => appLink('ranking'), user: 'signed-in' },
+  { route: 'details', link: () => appLink('details', { id: '580100000001', type: 0 }), user: 'signed-in' },
+  { route: 'rich_web', link: () => appLink('rich_web', { id: 1002 }), user: 'signed-in' },
+  { route: 'webview', link: (api) => appLink('webview', { url: `${api}/pages/topic` }), user: 'signed-in' },
+  { route: 'login', link: () => appLink('login'), user: 'signed-out' },
+  { route: 'phone_login', link: () => appLink('phone_login'), user: 'signed-out' },
+  { route: 'bind_inviter', link: () => appLink('bind_inviter'), user: 'signed-in' },
 ];
 
 // Runs in the page. Kept as text: the bundler that runs this script would wrap named functions in a helper that the
@@ -118,7 +115,7 @@ try {
   // Round by round, so that every route meets the same moments of a noisy machine.
   for (let i = 0; i < runs; i++) {
     for (const row of ROUTES) {
-      const link = typeof row.link === 'string' ? row.link : row.link(app.apiUrl);
+      const link = row.link(app.apiUrl);
       const { page, close } = await session(browser, app.appUrl, link, row.user === 'signed-in' ? signedIn : undefined);
       const cold = await timeTap(page, row.route, link);
       first.get(row.route)!.push(cold.ms);

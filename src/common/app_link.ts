@@ -14,6 +14,9 @@ export interface LinkedRoutes {
   details: { oauth?: SignIn; rid?: Value; id: Value; type: Value };
   goods_share: { money?: 1; type: Value };
   gift_exchange: { order_id: Value; order_img: Value; star_img: Value; order_num: Value };
+  index: NoParams;
+  ranking: NoParams;
+  rich_web: { id: Value };
   search: { query: Value; type?: Value };
   search_facade: NoParams;
   /** `title` is shown should the page not tell its own. */
