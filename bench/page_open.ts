@@ -89,8 +89,9 @@ async function session(browser: Browser, appUrl: string, link: string, stored: S
     .locator('.vt-layer[data-route="__links"]')
     .getByRole('button', { name: link })
     .waitFor({ timeout: 30_000 });
-  // The home feed below has drawn its goods and the start-up's requests are answered before the first tap.
-  await page.locator('.vt-tab-page .vt-grid-goods').first().waitFor({ timeout: 30_000 });
+  // The home feed below (covered, so hidden) has built its goods and the start-up's requests are answered before the
+  // first tap.
+  await page.locator('.vt-tab-page .vt-grid-goods').first().waitFor({ state: 'attached', timeout: 30_000 });
   await page.waitForTimeout(1000);
   return { page, close: () => ctx.close() };
 }
