@@ -52,6 +52,12 @@ export default tseslint.config(
             layer('api', ['widget', 'page']),
             layer('utils', ['widget', 'page']),
             layer('widget', ['page']),
+            // The page harness and factories are for tests only, so no product module can pull them into the app.
+            {
+              target: ['./src/!(testing)/**/!(*.test).{ts,tsx}', './src/!(test_setup|*.test).{ts,tsx}'],
+              from: './src/testing',
+              message: 'src/testing is test-only code.',
+            },
           ],
         },
       ],

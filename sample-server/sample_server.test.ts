@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { OPERATION_NAMES, SMS_CODE, type SampleServer, startSampleServer } from './index';
 
 let server: SampleServer;
@@ -177,7 +177,7 @@ describe('every operation', () => {
     ],
     ['getWithdrawWalletList', 'GET', '/api/withdrawal/list', { query: { page: '1' } }, null, 'list', 'demo'],
     ['getWithdrawWalletFenyong', 'GET', '/api/withdrawal/fenyong', { query: { page: '1' } }, null, 'list', 'demo'],
-    // The order id is the one the withdrawal above returned (filled in below).
+    // The order id is the one of a withdrawal made first (see `arrange`).
     ['getWithdrawWalletResult', 'GET', '/api/withdrawal/result', { query: { order: '' } }, null, 'model', 'demo'],
     ['getIntegralLog', 'GET', '/api/integral/log', { query: { page: '1' } }, null, 'list', 'demo'],
     ['getHomeForm', 'GET', '/api/form/home', {}, null, 'model', 'demo'],
@@ -264,11 +264,25 @@ describe('every operation', () => {
   ];
   const tokens: Record<Who, string | null> = { demo: null, fresh: null, none: null };
 
-  beforeAll(async () => {
+  // Every row starts from a fresh server; a row that reads what another operation makes makes it first.
+  beforeEach(async () => {
     server.reset();
     tokens.demo = await signIn('13800138000');
     tokens.fresh = await signIn('13700000001');
   });
+  const arrange: Partial<Record<string, (input: Call) => Promise<Call>>> = {
+    getCollectionShow: async (input) => {
+      await call('POST', '/api/collection/did/1', { body: goods, token: tokens.demo });
+      return input;
+    },
+    getWithdrawWalletResult: async () => {
+      const made = await call('POST', '/api/withdrawal/wallet', {
+        body: { withdraw_type: 2, money: '10' },
+        token: tokens.demo,
+      });
+      return { query: { order: made.json?.result as string } };
+    },
+  };
 
   it('covers the whole API facade', () => {
     const facade = OPERATION_NAMES.filter((n) => n !== 'uploadGiftOrder' && n !== 'getDescImages');
@@ -276,11 +290,10 @@ describe('every operation', () => {
     expect(facade).toHaveLength(73);
   });
 
-  let withdrawal = '';
   it.each(rows)(
     '%s answers the envelope and the member it reads',
     async (name, method, path, input, member, kind, who) => {
-      if (name === 'getWithdrawWalletResult') input = { query: { order: withdrawal } };
+      input = (await arrange[name]?.(input)) ?? input;
       const { status, json } = await call(method, path, { ...input, token: tokens[who ?? 'none'] });
       expect(status).toBe(200);
       expect(json).toMatchObject({ code: 200, message: expect.any(String) });
@@ -296,7 +309,6 @@ describe('every operation', () => {
         expect(value).toBeTypeOf('string');
         expect(value).not.toBe('');
       }
-      if (name === 'getWithdrawWallet') withdrawal = value as string;
     },
   );
 

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PageInstance, type PageDef, type PageParams } from './framework';
-import { CommonModel } from './model/common_model';
-import { UserInfo } from './model/user_info';
 import { GlobalAction, GlobalStore, isGlobalBaseState } from './store';
 import { RouteConfig, routesMap } from './router';
+import { makeConfig, makeUser } from './testing';
 
 const NOT_CONNECTED = [
   'rich_web',
@@ -85,7 +84,7 @@ describe('route table', () => {
 describe('connection of pages to the global store', () => {
   it('copies configuration and user by identity and the build code by text', async () => {
     const store = GlobalStore.store;
-    const config = new CommonModel();
+    const config = makeConfig();
     store.dispatch(GlobalAction.onGetCommon(config));
     store.dispatch(GlobalAction.onInitBuildCode('000001'));
     const connected = await open('index');
@@ -96,7 +95,7 @@ describe('connection of pages to the global store', () => {
     expect(first.buildCode).toBe('000001');
     const plainState = plain.getState();
 
-    const user = new UserInfo();
+    const user = makeUser();
     store.dispatch(GlobalAction.onInitUserInfo(user));
     const withUser = connected.getState() as typeof first;
     expect(withUser).not.toBe(first);
@@ -108,7 +107,7 @@ describe('connection of pages to the global store', () => {
     expect(connected.getState()).toBe(withUser);
 
     // A new record with equal contents is another user.
-    store.dispatch(GlobalAction.onInitUserInfo(new UserInfo()));
+    store.dispatch(GlobalAction.onInitUserInfo(makeUser()));
     expect(connected.getState()).not.toBe(withUser);
 
     store.dispatch(GlobalAction.onLoginOut());
@@ -129,9 +128,9 @@ describe('connection of pages to the global store', () => {
   });
 
   it('gives a routed web page the global values even when its parameters carry others', async () => {
-    const config = new CommonModel();
+    const config = makeConfig();
     GlobalStore.store.dispatch(GlobalAction.onGetCommon(config));
-    const inst = await open('webview', { url: 'https://example.com', commonConfig: new CommonModel() });
+    const inst = await open('webview', { url: 'https://example.com', commonConfig: makeConfig() });
     expect((inst.getState() as { commonConfig?: unknown }).commonConfig).toBe(config);
     inst.dispose();
   });

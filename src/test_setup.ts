@@ -1,12 +1,28 @@
-// Vitest set-up shared by every unit and component test.
-import { afterEach, vi } from 'vitest';
+// Vitest set-up shared by every unit and component test: each test starts from a freshly reset app.
+import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { frameworkConfig } from './framework/config';
 
-afterEach(() => cleanup());
+type Reset = typeof import('./testing/reset');
+let reset: Reset | undefined;
+
+beforeEach(async () => {
+  // Loaded here rather than imported above: a module the set-up imports is loaded before the test file's mocks
+  // are registered, and would keep the real module where the file asked for its mock. Kept once loaded, so that a
+  // file that resets its modules still resets the ones its tests hold.
+  reset ??= await import('./testing/reset');
+  reset.resetApp();
+  // Development-build trace lines would drown the test report; tests of the log install their own spy.
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  vi.unstubAllEnvs();
+});
 
 // The action log is for people at a console; tests that care install their own logger.
 frameworkConfig.logger = () => undefined;
-
-// Development-build trace lines would drown the test report; tests of the log install their own spy.
-vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -3,9 +3,6 @@
 // the result and toasts of each outcome.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const shown: string[] = [];
-vi.mock('../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
-
 // Breaking the request hook makes the client report a failure to the operation before any request is sent.
 const client = { broken: false };
 vi.mock('../common/package_info', () => ({
@@ -17,7 +14,7 @@ vi.mock('../common/package_info', () => ({
 }));
 
 import { OPERATION_NAMES, SMS_CODE, startSampleServer, type SampleServer, type Scenario } from '../../sample-server';
-import { memoryBackend, preferences } from '../common/preferences';
+import { preferences } from '../common/preferences';
 import { overrideSettings } from '../common/settings';
 import { ActivityModel } from '../model/activity_model';
 import { ClassBenModel } from '../model/class_ben_model';
@@ -55,14 +52,12 @@ import { UserPrivacyModel } from '../model/user_privacy_model';
 import { WalletLog } from '../model/wallet_log';
 import { WithdrawConfigModel } from '../model/withdraw_config_model';
 import { AHEAD_FRESH_MS, API, uploadGiftOrder } from './api';
-import { setLinkFollower } from './err_interceptors';
+import { resetToasts, shownToasts } from '../testing';
 
 let server: SampleServer;
 
 beforeAll(async () => {
   server = await startSampleServer();
-  overrideSettings({ apiHost: server.url });
-  setLinkFollower(() => undefined);
 });
 afterAll(() => server.stop());
 
@@ -73,13 +68,12 @@ async function signIn(phone: string): Promise<void> {
 
 beforeEach(async () => {
   server.reset();
-  preferences.reset(memoryBackend(), memoryBackend());
+  overrideSettings({ apiHost: server.url });
   await signIn('13800138000');
-  shown.length = 0;
+  resetToasts();
 });
 afterEach(() => {
   client.broken = false;
-  vi.useRealTimers();
 });
 
 const lastRequest = () => server.log().at(-1)!;
@@ -423,12 +417,12 @@ describe.each(ROWS)('$op', (r) => {
 
   it('toasts its fallback, or nothing, for another code without a message', async () => {
     await expect(answer(r, { body: '{"code":500}' })).resolves.toBe(failure(r));
-    expect(shown).toEqual(r.toasts?.[CODE] ? [r.toasts[CODE]] : []);
+    expect(shownToasts()).toEqual(r.toasts?.[CODE] ? [r.toasts[CODE]] : []);
   });
 
   it("toasts the server's message, or nothing, for another code with one", async () => {
     await expect(answer(r, { code: 422, message: '参数不对' })).resolves.toBe(failure(r));
-    expect(shown).toEqual(r.toasts?.[CODE] ? ['参数不对'] : []);
+    expect(shownToasts()).toEqual(r.toasts?.[CODE] ? ['参数不对'] : []);
   });
 
   it('fails with its own toast, or none, when the client reports a failure', async () => {
@@ -437,12 +431,12 @@ describe.each(ROWS)('$op', (r) => {
     const before = server.log().length;
     await expect(r.call()).resolves.toBe(failure(r));
     expect(server.log()).toHaveLength(before);
-    expect(shown).toEqual(r.toasts?.[FAILED] ? [r.toasts[FAILED]] : []);
+    expect(shownToasts()).toEqual(r.toasts?.[FAILED] ? [r.toasts[FAILED]] : []);
   });
 
   it('fails without a toast of its own for a body that is not JSON', async () => {
     await expect(answer(r, { body: '<html>维护中</html>' })).resolves.toBe(failure(r));
-    expect(shown).toEqual(r.op === 'getInvitationUpdate' ? ['修改失败'] : []);
+    expect(shownToasts()).toEqual(r.op === 'getInvitationUpdate' ? ['修改失败'] : []);
   });
 });
 
@@ -453,7 +447,7 @@ describe.each(SUCCESS_TOASTS)('$op success', (r) => {
     // Accepted even when the result cannot be read: the success toast still tells the user so.
     await expect(answer(r, { code: 200, message: '好了' })).resolves.toBe(text ? undefined : false);
     const fallback = r.toasts![SUCCESS]!;
-    expect(shown).toEqual([fallback, r.fixed ? fallback : '好了']);
+    expect(shownToasts()).toEqual([fallback, r.fixed ? fallback : '好了']);
   });
 });
 
@@ -462,7 +456,7 @@ describe.each(LISTS)('$op list', (r) => {
     await r.arrange?.();
     await expect(answer(r, { list: 'badElement' })).resolves.toBeUndefined();
     await expect(answer(r, { list: 'empty' })).resolves.toEqual([]);
-    expect(shown).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 });
 
@@ -480,7 +474,7 @@ describe('single operations', () => {
     await expect(API.getGenerateUrl('', '1', 1, 1, '0')).resolves.toBeUndefined();
     server.setScenario('getDurl', { result: { url: 5 }, times: 1 });
     await expect(API.getDurl('https://example.com')).resolves.toBeUndefined();
-    expect(shown).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it('sends the search sort keys and the gift query when they are given', async () => {
@@ -506,19 +500,19 @@ describe('single operations', () => {
     const before = server.log().length;
     await expect(API.getCollectionDid(undefined, '0')).resolves.toBe(true);
     expect(server.log()).toHaveLength(before);
-    expect(shown).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it('treats a code sent as text as a refusal', async () => {
     server.setScenario('getLoginCode', { body: '{"code":"200","message":"已发送"}', times: 1 });
     await expect(API.getLoginCode('13800138000')).resolves.toBe(true);
-    expect(shown).toEqual(['已发送']);
+    expect(shownToasts()).toEqual(['已发送']);
   });
 
   it('redeems an invitation code without a code in the answer as unreadable', async () => {
     server.setScenario('getInvitationUpdate', { body: '{"message":"?"}', times: 1 });
     await expect(API.getInvitationUpdate('12345678', 1)).resolves.toBe(true);
-    expect(shown).toEqual(['修改失败']);
+    expect(shownToasts()).toEqual(['修改失败']);
   });
 });
 
@@ -559,7 +553,7 @@ describe('path segments', () => {
     const before = server.log().length;
     await expect(call()).resolves.toBe(result);
     expect(server.log()).toHaveLength(before);
-    expect(shown).toEqual(toasts);
+    expect(shownToasts()).toEqual(toasts);
   });
 
   it('encodes a text segment', async () => {
@@ -621,7 +615,7 @@ describe('gift order materials', () => {
       const reply = await uploadGiftOrder({ orderNum: '1', starImg: picture('1.jpg'), orderImg: picture('2.jpg') });
       expect(reply).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1000);
-      expect(shown).toEqual(['网络异常，请检查你的网络！']);
+      expect(shownToasts()).toEqual(['网络异常，请检查你的网络！']);
     } finally {
       overrideSettings({ apiHost: server.url });
     }

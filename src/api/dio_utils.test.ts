@@ -1,18 +1,15 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const shown: string[] = [];
-vi.mock('../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { memoryBackend, preferences } from '../common/preferences';
 import { overrideSettings } from '../common/settings';
-import { UserInfo } from '../model/user_info';
 import { GlobalAction, GlobalStore } from '../store';
 import { API, runCall, runFlag, model, modelList } from './api';
 import { DioUtils, encodeQuery, Method, RECEIVE_TIMEOUT, CONNECT_TIMEOUT } from './dio_utils';
 import { setLinkFollower } from './err_interceptors';
+import { makeUser, shownToasts } from '../testing';
 import { ExceptionHandle, HttpProtocolError, SocketError, TransferError } from './error_handle';
 
 type Handler = (req: IncomingMessage, res: ServerResponse, body: string) => void;
@@ -33,8 +30,6 @@ beforeAll(async () => {
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  overrideSettings({ apiHost: base });
-  setLinkFollower((l) => links.push(l));
 });
 afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
 
@@ -42,12 +37,10 @@ let secure: ReturnType<typeof memoryBackend>;
 beforeEach(() => {
   secure = memoryBackend({ token: 'T0K3N', UserInfo: '{}' });
   preferences.reset(memoryBackend(), secure);
-  shown.length = 0;
+  overrideSettings({ apiHost: base });
+  setLinkFollower((l) => links.push(l));
   seen.length = 0;
   links.length = 0;
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 const json = (status: number, value: unknown) => (_q: IncomingMessage, res: ServerResponse) => {
@@ -100,14 +93,14 @@ describe('failures of the client', () => {
     handler = json(500, { code: 500, message: 'boom' });
     const r = await afterDelay(() => DioUtils.instance.request(Method.get, `${base}/api/z`));
     expect(r).toEqual({ code: 500, message: 'boom' });
-    expect(shown).toEqual(['服务器错误']);
+    expect(shownToasts()).toEqual(['服务器错误']);
   });
 
   it('gives nothing for an HTML body with status 200, without a toast', async () => {
     handler = (_q, res) => res.end('<html>maintenance</html>');
     const r = await afterDelay(() => DioUtils.instance.request(Method.get, `${base}/api/z`));
     expect(r).toBeUndefined();
-    expect(shown).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it('maps a refused connection to the network toast and does not call onError', async () => {
@@ -115,7 +108,7 @@ describe('failures of the client', () => {
     const r = await afterDelay(() => DioUtils.instance.request(Method.get, 'http://127.0.0.1:9/api', { onError }));
     expect(r).toBeUndefined();
     expect(onError).not.toHaveBeenCalled();
-    expect(shown).toEqual(['网络异常，请检查你的网络！']);
+    expect(shownToasts()).toEqual(['网络异常，请检查你的网络！']);
   });
 
   it('times out a server that never answers as a connect time-out', async () => {
@@ -126,7 +119,7 @@ describe('failures of the client', () => {
     await vi.advanceTimersByTimeAsync(CONNECT_TIMEOUT);
     await expect(p).resolves.toBeUndefined();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(shown).toEqual(['连接超时！']);
+    expect(shownToasts()).toEqual(['连接超时！']);
   });
 
   it('times out an answer that stalls after its first bytes as a receive time-out', async () => {
@@ -141,14 +134,14 @@ describe('failures of the client', () => {
     await vi.advanceTimersByTimeAsync(RECEIVE_TIMEOUT);
     await expect(p).resolves.toBeUndefined();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(shown).toEqual(['响应超时！']);
+    expect(shownToasts()).toEqual(['响应超时！']);
   });
 
   it.each([400, 401, 403])('signs out on status %i: keys removed, user forgotten, sign-in opened', async (status) => {
-    GlobalStore.store.dispatch(GlobalAction.onInitUserInfo(new UserInfo()));
+    GlobalStore.store.dispatch(GlobalAction.onInitUserInfo(makeUser()));
     handler = json(status, { code: status });
     await afterDelay(() => DioUtils.instance.request(Method.get, `${base}/api/me`));
-    expect(shown).toEqual([status === 400 ? '系统维护' : '未登录或登录已过期']);
+    expect(shownToasts()).toEqual([status === 400 ? '系统维护' : '未登录或登录已过期']);
     expect(links).toEqual(['brenzo://login']);
     await vi.waitFor(() => expect(secure.data.size).toBe(0));
     expect(GlobalStore.store.getState().userInfoModel).toBeUndefined();
@@ -160,7 +153,7 @@ describe('failures of the client', () => {
       res.end('{"code":418}');
     };
     await afterDelay(() => DioUtils.instance.request(Method.get, `${base}/api/tea`));
-    expect(shown).toEqual(["I'm a teapot"]);
+    expect(shownToasts()).toEqual(["I'm a teapot"]);
   });
 });
 
@@ -213,7 +206,7 @@ describe('reading the envelope', () => {
       toasts: { code: { message: '失败' } },
     });
     expect(flag).toBe(true);
-    expect(shown).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it.each<[string, unknown, boolean, string[]]>([
@@ -230,7 +223,7 @@ describe('reading the envelope', () => {
       toasts: { success: { message: '操作成功' }, code: { message: '操作失败' } },
     });
     expect(r).toBe(flag);
-    expect(shown).toEqual(toasts);
+    expect(shownToasts()).toEqual(toasts);
   });
 
   it('commonApp reads result.config and toasts the message or "获取失败" on a refusal', async () => {
@@ -242,7 +235,7 @@ describe('reading the envelope', () => {
     await expect(API.commonApp()).resolves.toBeUndefined();
     handler = json(200, { code: 200, result: { config: 'x' } });
     await expect(API.commonApp()).resolves.toBeUndefined();
-    expect(shown).toEqual(['维护中', '获取失败']);
+    expect(shownToasts()).toEqual(['维护中', '获取失败']);
   });
 });
 
@@ -261,7 +254,7 @@ describe('status toasts', () => {
   ])('code %i toasts %s and does not sign out', async (code, text) => {
     const { errorHandleFunction } = await import('./err_interceptors');
     errorHandleFunction(code, undefined, '网络异常');
-    expect(shown).toEqual([text]);
+    expect(shownToasts()).toEqual([text]);
     expect(links).toEqual([]);
     expect(secure.data.has('token')).toBe(true);
   });

@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Log } from './log_print';
 
 describe('Log.d', () => {
-  afterEach(() => {
-    vi.unstubAllEnvs();
-    vi.restoreAllMocks();
-  });
-
   it('writes the tag directly followed by the message in development builds', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     Log.d('x');

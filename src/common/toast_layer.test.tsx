@@ -1,13 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dismissToast, showToast, ToastLayer } from './toast_layer';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { showToast, ToastLayer } from './toast_layer';
 
 describe('ToastLayer', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    act(() => dismissToast());
-    vi.useRealTimers();
-  });
 
   it('replaces the toast on screen at once and hides the new one after its time', () => {
     render(<ToastLayer />);

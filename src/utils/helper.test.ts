@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dismissToast, getToast } from '../common/toast_layer';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getToast } from '../common/toast_layer';
 import { ScreenAdapter } from '../common/screen_adapter';
 import {
   getCommissionPrice,
@@ -63,7 +63,6 @@ describe('parseDate', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2020, 11, 1, 12, 0, 0));
   });
-  afterEach(() => vi.useRealTimers());
 
   it.each([
     ['', undefined, '无'],
@@ -99,8 +98,6 @@ describe('parseDate', () => {
 });
 
 describe('toast', () => {
-  afterEach(() => dismissToast());
-
   it('shows the message for 2300 ms with its own settings, whatever duration is passed', () => {
     vi.useFakeTimers();
     ScreenAdapter.setInit({ width: 375, height: 667, statusBarHeight: 0, textScaleFactor: 1 });

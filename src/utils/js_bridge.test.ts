@@ -6,6 +6,7 @@ import { jump, openUrl, toast } from './helper';
 import { isTrustedPage, JsBridgeUtil, type BridgeWebView } from './js_bridge';
 import { QSCommon } from './qs_common';
 import { Wechat } from './wechat';
+import { makeUser } from '../testing';
 
 vi.mock('./helper', () => ({ toast: vi.fn(), jump: vi.fn(async () => undefined), openUrl: vi.fn() }));
 vi.mock('./qs_common', () => ({
@@ -57,7 +58,7 @@ async function run(
   };
   const close = vi.fn();
   const text = typeof message === 'string' ? message : JSON.stringify(message);
-  await JsBridgeUtil.executeMethod({ close }, webView, { text, origin, sender: 'doc-1' }, new UserInfo());
+  await JsBridgeUtil.executeMethod({ close }, webView, { text, origin, sender: 'doc-1' }, makeUser());
   return { answers, close, webView };
 }
 

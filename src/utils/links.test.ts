@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const shown: string[] = [];
-vi.mock('../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
-
-import { memoryBackend, preferences } from '../common/preferences';
-import { StackNavigator } from '../framework';
+import { preferences } from '../common/preferences';
+import type { StackNavigator } from '../framework';
 import { CommonModel } from '../model/common_model';
-import { App_user_grade, User_position, UserInfo } from '../model/user_info';
-import { setAlertPresenter, type AlertSpec } from './alert';
+import { App_user_grade, User_position, type UserInfo } from '../model/user_info';
+import { makeUser, shownAlerts, shownToasts } from '../testing';
+import type { AlertSpec } from './alert';
 import { AlibcWeb, isTaoChenAUth } from './alibc';
 import { KeplerWeb } from './kepler';
 import { checkAuth, checkVersion, jump, openUrl, parseLink } from './helper';
@@ -25,25 +23,21 @@ const ROUTES = new Set([
   'webview',
 ]);
 let nav: StackNavigator;
-let alerts: AlertSpec[];
 
 const user = (over: { inviter?: number; phone?: string; taobao?: string } = {}) =>
-  new UserInfo({
+  makeUser({
     phone: over.phone ?? '13800000000',
     appUserGrade: new App_user_grade({ inviter: over.inviter ?? 7 }),
     userPosition: new User_position({ taobao: over.taobao ?? 'R123' }),
   });
 
 beforeEach(() => {
-  shown.length = 0;
-  alerts = [];
-  setAlertPresenter((a) => alerts.push(a));
-  preferences.reset(memoryBackend(), memoryBackend());
-  nav = new StackNavigator(false);
+  nav = NavigateService.navigator;
   nav.replaceAll('main_page');
-  NavigateService.setNavigator(nav);
   NavigateService.setRouteLookup((n) => ROUTES.has(n));
+  // The web stand-ins of the marketplace SDKs keep what they were asked and told to answer.
   AlibcWeb.calls = [];
+  AlibcWeb.script = {};
   KeplerWeb.calls = [];
   UrlLauncherWeb.calls = [];
   vi.stubGlobal('open', vi.fn());
@@ -74,7 +68,7 @@ describe('link dispatcher', () => {
   ])('%s', async (_name, link, u, route, toasts) => {
     await jump(undefined, link, { userModel: u });
     expect(top().route).toBe(route);
-    expect(shown).toEqual(toasts);
+    expect(shownToasts()).toEqual(toasts);
   });
 
   it('hands the page model, models and the decoded query, a query key winning over the model', async () => {
@@ -93,7 +87,7 @@ describe('link dispatcher', () => {
   it('offers the Taobao authorisation for a tbauth link when no relation id is known', async () => {
     await jump(undefined, 'brenzo://details?tbauth=1&id=1&type=0', { userModel: user({ taobao: '' }) });
     expect(top().route).toBe('main_page');
-    expect(alerts.map((a) => a.title)).toEqual(['请完成淘宝授权']);
+    expect(shownAlerts().map((a) => a.title)).toEqual(['请完成淘宝授权']);
   });
 
   it('opens a web "open" link of a signed-out user through the Alibaba SDK as it is', async () => {
@@ -113,23 +107,23 @@ describe('link dispatcher', () => {
 describe('sign-in gate', () => {
   it('asks for an inviter unless the stored user has one, then for a phone', async () => {
     expect(checkAuth(user({ inviter: 0 }), undefined)).toBe(false);
-    expect(alerts.at(-1)?.title).toBe('请绑定邀请人');
-    tap(alerts.at(-1)!, '马上绑定');
+    expect(shownAlerts().at(-1)?.title).toBe('请绑定邀请人');
+    tap(shownAlerts().at(-1)!, '马上绑定');
     await vi.waitFor(() => expect(top().route).toBe('bind_inviter'));
 
     await preferences.setString('UserInfo', user({ inviter: 7, phone: '' }).toString());
     expect(checkAuth(user({ inviter: 0, phone: '' }), undefined)).toBe(false);
-    expect(alerts.at(-1)?.title).toBe('请绑定手机号');
+    expect(shownAlerts().at(-1)?.title).toBe('请绑定手机号');
 
     await preferences.setString('UserInfo', user({ inviter: 7 }).toString());
     expect(checkAuth(user({ inviter: 0, phone: '' }), undefined)).toBe(true);
-    expect(alerts).toHaveLength(2);
+    expect(shownAlerts()).toHaveLength(2);
   });
 
   it('treats an unreadable stored user as nobody', async () => {
     await preferences.setString('UserInfo', '{not json');
     expect(checkAuth(user({ phone: '' }), undefined)).toBe(false);
-    expect(alerts.at(-1)?.title).toBe('请绑定手机号');
+    expect(shownAlerts().at(-1)?.title).toBe('请绑定手机号');
   });
 });
 
@@ -174,7 +168,7 @@ describe('marketplace opener', () => {
     expect(UrlLauncherWeb.calls.some((c) => c.url.startsWith('javascript'))).toBe(false);
 
     openUrl('https://x', { type: 5 });
-    expect(shown).toEqual(['缺少type参数']);
+    expect(shownToasts()).toEqual(['缺少type参数']);
   });
 
   it.each([
@@ -200,7 +194,7 @@ describe('marketplace opener', () => {
 
 describe('Taobao authorisation', () => {
   const noRelation = () =>
-    new UserInfo({
+    makeUser({
       userPosition: new User_position({
         taobao: '',
         taoBaoAuth: 'https://auth.example/confirm',
@@ -216,26 +210,24 @@ describe('Taobao authorisation', () => {
   ])('direct mode: %s', async (_n, script, toasts) => {
     AlibcWeb.script = script;
     expect(isTaoChenAUth(undefined, undefined, noRelation())).toBe(false);
-    tap(alerts[0]!, '马上授权');
+    tap(shownAlerts()[0]!, '马上授权');
     await vi.waitFor(() => expect(AlibcWeb.calls.some((c) => c.method === 'login')).toBe(true));
     await new Promise((ok) => setTimeout(ok, 0));
-    expect(shown).toEqual(toasts);
-    AlibcWeb.script = {};
+    expect(shownToasts()).toEqual(toasts);
   });
 
   it('confirmation mode: a second alert, and the confirmation page opened through the SDK', async () => {
     AlibcWeb.script = { login: { code: '0' } };
     const config = CommonModel.fromJson({ appSystem: { channel: 1 } });
     expect(isTaoChenAUth(config, undefined, noRelation())).toBe(false);
-    tap(alerts[0]!, '马上授权');
-    expect(alerts[1]!.actions.map((a) => a.text)).toEqual(['授权失败', '授权成功']);
+    tap(shownAlerts()[0]!, '马上授权');
+    expect(shownAlerts()[1]!.actions.map((a) => a.text)).toEqual(['授权失败', '授权成功']);
     await vi.waitFor(() => expect(AlibcWeb.calls.at(-1)?.options?.url).toBe('https://auth.example/confirm'));
-    AlibcWeb.script = {};
   });
 
   it('passes a user whose stored copy has a relation id', async () => {
     await preferences.setString('UserInfo', user().toString());
     expect(isTaoChenAUth(undefined, undefined, noRelation())).toBe(true);
-    expect(alerts).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
   });
 });

@@ -26,7 +26,6 @@ let log: MockInstance<typeof Log.d>;
 
 beforeEach(() => {
   vi.resetAllMocks();
-  dismissToast();
   log = vi.spyOn(Log, 'd').mockImplementation(() => undefined);
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../common/log_print';
 import { Wechat, WechatRefusal, WechatScene, type WechatAuthResponse } from './wechat';
 import { emitWechatWebResponse, scriptWechatWeb, wechatWebCalls } from './wechat_web';
@@ -20,13 +20,6 @@ const auth = (state: string | undefined, code = 'CODE'): WechatAuthResponse => (
   lang: 'zh_CN',
   country: 'CN',
 });
-
-beforeEach(() => {
-  scriptWechatWeb();
-  wechatWebCalls.clear();
-  localStorage.clear();
-});
-afterEach(() => vi.restoreAllMocks());
 
 describe('Wechat.sendAuth', () => {
   // WeChat is there, but answers only when a test says so.

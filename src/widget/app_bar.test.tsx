@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView, StackNavigator } from '../framework';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorView, type StackNavigator } from '../framework';
 import { NavigateService } from '../utils/navigate_service';
 import { GradientAppBar, MyAppBar } from './app_bar';
 
 let nav: StackNavigator;
 
 beforeEach(() => {
-  nav = new StackNavigator(false);
-  NavigateService.setNavigator(nav);
+  nav = NavigateService.navigator;
 });
-afterEach(() => nav.destroy());
 
 /** Shows `bar` on every page of a stack `depth` pages deep. */
 function onStack(depth: number, bar: () => React.ReactNode) {

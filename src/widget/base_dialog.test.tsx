@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BaseDialog } from './base_dialog';
-import { DialogHost, removeAllDialogs } from './dialog_host';
+import { DialogHost } from './dialog_host';
 import { showElasticDialog } from './utils';
-
-afterEach(() => act(() => removeAllDialogs()));
 
 describe('BaseDialog', () => {
   it('closes on "取消" and leaves closing to the callback of "确定"', async () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleBackButton, StackNavigator } from '../framework';
 import { AshowDoalog } from './a_show_dialog';
-import { DialogHost, removeAllDialogs, showModalBottomSheet, useCloseDialog, useRefuseBack } from './dialog_host';
+import { DialogHost, showModalBottomSheet, useCloseDialog, useRefuseBack } from './dialog_host';
 
 function Probe({ name, refuse = false }: { name: string; refuse?: boolean }) {
   useRefuseBack(refuse);
@@ -32,11 +32,6 @@ beforeEach(() => {
   nav = new StackNavigator(false);
   nav.replaceAll('main_page');
   render(<DialogHost navigator={nav} />);
-});
-
-afterEach(() => {
-  act(() => removeAllDialogs());
-  vi.useRealTimers();
 });
 
 describe('dialog host', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EasyRefreshBody, RefreshController, type EasyRefreshBodyProps } from './easy_refresh';
 import { GifHeader1 } from './gif_header';
 
@@ -12,11 +12,6 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => listHeight);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => VIEWPORT);
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => listHeight + 60);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 function renderBody(props: Partial<EasyRefreshBodyProps> = {}) {

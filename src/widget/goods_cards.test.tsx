@@ -14,6 +14,7 @@ import { ImageTexture } from './image_texture';
 import { RowCardGoods } from './row_card_goods';
 import { RowGoods } from './row_goods';
 import { RowNewGoods } from './row_new_goods';
+import { makeGoods, makeUser } from '../testing';
 
 const CARD = new CouponCard({
   quanImage: 'q.png',
@@ -21,10 +22,10 @@ const CARD = new CouponCard({
   zhuanText1: '券#NUM#',
   zhuanText2: '预估赚#NUM#',
 });
-const USER = new UserInfo({ phone: '138' });
+const USER = makeUser({ phone: '138' });
 
 const goods = (over: Partial<GoodsItemModel> = {}) =>
-  new GoodsItemModel({
+  makeGoods({
     title: '针织开衫',
     price: '77.9',
     finalPrice: '72.9',
@@ -150,7 +151,7 @@ describe('badges', () => {
 
   it('the grade rate text is the user\'s rate, or "null" without one', () => {
     expect(gradeRateText(undefined)).toBe('null');
-    expect(gradeRateText(new UserInfo())).toBe('null');
+    expect(gradeRateText(makeUser())).toBe('null');
     expect(gradeRateText(UserInfo.fromJson({ app_user_grade: { grade_rate: 0.5 } }))).toBe('0.5');
   });
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleBackButton } from '../framework';
 import { Loading, LoadingHost, jumpShopIconAsset } from './loading';
 import { CircleProgressWidget, Progress } from './circle_progress';
@@ -17,11 +17,6 @@ describe('Loading', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     render(<LoadingHost />);
-  });
-  afterEach(() => {
-    act(() => Loading.disAll());
-    act(() => vi.runAllTimers());
-    vi.useRealTimers();
   });
 
   it('shows one box for two shows; the first close takes it away and the second does nothing', () => {

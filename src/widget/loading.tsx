@@ -28,6 +28,7 @@ let leaving: readonly OverlayEntry[] = [];
 let entries: readonly OverlayEntry[] = [];
 let seq = 0;
 let releaseBackKey: (() => void) | null = null;
+const fadeTimers = new Set<ReturnType<typeof setTimeout>>();
 const listeners = new Set<() => void>();
 
 function emit(): void {
@@ -60,10 +61,12 @@ function hideOverlay(): void {
   releaseBackKey = null;
   // It fades out without taking touches, so the page is usable at once.
   leaving = [...leaving, { ...gone, leaving: true }];
-  setTimeout(() => {
+  const timer = setTimeout(() => {
+    fadeTimers.delete(timer);
     leaving = leaving.filter((e) => e.id !== gone.id);
     emit();
   }, FADE_MS);
+  fadeTimers.add(timer);
   emit();
 }
 
@@ -118,6 +121,15 @@ function JumpShopBox({ type }: { type: unknown }) {
       <span style={{ fontSize: ScreenAdapter.size(28), color: 'rgba(0, 0, 0, 0.87)' }}>千万独家优惠券</span>
     </div>
   );
+}
+
+/** Takes every overlay away at once, the fading ones too, as at start. For tests. */
+export function removeAllOverlays(): void {
+  hideOverlay();
+  for (const t of fadeTimers) clearTimeout(t);
+  fadeTimers.clear();
+  leaving = [];
+  emit();
 }
 
 export class Loading {

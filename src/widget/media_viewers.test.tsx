@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QSCommon } from '../utils/qs_common';
 import { WechatSdk, WX_SCENE_SESSION, WX_SCENE_TIMELINE } from '../utils/wechat';
 import { AshowDoalog } from './a_show_dialog';
@@ -43,11 +43,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
   render(<DialogHost />);
-});
-
-afterEach(() => {
-  act(() => removeAllDialogs());
-  vi.useRealTimers();
 });
 
 describe('picture viewers', () => {
@@ -101,8 +96,6 @@ describe('VideoDialog', () => {
       playing(this, false);
     });
   });
-
-  afterEach(() => vi.restoreAllMocks());
 
   const video = () => document.querySelector('video')!;
 

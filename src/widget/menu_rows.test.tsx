@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CommonModel, Overall } from '../model/common_model';
+import { Overall } from '../model/common_model';
 import { ClickItem } from './click_item';
 import { GiftTagWrap } from './gift_tag_wrap';
 import { MaterialBody, MaterialHead } from './material_item';
 import { MenuImgView, MenuItemView } from './menu_item_view';
+import { makeConfig } from '../testing';
 
 describe('GiftTagWrap', () => {
   const chips = (container: HTMLElement) => [...container.querySelectorAll('span')].map((s) => s.textContent);
@@ -61,7 +62,7 @@ describe('menu rows', () => {
 describe('material blocks', () => {
   it('the head shows the application and the post time, and its button calls onDownload', () => {
     const onDownload = vi.fn();
-    const config = new CommonModel({ overall: new Overall({ appName: 'Vantiro', appLogo: 'logo.png' }) });
+    const config = makeConfig({ overall: new Overall({ appName: 'Vantiro', appLogo: 'logo.png' }) });
     render(<MaterialHead config={config} date="" onDownload={onDownload} />);
     expect(screen.getByText('Vantiro')).toBeTruthy();
     expect(screen.getByText('无')).toBeTruthy();

@@ -9,10 +9,10 @@ vi.mock('../utils/qs_common', () => ({ setCopyData }));
 import { FreeOrderItem, Free_goods } from '../model/free_order_item';
 import { GiftOrderItem, Gift_goods } from '../model/gift_order_item';
 import { OrderItemModel, UserCommission } from '../model/order_item_order';
-import { UserInfo } from '../model/user_info';
 import { FreeOrderCard, GiftOrderCard, NewOrderCard, giftExchangeLink } from './order_card';
+import { makeUser } from '../testing';
 
-const USER = new UserInfo({ phone: '138' });
+const USER = makeUser({ phone: '138' });
 
 const order = (over: Partial<OrderItemModel> = {}) =>
   new OrderItemModel({

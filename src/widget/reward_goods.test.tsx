@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonModel, Overall } from '../model/common_model';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Overall } from '../model/common_model';
 import { FreeGoodsItem } from '../model/free_goods_item';
 import { GiftGoodsModel } from '../model/gift_goods_model';
 import { IntegralGoods } from '../model/integral_goods';
@@ -8,6 +8,7 @@ import { GiftGoodsWidget } from './gift_goods_widget';
 import { IntegralGoodsWidget } from './integral_goods_widget';
 import { GoodsProgress, ProgressGoods } from './progress_goods';
 import { AccountMoney } from './rise_number_text';
+import { makeConfig } from '../testing';
 
 const label = () => screen.getByText(/^已抢/);
 const fill = (container: HTMLElement) =>
@@ -99,8 +100,8 @@ describe('gift and points goods rows', () => {
 
   it.each([
     [null, '积分'],
-    [new CommonModel({ overall: new Overall() }), '积分'],
-    [new CommonModel({ overall: new Overall({ appIntegral: '金币' }) }), '金币'],
+    [makeConfig({ overall: new Overall() }), '积分'],
+    [makeConfig({ overall: new Overall({ appIntegral: '金币' }) }), '金币'],
   ])('the points row ends its price in the configured unit (%#: %s)', (config, unit) => {
     const { container } = render(<IntegralGoodsWidget goods={points} commonConfig={config} onTap={() => undefined} />);
     expect(container.textContent).toContain(`￥99.0  ${unit}    `);
@@ -112,7 +113,6 @@ describe('AccountMoney', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
   });
-  afterEach(() => vi.useRealTimers());
 
   const figure = () => screen.getByText(/^\d+\.\d\d$/).textContent;
   const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));

@@ -1,12 +1,11 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showMessage } from '../common/toast';
+import { shownToasts } from '../testing';
 import { ImagePicker } from './image_picker';
 import { assetUrl } from './load_asset_image';
 import { SelectedImage, type SelectedImageState } from './selected_image';
 
-vi.mock('../common/toast', () => ({ showMessage: vi.fn() }));
 vi.mock('./image_picker', () => ({ ImagePicker: vi.fn(class {}) }));
 
 const pick = vi.fn();
@@ -41,7 +40,7 @@ describe('SelectedImage', () => {
     await tapTile();
     expect(shown()).toBe('https://img.example.com/order.png');
     expect(ref.current?.imageFile).toBeNull();
-    expect(vi.mocked(showMessage).mock.calls).toEqual([['没有权限，无法打开相册！']]);
+    expect(shownToasts()).toEqual(['没有权限，无法打开相册！']);
 
     const file = new File(['x'], 'shot.jpg', { type: 'image/jpeg' });
     pick.mockResolvedValueOnce(file);

@@ -1,19 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '@capacitor/app';
-import { showMessage } from '../common/toast';
 import { handleBackButton } from '../framework';
-import { UserInfo } from '../model/user_info';
 import { UrlLauncher } from '../utils/url_launcher';
 import { AshowDoalog } from './a_show_dialog';
 import { AdDialog } from './ad_dialog';
-import { DialogHost, removeAllDialogs } from './dialog_host';
+import { makeUser, shownToasts } from '../testing';
+import { DialogHost } from './dialog_host';
 import { setJumpLink } from './link_seam';
 import { SearchDialog } from './search_dialog';
 import { UpgradeWidget } from './upgrade_widget';
 import { UserYsDialog } from './user_ys_dialog';
 
-vi.mock('../common/toast', () => ({ showMessage: vi.fn() }));
 vi.mock('../utils/url_launcher', () => ({ UrlLauncher: { canOpen: vi.fn(), open: vi.fn() } }));
 vi.mock('@capacitor/app', () => ({ App: { exitApp: vi.fn() } }));
 
@@ -32,8 +30,6 @@ beforeEach(() => {
   setJumpLink(jump);
   render(<DialogHost />);
 });
-
-afterEach(() => act(() => removeAllDialogs()));
 
 describe('UpgradeWidget', () => {
   it('forced: only "立即更新", and the back key leaves it open', () => {
@@ -64,7 +60,7 @@ describe('UpgradeWidget', () => {
     await waitFor(() => expect(UrlLauncher.canOpen).toHaveBeenCalledWith('https://example.com/app.apk'));
     await act(async () => undefined);
     expect(UrlLauncher.open).toHaveBeenCalledTimes(can ? 1 : 0);
-    expect(vi.mocked(showMessage).mock.calls).toEqual(toast ? [['更新失败,请到各大应用商店下载']] : []);
+    expect(shownToasts()).toEqual(toast ? ['更新失败,请到各大应用商店下载'] : []);
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 });
@@ -123,7 +119,7 @@ describe('UserYsDialog', () => {
 });
 
 describe('SearchDialog', () => {
-  const user = new UserInfo({ phone: '13800000000' });
+  const user = makeUser({ phone: '13800000000' });
   const text = '【淘宝】夏季 连衣裙 & 半身裙 #包邮 https://m.tb.cn/h.abc?x=1';
 
   it.each([

@@ -1,44 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const shown: string[] = [];
-vi.mock('../../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
-
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../api/api';
-import { PageHost, StackNavigator, type PageDef, type PageInstance } from '../../framework';
-import { AppSystem, CommonModel, CouponDetail } from '../../model/common_model';
+import { AppSystem, CouponDetail } from '../../model/common_model';
 import { DetailImages, DetailsModel, GoodsInfo, SmallImages } from '../../model/details_model';
-import { GoodsItemModel } from '../../model/goods_item_model';
-import { RouteConfig } from '../../router';
-import { GlobalAction, GlobalStore } from '../../store';
-import { NavigateService } from '../../utils/navigate_service';
+import type { GoodsItemModel } from '../../model/goods_item_model';
+import { deferred, makeConfig, makeGoods, openPage, settle, shownToasts } from '../../testing';
 import { headerOpacity, sectionTabAt, sectionTarget } from './effect';
 import type { DetailsState } from './state';
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => (resolve = ok));
-  return { promise, resolve };
-}
-
-const item = (over: Partial<GoodsItemModel> = {}) =>
-  new GoodsItemModel({
-    title: '风干辣条办公室小吃',
-    price: '19.9',
-    finalPrice: '16.9',
-    commissionRate: '20',
-    pictUrl: 'https://img.test/P.jpg',
-    volume: '148',
-    userType: '0',
-    numIid: '580100000001',
-    couponInfo: '3',
-    rid: '77',
-    ...over,
-  });
+const item = (over: Partial<GoodsItemModel> = {}) => makeGoods({ rid: '77', ...over });
 
 const server = (type: string, over: Partial<DetailsModel> = {}) =>
   new DetailsModel({
@@ -55,7 +25,6 @@ const details = vi.fn<typeof API.getDetailsGoods>();
 const fetched: string[] = [];
 
 beforeEach(() => {
-  shown.length = 0;
   fetched.length = 0;
   details.mockReset();
   vi.spyOn(API, 'getDetailsGoods').mockImplementation(details);
@@ -71,30 +40,17 @@ beforeEach(() => {
       return new Response(`mtopjsonp3(${JSON.stringify({ data: { wdescContent: { pages } } })})`);
     }),
   );
-  const config = new CommonModel({
+});
+
+const config = () =>
+  makeConfig({
     appSystem: new AppSystem({ minRate: 1 }),
     couponDetail: new CouponDetail({ quanImage1: 'https://img.test/q1.png', quanImage2: 'https://img.test/q2.png' }),
   });
-  GlobalStore.store.dispatch(GlobalAction.onGetCommon(config));
-  GlobalStore.store.dispatch(GlobalAction.onLoginOut());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-});
 
-async function openDetails(params: Record<string, unknown>) {
-  const nav = new StackNavigator(false);
-  NavigateService.setNavigator(nav);
-  nav.replaceAll('main_page');
-  void nav.push('details', params);
-  const def = (await RouteConfig.loadDefinition('details')) as PageDef<DetailsState>;
-  let instance!: PageInstance<DetailsState>;
-  render(<PageHost def={def} params={params} onInstance={(i) => (instance = i)} />);
-  return { nav, instance: () => instance };
-}
-
-const settle = () => act(async () => undefined);
+/** The details page opened by a link with `params`, `model` being the list item it hands over. */
+const openDetails = ({ model, ...params }: { id: string; type: string; rid?: string; model?: GoodsItemModel }) =>
+  openPage<DetailsState>('details', { config: config(), params, records: model && { model } });
 /** The network pictures of a section, in order (placeholders left out). */
 const pictures = (name: string) =>
   Array.from(screen.getByRole('region', { name }).querySelectorAll('img'))
@@ -145,7 +101,7 @@ describe('opening the page', () => {
     await settle();
     expect(screen.getByTestId('details-final-price').textContent).toBe('¥16.9');
     expect(screen.queryByRole('button', { name: '加载失败！点击重试！' })).toBeNull();
-    expect(shown).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 });
 
@@ -189,7 +145,7 @@ describe('scrolling', () => {
 
   it('turns the round back button into the tab bar as the list scrolls, and a tab tap scrolls to its section', async () => {
     details.mockResolvedValue(server('0'));
-    const { instance } = await openDetails({ id: '580100000001', type: '0', model: item() });
+    const { state } = await openDetails({ id: '580100000001', type: '0', model: item() });
     await settle();
     const list = screen.getByTestId('details-list');
     const scrollTo = (y: number) =>
@@ -211,6 +167,6 @@ describe('scrolling', () => {
     vi.stubGlobal('requestAnimationFrame', undefined);
     fireEvent.click(tab('推荐'));
     expect(list.scrollTop).toBe(510);
-    expect(instance().getState().tabController?.index).toBe(1);
+    expect(state().tabController?.index).toBe(1);
   });
 });

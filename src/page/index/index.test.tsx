@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { PageInstance } from '../../framework';
-import { CommonModel, TabBar } from '../../model/common_model';
-import { UserInfo } from '../../model/user_info';
+import { TabBar } from '../../model/common_model';
 import { NavigateService } from '../../utils/navigate_service';
 import { IndexAction } from './action';
 import { IndexPage } from './page';
@@ -10,6 +9,7 @@ import { IndexClassPage } from './page/class_page/page';
 import { IndexHomePage } from './page/home_page/page';
 import { IndexState } from './state';
 import { executeGetTabContents } from './view';
+import { makeConfig, makeUser } from '../../testing';
 
 const tabs = [
   new TabBar({ id: 1, pageType: 5, cid: 'https://h5.example.com/a', title: '首页' }),
@@ -37,8 +37,8 @@ describe('tab pages', () => {
       return <i data-route={name} />;
     });
     const s = new IndexState();
-    s.commonConfig = new CommonModel({ tabBar: tabs });
-    s.userInfoModel = new UserInfo({ phone: '1' });
+    s.commonConfig = makeConfig({ tabBar: tabs });
+    s.userInfoModel = makeUser({ phone: '1' });
     s.buildCode = '9';
     const contents = executeGetTabContents(s).map((c) => inner(c.build()));
     expect(contents).toHaveLength(4);
@@ -78,7 +78,7 @@ describe('head gradient', () => {
     const inst = new PageInstance(IndexPage, undefined);
     inst.dispatchFrom(
       0,
-      IndexAction.modify((s) => (s.commonConfig = new CommonModel({ tabBar: tabs }))),
+      IndexAction.modify((s) => (s.commonConfig = makeConfig({ tabBar: tabs }))),
     );
     inst.start();
     const state = () => inst.getState();

@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../api/api';
-import { PageHost, StackNavigator, type PageDef, type PageInstance } from '../../framework';
-import { GoodsItemModel } from '../../model/goods_item_model';
-import { RouteConfig } from '../../router';
-import { NavigateService } from '../../utils/navigate_service';
-import { Loading, LoadingHost } from '../../widget/loading';
+import type { GoodsItemModel } from '../../model/goods_item_model';
+import { makeGoodsList, openPage } from '../../testing';
 import { RankingAction } from './action';
 import type { RankingState } from './state';
 
@@ -22,28 +19,12 @@ beforeEach(() => {
     calls.push([page, type]);
     return new Promise<Answer>((ok) => pending.push(ok));
   });
-  render(<LoadingHost />);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  Loading.disAll();
 });
 
 const goods = (n: number, tag: string) =>
-  Array.from({ length: n }, (_, i) => new GoodsItemModel({ title: `${tag}${i}`, numIid: String(i), userType: '1' }));
+  makeGoodsList(n, (i) => ({ title: `${tag}${i}`, numIid: String(i), userType: '1' }));
 
-async function open() {
-  const nav = new StackNavigator(false);
-  NavigateService.setNavigator(nav);
-  nav.replaceAll('main_page');
-  const def = (await RouteConfig.loadDefinition('ranking')) as PageDef<RankingState>;
-  let page!: PageInstance<RankingState>;
-  render(<PageHost def={def} onInstance={(i) => (page = i)} />);
-  return {
-    state: () => page.getState(),
-    dispatch: (a: Parameters<typeof page.dispatchFrom>[1]) => act(() => void page.dispatchFrom(0, a)),
-  };
-}
+const open = () => openPage<RankingState>('ranking');
 
 const overlayUp = () => document.querySelector('[role="dialog"][aria-modal="true"] [role="progressbar"]') !== null;
 const titles = () => screen.queryAllByText(/^\s*[a-z]+\d+$/).map((e) => e.textContent?.trim());

@@ -1,13 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../api/api';
-import { PageHost, StackNavigator, type PageDef, type PageInstance } from '../../framework';
-import { CommonModel } from '../../model/common_model';
-import { GoodsItemModel } from '../../model/goods_item_model';
-import { RouteConfig } from '../../router';
-import { GlobalAction, GlobalStore } from '../../store';
-import { NavigateService } from '../../utils/navigate_service';
-import { Loading, LoadingHost } from '../../widget/loading';
+import type { GoodsItemModel } from '../../model/goods_item_model';
+import { makeGoodsList, openPage } from '../../testing';
 import { SearchAction } from './action';
 import type { SearchState } from './state';
 
@@ -28,7 +23,7 @@ function serverOf() {
 }
 
 const goods = (n: number, tag = 'g') =>
-  Array.from({ length: n }, (_, i) => new GoodsItemModel({ title: `${tag}${i}`, numIid: String(i), userType: '0' }));
+  makeGoodsList(n, (i) => ({ title: `${tag}${i}`, numIid: String(i), userType: '0' }));
 
 let server: ReturnType<typeof serverOf>;
 // Animation frames run when the test says so: a tab change arrives at the next frame.
@@ -40,27 +35,9 @@ beforeEach(() => {
   frames = [];
   vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
   vi.stubGlobal('cancelAnimationFrame', (id: number) => delete frames[id - 1]);
-  GlobalStore.store.dispatch(GlobalAction.onLoginOut());
-  GlobalStore.store.dispatch(GlobalAction.onGetCommon(new CommonModel()));
-  render(<LoadingHost />);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  Loading.disAll();
 });
 
-async function open(params: Record<string, string>) {
-  const nav = new StackNavigator(false);
-  NavigateService.setNavigator(nav);
-  nav.replaceAll('main_page');
-  const def = (await RouteConfig.loadDefinition('search')) as PageDef<SearchState>;
-  let page!: PageInstance<SearchState>;
-  render(<PageHost def={def} params={params} onInstance={(i) => (page = i)} />);
-  const dispatch = (a: Parameters<PageInstance<SearchState>['dispatchFrom']>[1]) =>
-    act(() => void page.dispatchFrom(0, a));
-  return { page, dispatch, state: () => page.getState() };
-}
+const open = (params: Record<string, string>) => openPage<SearchState>('search', { params });
 
 // A closed overlay fades out for a moment, no longer modal.
 const overlayUp = () => document.querySelector('[role="dialog"][aria-modal="true"] [role="progressbar"]') !== null;

@@ -1,27 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-
-const shown: string[] = [];
-vi.mock('../../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
-
-import { PageHost, StackNavigator, type PageDef } from '../../framework';
-import { RouteConfig } from '../../router';
-import { NavigateService } from '../../utils/navigate_service';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { openPage, shownToasts } from '../../testing';
 import type { SearchFacadeState } from './state';
 
-beforeEach(() => {
-  shown.length = 0;
-});
-
-async function open() {
-  const nav = new StackNavigator(false);
-  NavigateService.setNavigator(nav);
-  nav.replaceAll('main_page');
-  void nav.push('search_facade');
-  const def = (await RouteConfig.loadDefinition('search_facade')) as PageDef<SearchFacadeState>;
-  render(<PageHost def={def} />);
-  return nav;
-}
+const open = async () => (await openPage<SearchFacadeState>('search_facade')).nav;
 
 const field = () => screen.getByLabelText('搜索关键词') as HTMLInputElement;
 
@@ -46,7 +28,7 @@ describe('search entry', () => {
       top === 'search' ? ['main_page', 'search_facade', 'search'] : ['main_page', 'search_facade'],
     );
     if (top === 'search') expect(entries.at(-1)?.params?.['query']).toBe(keyword);
-    expect(shown).toEqual(top === 'search' ? [] : ['输入关键词']);
+    expect(shownToasts()).toEqual(top === 'search' ? [] : ['输入关键词']);
   });
 
   it('the clear button empties the field and the "搜索" button searches too', async () => {
@@ -55,7 +37,7 @@ describe('search entry', () => {
     fireEvent.click(screen.getByRole('button', { name: '清除' }));
     expect(field().value).toBe('');
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
-    expect(shown).toEqual(['输入关键词']);
+    expect(shownToasts()).toEqual(['输入关键词']);
     expect(nav.getEntries()).toHaveLength(2);
   });
 });

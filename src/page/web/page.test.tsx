@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleBackButton, PageHost } from '../../framework';
-import { CommonModel, Overall } from '../../model/common_model';
-import { UserInfo } from '../../model/user_info';
+import { handleBackButton, type PageParams } from '../../framework';
+import { Overall } from '../../model/common_model';
+import { makeConfig, makeUser, openPage } from '../../testing';
 import { NavigatorUtils } from '../../utils/fluro_navigator';
 import type { WebViewHandlers } from '../../utils/web_view';
 import { AppWebNestedPage } from './page';
@@ -31,10 +31,15 @@ vi.mock('../../utils/web_view', async (importOriginal) => ({
 }));
 vi.mock('../../utils/fluro_navigator', () => ({ NavigatorUtils: { goBack: vi.fn(), unfocus: vi.fn() } }));
 
-const config = new CommonModel({ overall: new Overall({ appName: 'Vantiro' }) });
+const config = makeConfig({ overall: new Overall({ appName: 'Vantiro' }) });
 
-function show(params: Record<string, unknown>) {
-  return render(<PageHost def={AppWebNestedPage} params={{ commonConfig: config, ...params }} />);
+/** The web page opened by a link; with hide 2 as a tab shows it, inside the main page with the configuration handed. */
+async function show(params: PageParams) {
+  const page =
+    params['hide'] === '2'
+      ? await openPage(AppWebNestedPage, { params, records: { commonConfig: config } })
+      : await openPage('webview', { config, params });
+  return page.view;
 }
 
 async function finishLoading() {
@@ -62,7 +67,7 @@ describe('in-app web page', () => {
   });
 
   it('takes the handed-over records only when they are of their kind', () => {
-    const user = new UserInfo();
+    const user = makeUser();
     const s = initState({ url: 'https://a.test', commonConfig: config, userinfo: user, buildCode: 7 });
     expect([s.url, s.commonConfig, s.userInfoModel, s.buildCode]).toEqual(['https://a.test', config, user, '7']);
     const t = initState({ commonConfig: { overall: {} }, userinfo: 'x' });
@@ -71,7 +76,7 @@ describe('in-app web page', () => {
 
   it('ends loading on the first finished page, even when its title is the one shown already', async () => {
     view.title = 'Vantiro';
-    show({ url: 'https://h5.vantiro.test/a' });
+    await show({ url: 'https://h5.vantiro.test/a' });
     expect(screen.getByRole('heading').textContent).toBe('Vantiro');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.getByRole('button', { name: '返回上一页' }).hasAttribute('disabled')).toBe(true);
@@ -93,7 +98,7 @@ describe('in-app web page', () => {
   });
 
   it('steps back in the web history on the back key, and closes itself only once there is none', async () => {
-    show({ url: 'https://h5.vantiro.test/a' });
+    await show({ url: 'https://h5.vantiro.test/a' });
     await finishLoading();
     view.history = true;
     await pressBack();
@@ -106,7 +111,7 @@ describe('in-app web page', () => {
   });
 
   it('has no bar in a tab and never closes there; under another page it leaves the back key alone', async () => {
-    const { container } = show({ url: 'https://h5.vantiro.test/a', hide: '2' });
+    const { container } = await show({ url: 'https://h5.vantiro.test/a', hide: '2' });
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
     await pressBack();
     expect(view.controller.canGoBack).toHaveBeenCalledOnce();
@@ -120,14 +125,14 @@ describe('in-app web page', () => {
 
   it('closes at once by its close button, whatever the web history', async () => {
     view.history = true;
-    show({ url: 'https://h5.vantiro.test/a' });
+    await show({ url: 'https://h5.vantiro.test/a' });
     await act(async () => screen.getByRole('button', { name: '关闭' }).click());
     expect(view.controller.canGoBack).not.toHaveBeenCalled();
     expect(NavigatorUtils.goBack).toHaveBeenCalledOnce();
   });
 
-  it('loads no address that is not a web address', () => {
-    show({ url: 'javascript:alert(1)' });
+  it('loads no address that is not a web address', async () => {
+    await show({ url: 'javascript:alert(1)' });
     expect(screen.getByRole('alert').textContent).toBe('网页地址无效，无法打开');
     expect(view.handlers).toBeUndefined();
   });

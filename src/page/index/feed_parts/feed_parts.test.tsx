@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CommonModel, Overall } from '../../../model/common_model';
+import { Overall } from '../../../model/common_model';
 import { Banner, Special } from '../../../model/index_ben_model';
 import { specialColumns, specialItemWidth } from '../page/home_page/component/special/view';
 import { BannerCarousel, loopCopies } from './banner_carousel';
 import { FeedBackground, shownBanner } from './feed_background';
 import { themeGradient } from './theme';
+import { makeConfig } from '../../../testing';
 
 const banners = [new Banner({ bgImage: 'a.png', image: 'a1.png' }), new Banner({ bgImage: '', image: 'b1.png' })];
 
@@ -36,7 +37,7 @@ describe('feed background', () => {
     // Colours that are not colours fall back to the app's own, so the head stays readable.
     [new Overall({ primaryColor1: 'red' }), '#FF5E3A, #F44336'],
   ])('theme gradient of %o', (overall, colours) => {
-    expect(themeGradient(new CommonModel({ overall }))).toBe(`linear-gradient(to right, ${colours})`);
+    expect(themeGradient(makeConfig({ overall }))).toBe(`linear-gradient(to right, ${colours})`);
   });
 });
 

@@ -1,33 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const shown: string[] = [];
-vi.mock('../../../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
-
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../../api/api';
-import { CommonModel, Overall } from '../../../model/common_model';
+import { Overall, type CommonModel } from '../../../model/common_model';
 import type { UserInfo } from '../../../model/user_info';
 import { GlobalStore } from '../../../store';
-import { deferred, openPage, stack, user, watchPreferences } from '../test_support';
+import { deferred, makeConfig, makeUser, openPage, settle, shownToasts, watchPreferences } from '../../../testing';
 import { PhoneLoginAction } from './action';
 import type { PhoneLoginState } from './state';
 
 const signIn = vi.fn<typeof API.getPhoneLogin>();
 
 beforeEach(() => {
-  shown.length = 0;
   signIn.mockReset();
   vi.spyOn(API, 'getPhoneLogin').mockImplementation(signIn);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 const type = (hint: string, value: string) => fireEvent.change(screen.getByLabelText(hint), { target: { value } });
 const codeButton = () => screen.getByRole('button', { name: /获取验证码|秒后/ });
 const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const settle = () => act(async () => undefined);
 
 async function filledPage(config?: CommonModel) {
   const page = await openPage<PhoneLoginState>('phone_login', { config });
@@ -40,7 +30,7 @@ async function filledPage(config?: CommonModel) {
 describe('phone sign-in', () => {
   it('stores "UserInfo", then "token", then the user in the store, and only then replaces the stack; a double tap sends once', async () => {
     const writes = watchPreferences();
-    const { nav, instance } = await filledPage();
+    const { stack, instance } = await filledPage();
     const answer = deferred<UserInfo | undefined>();
     signIn.mockReturnValue(answer.promise);
     act(() => {
@@ -50,32 +40,32 @@ describe('phone sign-in', () => {
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(signIn.mock.calls[0]).toEqual(['123456', '13800138000']);
     expect(screen.getByRole('button', { name: '登陆中...' })).toBeTruthy();
-    const signedIn = user({ phone: '13800138000' });
+    const signedIn = makeUser({ phone: '13800138000' });
     await act(async () => answer.resolve(signedIn));
     expect(GlobalStore.store.getState().userInfoModel).toBe(signedIn);
     expect(writes).toEqual(['UserInfo', 'token']);
-    expect(stack(nav)).toEqual(['main_page']);
-    expect(shown).toEqual(['欢迎登陆']);
+    expect(stack()).toEqual(['main_page']);
+    expect(shownToasts()).toEqual(['欢迎登陆']);
   });
 
   it('tells the user when the sign-in cannot be stored, and stays', async () => {
     watchPreferences(['token']);
-    const { nav } = await filledPage();
-    signIn.mockResolvedValue(user());
+    const { stack } = await filledPage();
+    signIn.mockResolvedValue(makeUser());
     fireEvent.click(screen.getByRole('button', { name: '登陆' }));
     await settle();
-    expect(stack(nav)).toEqual(['main_page', 'phone_login']);
-    expect(shown).toEqual(['登录信息保存失败，请重试']);
+    expect(stack()).toEqual(['main_page', 'phone_login']);
+    expect(shownToasts()).toEqual(['登录信息保存失败，请重试']);
     expect(screen.getByRole('button', { name: '登陆' })).toBeTruthy();
   });
 
   it('stays with the typed values and a ready button when no user comes back', async () => {
     const writes = watchPreferences();
-    const { nav } = await filledPage();
+    const { stack } = await filledPage();
     signIn.mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole('button', { name: '登陆' }));
     await settle();
-    expect(stack(nav)).toEqual(['main_page', 'phone_login']);
+    expect(stack()).toEqual(['main_page', 'phone_login']);
     expect(writes).toEqual([]);
     expect((screen.getByLabelText('请输入验证码') as HTMLInputElement).value).toBe('123456');
     expect(screen.getByRole('button', { name: '登陆' })).toBeTruthy();
@@ -85,7 +75,7 @@ describe('phone sign-in', () => {
     ['服务条款', 'https://h5.example.com/pages/agreement?from=app&oauth=1'],
     ['隐私政策', 'https://h5.example.com/pages/privacy'],
   ])('"%s" opens its address whole in the web page', async (word, address) => {
-    const config = new CommonModel({
+    const config = makeConfig({
       overall: new Overall({
         agreement: 'https://h5.example.com/pages/agreement?from=app&oauth=1',
         privacy: 'https://h5.example.com/pages/privacy',
@@ -101,11 +91,11 @@ describe('phone sign-in', () => {
   });
 
   it('says so when no agreement address is configured', async () => {
-    const { nav } = await openPage<PhoneLoginState>('phone_login');
+    const { stack } = await openPage<PhoneLoginState>('phone_login');
     fireEvent.click(screen.getByRole('button', { name: '隐私政策' }));
     await settle();
-    expect(shown).toEqual(['未配置跳转地址']);
-    expect(stack(nav)).toEqual(['main_page', 'phone_login']);
+    expect(shownToasts()).toEqual(['未配置跳转地址']);
+    expect(stack()).toEqual(['main_page', 'phone_login']);
   });
 });
 
@@ -146,7 +136,7 @@ describe('SMS code button', () => {
     fireEvent.click(codeButton()); // counting down
     type('请输入手机号', '23800138000');
     fireEvent.click(codeButton());
-    expect(shown).toEqual(['已发送，耐心等待', '已发送，耐心等待', '已发送，耐心等待', '请输入正确手机号']);
+    expect(shownToasts()).toEqual(['已发送，耐心等待', '已发送，耐心等待', '已发送，耐心等待', '请输入正确手机号']);
     expect(send).toHaveBeenCalledTimes(1);
   });
 

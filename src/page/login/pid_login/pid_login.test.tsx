@@ -1,30 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const shown: string[] = [];
-vi.mock('../../../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
-
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../../api/api';
 import { App_user_grade, type UserInfo } from '../../../model/user_info';
 import { GlobalStore } from '../../../store';
-import { Loading, LoadingHost } from '../../../widget/loading';
-import { deferred, openPage, stack, user, watchPreferences } from '../test_support';
+import { deferred, makeUser, openPage, settle, shownToasts, watchPreferences } from '../../../testing';
 import { PidLoginAction } from './action';
 import type { PidLoginState } from './state';
 
 beforeEach(() => {
-  shown.length = 0;
   watchPreferences();
-  render(<LoadingHost />);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  Loading.disAll();
 });
 
 // A closed overlay fades out for a moment, no longer modal.
 const overlayUp = () => document.querySelector('[role="dialog"][aria-modal="true"] [role="progressbar"]') !== null;
-const settle = () => act(async () => undefined);
 
 async function typedPage(code = 'VT1001') {
   const page = await openPage<PidLoginState>('bind_inviter');
@@ -37,7 +25,7 @@ describe('inviter binding', () => {
     const bind = vi.spyOn(API, 'getLoginBind').mockResolvedValue(false);
     const refreshed = deferred<UserInfo | undefined>();
     vi.spyOn(API, 'getUserInfo').mockReturnValue(refreshed.promise);
-    const { nav, instance } = await typedPage();
+    const { stack, instance } = await typedPage();
     act(() => {
       instance.dispatchFrom(0, PidLoginAction.onGetLogin());
       instance.dispatchFrom(0, PidLoginAction.onGetLogin());
@@ -45,11 +33,11 @@ describe('inviter binding', () => {
     await settle();
     expect(bind.mock.calls).toEqual([['VT1001']]);
     expect(overlayUp()).toBe(true);
-    expect(stack(nav)).toEqual(['main_page', 'bind_inviter']);
-    const bound = user({ appUserGrade: new App_user_grade({ inviter: 1000 }) });
+    expect(stack()).toEqual(['main_page', 'bind_inviter']);
+    const bound = makeUser({ appUserGrade: new App_user_grade({ inviter: 1000 }) });
     await act(async () => refreshed.resolve(bound));
     expect(GlobalStore.store.getState().userInfoModel).toBe(bound);
-    expect(stack(nav)).toEqual(['main_page']);
+    expect(stack()).toEqual(['main_page']);
     expect(overlayUp()).toBe(false);
   });
 
@@ -59,21 +47,21 @@ describe('inviter binding', () => {
     ['failing with an error', () => vi.spyOn(API, 'getLoginBind').mockRejectedValue(new Error('boom')), ['绑定失败']],
   ])('when %s it closes the overlay and keeps the page and the typed code', async (_name, arrange, toasts) => {
     arrange();
-    const { nav } = await typedPage('NOPE');
+    const { stack } = await typedPage('NOPE');
     fireEvent.click(screen.getByRole('button', { name: '绑定' }));
     await settle();
     expect(overlayUp()).toBe(false);
-    expect(stack(nav)).toEqual(['main_page', 'bind_inviter']);
+    expect(stack()).toEqual(['main_page', 'bind_inviter']);
     expect((screen.getByLabelText('请输入邀请码') as HTMLInputElement).value).toBe('NOPE');
     expect(screen.getByRole('button', { name: '绑定' })).toBeTruthy();
-    expect(shown).toEqual(toasts);
+    expect(shownToasts()).toEqual(toasts);
   });
 
   it('asks for a code before sending anything', async () => {
     const bind = vi.spyOn(API, 'getLoginBind');
     await openPage<PidLoginState>('bind_inviter');
     fireEvent.click(screen.getByRole('button', { name: '绑定' }));
-    expect(shown).toEqual(['请输入邀请码']);
+    expect(shownToasts()).toEqual(['请输入邀请码']);
     expect(bind).not.toHaveBeenCalled();
   });
 });

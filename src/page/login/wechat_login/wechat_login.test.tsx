@@ -1,35 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const shown: string[] = [];
-vi.mock('../../../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
-
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../../api/api';
-import { AppSystem, CommonModel } from '../../../model/common_model';
+import { AppSystem, type CommonModel } from '../../../model/common_model';
 import type { UserInfo } from '../../../model/user_info';
 import { GlobalStore } from '../../../store';
 import { Wechat, WechatRefusal, type WechatAuthResponse } from '../../../utils/wechat';
-import { deferred, openPage, stack, user, watchPreferences } from '../test_support';
+import { deferred, makeConfig, makeUser, openPage, shownToasts, watchPreferences } from '../../../testing';
 import type { WechatLoginState } from './state';
 
 beforeEach(() => {
-  shown.length = 0;
   watchPreferences();
 });
-afterEach(() => vi.restoreAllMocks());
 
 const switches = (wechat: number, phone: number) =>
-  new CommonModel({ appSystem: new AppSystem({ isWechatLogin: wechat, isPhoneLogin: phone }) });
+  makeConfig({ appSystem: new AppSystem({ isWechatLogin: wechat, isPhoneLogin: phone }) });
 const buttons = () => screen.queryAllByRole('button').map((b) => b.textContent);
 const answer = (code: string | undefined): WechatAuthResponse => ({ kind: 'auth', errCode: 0, code, state: 's' });
 
 describe('WeChat sign-in page', () => {
-  it.each<[string, CommonModel | undefined, string[]]>([
+  it.each<[string, CommonModel | null, string[]]>([
     ['both switches on', switches(1, 1), ['微信登陆', '手机号登录']],
     ['only WeChat', switches(1, 0), ['微信登陆']],
     ['only phone', switches(0, 1), ['手机号登录']],
     ['both off', switches(0, 0), []],
-    ['no configuration', undefined, []],
+    ['no configuration', null, []],
   ])('with %s it offers %j besides the close button', async (_name, config, offered) => {
     await openPage<WechatLoginState>('login', { config });
     expect(buttons()).toEqual(['', ...offered]);
@@ -41,7 +35,7 @@ describe('WeChat sign-in page', () => {
     vi.spyOn(Wechat, 'sendAuth').mockImplementation(async (cb) => void callbacks.push(cb));
     const reply = deferred<UserInfo | undefined>();
     const request = vi.spyOn(API, 'getWechatLogin').mockReturnValue(reply.promise);
-    const { nav } = await openPage<WechatLoginState>('login', { config: switches(1, 1) });
+    const { stack } = await openPage<WechatLoginState>('login', { config: switches(1, 1) });
     fireEvent.click(screen.getByRole('button', { name: '微信登陆' }));
     fireEvent.click(screen.getByRole('button', { name: '微信登陆' }));
     await act(async () => undefined);
@@ -56,11 +50,11 @@ describe('WeChat sign-in page', () => {
     });
     expect(request.mock.calls).toEqual([['wx-1']]);
     expect(screen.getByRole('button', { name: '微信登陆中...' })).toBeTruthy();
-    const signedIn = user();
+    const signedIn = makeUser();
     await act(async () => reply.resolve(signedIn));
     expect(GlobalStore.store.getState().userInfoModel).toBe(signedIn);
-    expect(stack(nav)).toEqual(['main_page']);
-    expect(shown).toEqual(['欢迎登陆']);
+    expect(stack()).toEqual(['main_page']);
+    expect(shownToasts()).toEqual(['欢迎登陆']);
   });
 
   it.each([
@@ -69,11 +63,11 @@ describe('WeChat sign-in page', () => {
     ['anything else goes wrong', new Error('boom'), '登陆失败'],
   ])('says so when %s, and stays ready', async (_name, failure, message) => {
     if (failure) vi.spyOn(Wechat, 'sendAuth').mockRejectedValue(failure);
-    const { nav } = await openPage<WechatLoginState>('login', { config: switches(1, 0) });
+    const { stack } = await openPage<WechatLoginState>('login', { config: switches(1, 0) });
     fireEvent.click(screen.getByRole('button', { name: '微信登陆' }));
     await act(async () => undefined);
-    await vi.waitFor(() => expect(shown).toEqual([message]));
-    expect(stack(nav)).toEqual(['main_page', 'login']);
+    await vi.waitFor(() => expect(shownToasts()).toEqual([message]));
+    expect(stack()).toEqual(['main_page', 'login']);
     expect(screen.getByRole('button', { name: '微信登陆' })).toBeTruthy();
   });
 });

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const shown: string[] = [];
-vi.mock('../../../../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
 const opened: unknown[][] = [];
 const jumped: unknown[][] = [];
 vi.mock('../../../../utils/helper', async (importOriginal) => ({
@@ -12,20 +10,18 @@ vi.mock('../../../../utils/helper', async (importOriginal) => ({
 }));
 
 import { API } from '../../../../api/api';
-import { PageHost, type PageInstance } from '../../../../framework';
 import { DetailsModel, GoodsInfo } from '../../../../model/details_model';
 import { GenerateUrlModel } from '../../../../model/generate_url_model';
-import { App_user_grade, User_position, UserInfo } from '../../../../model/user_info';
-import { setAlertPresenter, type AlertSpec } from '../../../../utils/alert';
+import { App_user_grade, User_position, type UserInfo } from '../../../../model/user_info';
+import { makeUser, openPage, settle, shownAlerts, shownToasts } from '../../../../testing';
 import { Loading } from '../../../../widget/loading';
-import { DetailsPage } from '../../page';
 import { DetailsAction } from '../../action';
 import type { DetailsState } from '../../state';
 import { DetailBottomAction } from './action';
 import { bottomAmounts } from './view';
 import { DetailBottomState } from './state';
 
-const alerts: string[] = [];
+const alerts = () => shownAlerts().map((a) => a.title);
 const generate = vi.fn<typeof API.getGenerateUrl>();
 const toggle = vi.fn<typeof API.getCollectionDid>();
 let overlays: string[];
@@ -43,12 +39,9 @@ const link = (errCode: number) =>
   new GenerateUrlModel({ webUrl: 'https://m.test/go', schemaUrl: 'pinduoduo://go', kouling: '￥K￥', errCode });
 
 beforeEach(() => {
-  shown.length = 0;
   opened.length = 0;
   jumped.length = 0;
-  alerts.length = 0;
   overlays = [];
-  setAlertPresenter((spec: AlertSpec) => alerts.push(spec.title));
   generate.mockReset();
   toggle.mockReset();
   vi.spyOn(API, 'getGenerateUrl').mockImplementation(generate);
@@ -65,35 +58,17 @@ beforeEach(() => {
     vi.fn(async () => new Response('')),
   );
 });
-afterEach(() => {
-  setAlertPresenter(undefined);
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-});
-
-const authorised = new UserInfo({ userPosition: new User_position({ taobao: '2568701234' }) });
+const authorised = makeUser({ userPosition: new User_position({ taobao: '2568701234' }) });
 
 /** The page with the given goods on screen (no list item; the details are put in place directly). */
-async function openWith(type: string, user: UserInfo | undefined = authorised) {
-  let instance!: PageInstance<DetailsState>;
-  render(
-    <PageHost def={DetailsPage} params={{ id: '42060000009', type, rid: 'r-1' }} onInstance={(i) => (instance = i)} />,
-  );
+async function openWith(type: string, user: UserInfo = authorised) {
+  const page = await openPage<DetailsState>('details', { user, params: { id: '42060000009', type, rid: 'r-1' } });
   const detail = new DetailsModel({ goodsInfo: goods(type), smallImages: [] });
-  act(() => {
-    instance.dispatchFrom(0, {
-      type: 'Details/modify',
-      payload: (s: DetailsState) => {
-        s.detail = detail;
-        s.userInfoModel = user;
-      },
-    });
-  });
-  await act(async () => undefined);
-  const bar = instance.parts.findIndex((p) => p.def.name === 'DetailBottomComponent');
-  const dispatch = (a: Parameters<PageInstance<DetailsState>['dispatchFrom']>[1]) =>
-    act(async () => void (await instance.dispatchFrom(bar, a)));
-  return { instance, detail, dispatch, bar };
+  await page.dispatch(DetailsAction.modify((s) => (s.detail = detail)));
+  await settle();
+  const dispatch = (a: Parameters<typeof page.dispatch>[0]) =>
+    page.dispatchAndWait(a, { from: 'DetailBottomComponent' }).then(() => undefined);
+  return { instance: page.instance, detail, dispatch };
 }
 
 const coupon = DetailBottomAction.onGetTaoCoupon;
@@ -113,7 +88,7 @@ describe('coupon purchase', () => {
     expect(generate).toHaveBeenCalledWith('c-9', '42060000009', 1, 1, type, { rid: 'r-1' });
     expect(overlays).toEqual([`coupon ${type}`, 'closed']);
     expect(opened).toEqual([['https://m.test/go', { type: opener, schemaUrl: 'pinduoduo://go' }]]);
-    expect(shown).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it.each([
@@ -131,16 +106,16 @@ describe('coupon purchase', () => {
     generate.mockResolvedValue(answer);
     const { dispatch } = await openWith(type);
     await dispatch(coupon());
-    expect(shown).toEqual(toasts);
+    expect(shownToasts()).toEqual(toasts);
     expect(opened).toEqual(opens);
     expect(overlays).toEqual([`coupon ${type}`, 'closed']);
   });
 
   it('asks a user without Taobao authorisation to authorise, with no request and no box', async () => {
-    const { dispatch } = await openWith('0', new UserInfo({}));
+    const { dispatch } = await openWith('0', makeUser());
     await dispatch(coupon());
     await dispatch(share());
-    expect(alerts).toEqual(['请完成淘宝授权', '请完成淘宝授权']);
+    expect(alerts()).toEqual(['请完成淘宝授权', '请完成淘宝授权']);
     expect(generate).not.toHaveBeenCalled();
     expect(overlays).toEqual([]);
   });
@@ -165,7 +140,7 @@ describe('share', () => {
     await dispatch(share());
     expect(generate).toHaveBeenCalledTimes(2);
     expect(jumped).toHaveLength(1);
-    expect(shown).toEqual(['请先授权']);
+    expect(shownToasts()).toEqual(['请先授权']);
     expect(instance.getState().bottomState.generateUrlModel).toBeUndefined();
   });
 });
@@ -176,10 +151,10 @@ describe('favourite', () => {
     const { instance } = await openWith('1');
     const heart = () => screen.getByRole('button', { name: '收藏' });
     fireEvent.click(heart());
-    await act(async () => undefined);
+    await settle();
     expect(heart().getAttribute('aria-pressed')).toBe('false');
     fireEvent.click(heart());
-    await act(async () => undefined);
+    await settle();
     expect(heart().getAttribute('aria-pressed')).toBe('true');
     expect(toggle).toHaveBeenLastCalledWith(instance.getState().detail?.goodsInfo, '1');
     expect(overlays).toEqual(['loading', 'closed', 'loading', 'closed']);
@@ -196,9 +171,9 @@ describe('favourite', () => {
 describe('amounts', () => {
   it.each([
     [undefined, '5', '0', '5'],
-    [new UserInfo({ appUserGrade: new App_user_grade({}) }), '5', '0', '5'],
-    [new UserInfo({ appUserGrade: new App_user_grade({ gradeRate: 0.5 }) }), '5', '1', '6'],
-    [new UserInfo({ appUserGrade: new App_user_grade({ gradeRate: 0.5 }) }), undefined, '1', '1'],
+    [makeUser({ appUserGrade: new App_user_grade({}) }), '5', '0', '5'],
+    [makeUser({ appUserGrade: new App_user_grade({ gradeRate: 0.5 }) }), '5', '1', '6'],
+    [makeUser({ appUserGrade: new App_user_grade({ gradeRate: 0.5 }) }), undefined, '1', '1'],
   ])('user %o, coupon %s: reward %s, saving %s', (user, couponInfo, reward, saving) => {
     const s = new DetailBottomState();
     s.userInfoModel = user;

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppSystem, CommonModel, CouponDetail } from '../../../../model/common_model';
+import { AppSystem, CouponDetail } from '../../../../model/common_model';
 import { DetailsModel, GoodsInfo, SmallImages } from '../../../../model/details_model';
-import { App_user_grade, UserInfo } from '../../../../model/user_info';
+import { App_user_grade, type UserInfo } from '../../../../model/user_info';
 import { DetailBottomAction } from '../bottom/action';
 import { DetailInfoAction } from './action';
 import { bijiaTipPicture } from './effect';
 import { DetailInfoState } from './state';
 import { buildView } from './view';
+import { makeConfig, makeUser } from '../../../../testing';
 
 const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => new SmallImages({ image: `https://img.test/${i}.jpg` }));
@@ -35,7 +36,7 @@ function card(over: {
     }),
     smallImages: pictures(over.pictures ?? 1),
   });
-  s.commonConfig = new CommonModel({
+  s.commonConfig = makeConfig({
     couponDetail: new CouponDetail({
       showUpdate: over.showUpdate,
       quanImage1: 'https://img.test/q1.png',
@@ -54,7 +55,7 @@ const couponPictures = (container: HTMLElement) =>
 
 describe('price card', () => {
   it('shows the reward and the upgrade amount of the grade, 0 for a visitor', () => {
-    const graded = new UserInfo({ appUserGrade: new App_user_grade({ gradeRate: 0.5, updateRate: 0.9 }) });
+    const graded = makeUser({ appUserGrade: new App_user_grade({ gradeRate: 0.5, updateRate: 0.9 }) });
     expect(card({ user: graded, showUpdate: 1 }).text).toContain('预估奖励1升级最高可赚 ¥1.8');
     expect(card({ showUpdate: 1 }).text).toContain('预估奖励0升级最高可赚 ¥0');
   });

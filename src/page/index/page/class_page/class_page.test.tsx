@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { API } from '../../../../api/api';
-import { PageHost } from '../../../../framework';
 import { Category, ClassBenModel } from '../../../../model/class_ben_model';
-import { CommonModel } from '../../../../model/common_model';
+import { makeConfig, openPage } from '../../../../testing';
 import { jump } from '../../../../utils/helper';
 import { IndexClassPage } from './page';
 
@@ -13,7 +12,12 @@ vi.mock('../../../../utils/helper', async (original) => ({
   jump: vi.fn(),
 }));
 
-const params = { commonConfig: new CommonModel(), tab_id: 2, pageType: '3', cid: '6', buildCode: '1' };
+/** The feed as the main page's index tab hosts it: its tab and category, the configuration handed over. */
+const open = () =>
+  openPage(IndexClassPage, {
+    params: { tab_id: 2, pageType: '3', cid: '6', buildCode: '1' },
+    records: { commonConfig: makeConfig() },
+  });
 
 beforeEach(() => {
   vi.mocked(jump).mockReset();
@@ -27,7 +31,7 @@ beforeEach(() => {
 
 describe('category feed', () => {
   it('asks for its layout and first page; an empty page shows the title over an empty grid', async () => {
-    render(<PageHost def={IndexClassPage} params={params} />);
+    await open();
     await screen.findByText('零食 礼包');
     expect(API.getIndexCalss).toHaveBeenCalledWith(2);
     expect(API.getCidGoods).toHaveBeenCalledWith('6', 1, '3');
@@ -39,13 +43,13 @@ describe('category feed', () => {
 
   it('shows the empty block while the first page has not arrived', async () => {
     vi.mocked(API.getCidGoods).mockResolvedValue(undefined);
-    render(<PageHost def={IndexClassPage} params={params} />);
+    await open();
     await screen.findByText('零食 礼包');
     expect(screen.getByText('无数据')).toBeTruthy();
   });
 
   it('searches the tab platform for the name of a tapped category icon', async () => {
-    render(<PageHost def={IndexClassPage} params={params} />);
+    await open();
     fireEvent.click(await screen.findByText('零食 礼包'));
     // Page type 3 is the third platform tab of the search page (拼多多, tab 2).
     expect(jump).toHaveBeenCalledWith(

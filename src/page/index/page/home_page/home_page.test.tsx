@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { API } from '../../../../api/api';
-import { PageHost, PageInstance, type Action } from '../../../../framework';
-import { CommonModel, Config } from '../../../../model/common_model';
-import { GoodsItemModel } from '../../../../model/goods_item_model';
+import { PageInstance, type Action } from '../../../../framework';
+import { Config } from '../../../../model/common_model';
 import { Entrance, EntranceItem, IndexBenModel, Special, SpecialItem } from '../../../../model/index_ben_model';
-import { UserInfo } from '../../../../model/user_info';
+import type { UserInfo } from '../../../../model/user_info';
+import { deferred, makeConfig, makeGoods, makeGoodsList, makeUser, openPage } from '../../../../testing';
 import { jump } from '../../../../utils/helper';
 import { IndexHomeAction } from './action';
 import { IndexHomeListAction } from './component/list/action';
@@ -21,16 +21,10 @@ vi.mock('../../../../utils/helper', async (original) => ({
 const getIndex = vi.mocked(API.getIndex);
 const getCidGoods = vi.mocked(API.getCidGoods);
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 const goods = (n: number, from = 0) =>
-  Array.from({ length: n }, (_, i) => new GoodsItemModel({ numIid: String(from + i), title: `商品${from + i}` }));
+  makeGoodsList(n, (i) => ({ numIid: String(from + i), title: `商品${from + i}` }));
 
-const params = (config = new CommonModel({ config: new Config({ id: 7 }) }), userinfo?: UserInfo) => ({
+const params = (config = makeConfig({ config: new Config({ id: 7 }) }), userinfo?: UserInfo) => ({
   commonConfig: config,
   userinfo,
   buildCode: '1',
@@ -66,7 +60,7 @@ describe('home feed requests', () => {
   });
 
   it('sends no blocks request without a configuration version', async () => {
-    open(params(new CommonModel()));
+    open(params(makeConfig({ config: undefined })));
     await flush();
     expect(getIndex).not.toHaveBeenCalled();
   });
@@ -150,10 +144,10 @@ describe('home feed taps and scroll', () => {
   });
 
   it('opens a tapped goods behind the sign-in gate with the record and the user', async () => {
-    const user = new UserInfo({ phone: '13800138000' });
+    const user = makeUser({ phone: '13800138000' });
     const { inst } = open(params(undefined, user));
     await flush();
-    const item = new GoodsItemModel({ rid: 'r 1', numIid: '77', userType: '0' });
+    const item = makeGoods({ rid: 'r 1', numIid: '77', userType: '0' });
     inst.dispatchFrom(0, IndexHomeListAction.onTapGoods(item));
     expect(jump).toHaveBeenCalledWith(undefined, 'brenzo://details?oauth=1&rid=r%201&id=77&type=0', {
       model: item,
@@ -178,7 +172,7 @@ describe('home feed blocks on odd layouts', () => {
         ],
       }),
     );
-    render(<PageHost def={IndexHomePage} params={params()} />);
+    await openPage(IndexHomePage, { params: params() });
     await screen.findByText('入口7');
     // Eight entrances without a column count: five to a row.
     expect(screen.getByText('入口0').closest('div')?.style.gridTemplateColumns).toBe('repeat(5, minmax(0, 1fr))');
