@@ -19,9 +19,9 @@ import { removeAllOverlays } from '../widget/loading';
 import { resetAlerts, recordAlert } from './alerts';
 import { resetToasts } from './toasts';
 
-// Taken before any test could change them: the settings the build was made with.
+// The settings the build was made with, taken as the first test of a file starts.
 const builtSettings: Settings = structuredClone(settings);
-let navigator: StackNavigator | undefined;
+let stack: StackNavigator | undefined;
 
 /** The global store as a fresh app has it: no configuration, no user, no build code. */
 function resetGlobalStore(): void {
@@ -36,9 +36,9 @@ function resetGlobalStore(): void {
 
 /** A page stack of its own, without browser history, and the service's look-ups back at their defaults. */
 function resetNavigation(): void {
-  navigator?.destroy();
-  navigator = new StackNavigator(false);
-  NavigateService.setNavigator(navigator);
+  stack?.destroy();
+  stack = new StackNavigator(false);
+  NavigateService.setNavigator(stack);
   NavigateService.setRouteLookup(() => true);
   NavigateService.setPageBuilder(() => null);
   NavigateService.setPreloader(() => undefined);
