@@ -3,9 +3,6 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../common/toast', () => ({ showMessage: () => undefined, TOAST_MS: 2300 }));
-
-import { memoryBackend, preferences } from '../common/preferences';
 import { overrideSettings } from '../common/settings';
 import { UserAddressModel } from '../model/user_address_model';
 import { updateUserInfo } from '../utils/helper';
@@ -47,6 +44,7 @@ const USER = {
 };
 
 let server: Server;
+let host = '';
 beforeAll(async () => {
   server = createServer((req, res) => {
     req.resume();
@@ -58,13 +56,13 @@ beforeAll(async () => {
     });
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  overrideSettings({ apiHost: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
+  host = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
 
 let trace: string[];
 beforeEach(() => {
-  preferences.reset(memoryBackend(), memoryBackend());
+  overrideSettings({ apiHost: host });
   trace = [];
   vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void trace.push(String(line)));
 });

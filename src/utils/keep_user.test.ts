@@ -1,21 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const shown: string[] = [];
-vi.mock('../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
-
 import { API } from '../api/api';
 import { memoryBackend, preferences, type PreferencesBackend } from '../common/preferences';
 import { UserInfo } from '../model/user_info';
+import { makeUser, shownToasts } from '../testing';
 import { GlobalAction, GlobalStore } from '../store';
 import { keepSignedInUser, updateUserInfo } from './helper';
 
-const OLD = new UserInfo({ userId: 1, nickName: '旧用户', token: 'old-token' });
+const OLD = makeUser({ userId: 1, nickName: '旧用户', token: 'old-token' });
 
 let secure: ReturnType<typeof memoryBackend>;
 let failing: string[];
 
 beforeEach(async () => {
-  shown.length = 0;
   failing = [];
   secure = memoryBackend({ UserInfo: OLD.toString(), token: 'old-token' });
   const flaky: PreferencesBackend = {
@@ -40,10 +37,10 @@ const kept = () => ({
 
 describe('keeping the signed-in user', () => {
   it.each<[string, UserInfo, string[], boolean]>([
-    ['a user that can be written', new UserInfo({ userId: 2, token: 'new-token' }), [], true],
-    ['a record no writer can write', new UserInfo({ userId: 2, money: NaN, token: 'new-token' }), [], false],
-    ['a refused "UserInfo"', new UserInfo({ userId: 2, token: 'new-token' }), ['UserInfo'], false],
-    ['a refused "token"', new UserInfo({ userId: 2, token: 'new-token' }), ['token'], false],
+    ['a user that can be written', makeUser({ userId: 2, token: 'new-token' }), [], true],
+    ['a record no writer can write', makeUser({ userId: 2, money: NaN, token: 'new-token' }), [], false],
+    ['a refused "UserInfo"', makeUser({ userId: 2, token: 'new-token' }), ['UserInfo'], false],
+    ['a refused "token"', makeUser({ userId: 2, token: 'new-token' }), ['token'], false],
   ])('keeps the user and the token together or not at all: %s', async (_name, user, refused, ok) => {
     failing = refused;
     await expect(keepSignedInUser(user)).resolves.toBe(ok);
@@ -55,11 +52,11 @@ describe('keeping the signed-in user', () => {
   });
 
   it('a refresh that cannot keep the new user says so and leaves the old one everywhere', async () => {
-    const answer = vi.spyOn(API, 'getUserInfo').mockResolvedValue(new UserInfo({ userId: 2, token: 'new-token' }));
+    const answer = vi.spyOn(API, 'getUserInfo').mockResolvedValue(makeUser({ userId: 2, token: 'new-token' }));
     failing = ['token'];
     await expect(updateUserInfo()).resolves.toBeUndefined();
     answer.mockRestore();
-    expect(shown).toEqual(['用户信息保存失败']);
+    expect(shownToasts()).toEqual(['用户信息保存失败']);
     expect(kept()).toEqual({ store: 1, stored: 1, token: 'old-token', mirror: 'old-token' });
   });
 });

@@ -5,7 +5,7 @@ import { handleBackButton } from '../framework';
 import { UrlLauncher } from '../utils/url_launcher';
 import { AshowDoalog } from './a_show_dialog';
 import { AdDialog } from './ad_dialog';
-import { makeUser, shownToasts } from '../testing';
+import { makeUser, resetToasts, shownToasts } from '../testing';
 import { DialogHost } from './dialog_host';
 import { setJumpLink } from './link_seam';
 import { SearchDialog } from './search_dialog';
@@ -108,12 +108,12 @@ describe('UserYsDialog', () => {
   ])('"不同意" %s', async (_name, closes, toasts) => {
     if (closes) vi.mocked(App.exitApp).mockResolvedValue();
     else vi.mocked(App.exitApp).mockRejectedValue(new Error('Not implemented on web.'));
-    vi.mocked(showMessage).mockClear();
+    resetToasts();
     consent();
     fireEvent.click(screen.getByRole('button', { name: '不同意' }));
     await act(async () => undefined);
     expect(App.exitApp).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(showMessage).mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(shownToasts()).toEqual(toasts);
     expect(screen.getByRole('dialog', { name: '温馨提示' })).toBeTruthy();
   });
 });

@@ -92,7 +92,7 @@ describe('in-app web page', () => {
     ['neither gave one', '', undefined, ''],
   ])('shows a title once loaded when %s', async (_name, pageTitle, linkTitle, shown) => {
     view.title = pageTitle;
-    show({ url: 'https://h5.vantiro.test/a', ...(linkTitle === undefined ? {} : { title: linkTitle }) });
+    await show({ url: 'https://h5.vantiro.test/a', ...(linkTitle === undefined ? {} : { title: linkTitle }) });
     await finishLoading();
     expect(screen.getByRole('heading').textContent).toBe(shown);
   });
