@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, waitFor } from '@testing-library/react';
-import { UserInfo } from './model/user_info';
-
-afterEach(() => window.history.replaceState(null, '', '/'));
+import { makeUser } from './testing';
 
 /**
  * Starts a fresh app at `address` over `stored` preferences and answers, for the page of the address, whether it was
@@ -40,7 +38,7 @@ async function openAt(address: string, stored: Record<string, string>) {
 }
 
 describe('a page opened at its address', () => {
-  const user = new UserInfo({ userId: 1001, nickName: '小明', token: 't-1001' });
+  const user = makeUser({ userId: 1001, nickName: '小明', token: 't-1001' });
 
   it.each([
     ['a stored user', { UserInfo: user.toString(), token: 't-1001' }, 1001],

@@ -15,7 +15,7 @@ import { makeConfig, makeUser, shownAlerts, shownToasts } from '.';
 import { resetApp } from './reset';
 
 describe('the reset before every test', () => {
-  it('leaves nothing of what a test did: store, stack, dialogs, overlay, preferences, toasts, alerts, settings', async () => {
+  it('leaves nothing of what a test did: store, stack and address, dialogs, overlay, preferences, toasts, alerts', async () => {
     const store = GlobalStore.store;
     store.dispatch(GlobalAction.onGetCommon(makeConfig()));
     store.dispatch(GlobalAction.onInitUserInfo(makeUser()));
@@ -23,6 +23,7 @@ describe('the reset before every test', () => {
     const nav = NavigateService.navigator;
     nav.replaceAll('main_page');
     void nav.push('details');
+    window.history.replaceState(null, '', '/details?id=5');
     await preferences.setString('token', 't');
     showMessage('已复制');
     showAlert({ title: '请绑定手机号', body: '', actions: [] });
@@ -48,6 +49,7 @@ describe('the reset before every test', () => {
     expect([state.commonConfig, state.userInfoModel, state.buildCode]).toEqual([undefined, undefined, undefined]);
     expect(NavigateService.navigator).not.toBe(nav);
     expect(NavigateService.navigator.depth).toBe(0);
+    expect(window.location.pathname + window.location.search).toBe('/');
     expect(preferences.getSync('token')).toBeUndefined();
     expect(await preferences.getString('token')).toBeUndefined();
     expect([getToast(), shownToasts(), shownAlerts()]).toEqual([null, [], []]);

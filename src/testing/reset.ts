@@ -39,6 +39,8 @@ function resetNavigation(): void {
   stack?.destroy();
   stack = new StackNavigator(false);
   NavigateService.setNavigator(stack);
+  // The browser's address too: a test that opened the app at an address leaves it behind.
+  globalThis.history?.replaceState(null, '', '/');
   NavigateService.setRouteLookup(() => true);
   NavigateService.setPageBuilder(() => null);
   NavigateService.setPreloader(() => undefined);
