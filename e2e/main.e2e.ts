@@ -39,8 +39,15 @@ describe('main page', () => {
     await expect(tabs(page).allInnerTexts()).resolves.toEqual(['首页', '9.9包邮', '素材', '分享', '我的']);
     const consent = page.getByRole('dialog', { name: '温馨提示' });
     await consent.waitFor();
-    // The start pop-up opens after the consent and lies above it.
-    await page.getByRole('button', { name: '关闭' }).click();
+    // The offers start together and stack in the order their own steps finish, so on a busy machine the consent
+    // can come last and lie above the start pop-up; whichever lies on top is answered first.
+    const popupClose = page.getByRole('button', { name: '关闭' });
+    await popupClose.waitFor();
+    const consentOnTop = await page
+      .locator('[data-dialog-id]')
+      .last()
+      .evaluate((el) => el.querySelector('[aria-label="关闭"]') === null);
+    if (!consentOnTop) await popupClose.click();
     // A browser cannot close the app: "不同意" keeps the consent and says why, over the dimmed page.
     await consent.getByRole('button', { name: '不同意' }).click();
     await page.getByRole('status').filter({ hasText: '需同意隐私政策后才能使用本应用' }).waitFor();
@@ -49,6 +56,7 @@ describe('main page', () => {
     await expect.poll(() => backdrop.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.5)');
     await consent.getByRole('button', { name: '同意', exact: true }).click();
     await consent.waitFor({ state: 'detached' });
+    if (consentOnTop) await popupClose.click();
     // The consent is kept: a new start does not ask again.
     await page.reload();
     await page.getByRole('button', { name: /秒\(跳过\)/ }).click();
