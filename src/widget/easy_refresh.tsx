@@ -12,6 +12,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import type { ScrollController } from './controllers';
 
 export type RefreshStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
 export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'failed' | 'noMore';
@@ -101,51 +102,6 @@ export class RefreshController {
   }
 
   private emit(): void {
-    for (const l of [...this.listeners]) l();
-  }
-}
-
-/** The scroll position of a list inside an EasyRefreshBody, for pages that follow or set it. */
-export class ScrollController {
-  private element: HTMLElement | null = null;
-  private readonly listeners = new Set<() => void>();
-
-  get hasClients(): boolean {
-    return this.element !== null;
-  }
-
-  get offset(): number {
-    return this.element?.scrollTop ?? 0;
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  jumpTo(offset: number): void {
-    if (this.element) this.element.scrollTop = offset;
-  }
-
-  animateTo(offset: number): void {
-    this.element?.scrollTo({ top: offset, behavior: 'smooth' });
-  }
-
-  dispose(): void {
-    this.listeners.clear();
-    this.element = null;
-  }
-
-  /** For the body that owns the scrolling element. */
-  attach(element: HTMLElement | null): void {
-    this.element = element;
-  }
-
-  /** For the body: a scroll happened. */
-  notifyListeners(): void {
     for (const l of [...this.listeners]) l();
   }
 }
@@ -341,7 +297,6 @@ interface LatestProps {
   header: RefreshHeader;
   onLoading?: () => void;
   onRefresh?: () => void;
-  scrollController?: ScrollController;
 }
 
 /**
@@ -366,7 +321,6 @@ export function EasyRefreshBody(props: EasyRefreshBodyProps) {
     header,
     onLoading: props.onLoading,
     onRefresh: props.onRefresh,
-    scrollController: props.scrollController,
   };
   const filledRef = useRef(false);
   const touch = useRef({ active: false, startY: 0, fromTop: false, pulling: false });
@@ -500,11 +454,6 @@ export function EasyRefreshBody(props: EasyRefreshBodyProps) {
     return () => clearTimeout(timer);
   }, [snapshot.header, controller, header.completeDuration]);
 
-  const onScroll = useCallback(() => {
-    latest.current.scrollController?.notifyListeners();
-    checkLoad();
-  }, [checkLoad]);
-
   const held = snapshot.header === 'refreshing' || snapshot.header === 'completed' || snapshot.header === 'failed';
   const offset = dragging ? pull : held ? header.height : 0;
   const transition = dragging ? 'none' : 'transform 250ms ease-out';
@@ -535,7 +484,7 @@ export function EasyRefreshBody(props: EasyRefreshBodyProps) {
       )}
       <div
         ref={scroller}
-        onScroll={onScroll}
+        onScroll={checkLoad}
         style={{
           position: 'relative',
           zIndex: 1,

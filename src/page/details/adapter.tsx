@@ -15,7 +15,7 @@ import {
   DetailShopConnector,
   DetailTitleConnector,
 } from './connector';
-import type { ScrollController } from './controllers';
+import type { ScrollController } from '../../widget/controllers';
 import type { DetailsState } from './state';
 
 const SECTIONS = ['banner', 'info', 'rem', 'shop', 'title', 'detail'] as const;

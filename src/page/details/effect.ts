@@ -5,7 +5,7 @@ import { DetailsAction } from './action';
 import { DetailImageAction } from './component/detail/action';
 import { describedByMarketplace } from './component/detail/effect';
 import { DetailHeaderAction } from './component/header/action';
-import { TabController } from './controllers';
+import { TabController } from '../../widget/controllers';
 import type { DetailsState } from './state';
 
 type Ctx = EffectContext<DetailsState>;

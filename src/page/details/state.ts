@@ -6,7 +6,7 @@ import { DetailBottomState } from './component/bottom/state';
 import { DetailImageState } from './component/detail/state';
 import { DetailHeaderState } from './component/header/state';
 import { DetailRemState } from './component/rem/state';
-import { ScrollController, type TabController } from './controllers';
+import { ScrollController, type TabController } from '../../widget/controllers';
 
 // Where the header's tabs lie in the list. Fixed numbers: the sections' real positions are not measured.
 const TAB1 = 400;

@@ -7,7 +7,7 @@ import { Glyph } from '../../widget/glyph';
 import { assetUrl } from '../../widget/load_asset_image';
 import { RetryButton } from '../../widget/retry_button';
 import { DetailsAction } from './action';
-import type { ScrollController } from './controllers';
+import type { ScrollController } from '../../widget/controllers';
 import { usePopThisPage } from './pop';
 import type { DetailsState } from './state';
 

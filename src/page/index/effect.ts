@@ -1,12 +1,14 @@
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework';
 import { IndexHeadAction } from './component/head/action';
 import { IndexAction } from './action';
-import { TabController, WEB_PAGE_TYPE, type IndexState } from './state';
+import { TabController } from '../../widget/controllers';
+import { WEB_PAGE_TYPE, type IndexState } from './state';
 
 type Ctx = EffectContext<IndexState>;
 
 function initState(_a: Action, ctx: Ctx): void {
-  const controller = new TabController(0);
+  // Unbounded: the tabs come with the configuration, which may arrive after the page.
+  const controller = new TabController();
   controller.addListener(() => {
     if (!ctx.disposed) ctx.dispatch(IndexAction.monitorTab());
   });

@@ -8,7 +8,8 @@ import { NoData } from '../../widget/no_data';
 import { IndexClassPage } from './page/class_page/page';
 import { IndexHomePage } from './page/home_page/page';
 import { feedKeys } from './feed_ahead';
-import { FEED_PAGE_TYPES, WEB_PAGE_TYPE, type IndexState, type TabController } from './state';
+import type { TabController } from '../../widget/controllers';
+import { FEED_PAGE_TYPES, WEB_PAGE_TYPE, type IndexState } from './state';
 
 /** One tab's page: built when the tab is first shown, then kept. */
 export interface TabContent {

@@ -4,7 +4,7 @@ import { GlobalPageState } from '../../store';
 import { RefreshController } from '../../widget/easy_refresh';
 import { LIST_LOADING, PageCursor, type ListState } from '../../widget/paged_list';
 import { SearchController } from '../../widget/search_bar';
-import { TabController } from './tab_controller';
+import { TabController } from '../../widget/controllers';
 
 /** The four platform tabs; the route parameter `type` is an index into this list. */
 export const PLATFORM_TABS = ['淘宝', '京东', '拼多多', '唯品会'] as const;

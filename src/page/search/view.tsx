@@ -13,7 +13,7 @@ import { MyUnderlineTabIndicator, TabIndicator } from '../../widget/tab_indicato
 import { SearchAction } from './action';
 import { SearchBar } from '../../widget/search_bar';
 import { PLATFORM_TABS, type SearchState } from './state';
-import type { TabController } from './tab_controller';
+import type { TabController } from '../../widget/controllers';
 
 const RED = '#f44336';
 const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xfff44336, width: 3 } });

@@ -1,5 +1,5 @@
 import { BaseState } from '../../../../framework';
-import type { TabController } from '../../controllers';
+import type { TabController } from '../../../../widget/controllers';
 
 export class DetailHeaderState extends BaseState<DetailHeaderState> {
   /** The page's tab controller, refreshed from the page on every read. */

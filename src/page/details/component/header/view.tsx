@@ -5,7 +5,7 @@ import { type Dispatch } from '../../../../framework';
 import { Glyph } from '../../../../widget/glyph';
 import { BackIconButton } from '../../../../widget/utils';
 import { DetailsAction } from '../../action';
-import type { TabController } from '../../controllers';
+import type { TabController } from '../../../../widget/controllers';
 import { usePopThisPage } from '../../pop';
 import type { DetailHeaderState } from './state';
 
@@ -20,7 +20,7 @@ const subscribeNone = () => noTap;
 
 function SectionTabs({ controller, dispatch }: { controller: TabController | undefined; dispatch: Dispatch }) {
   const index = useSyncExternalStore(
-    controller?.subscribe ?? subscribeNone,
+    controller?.addListener ?? subscribeNone,
     controller?.getIndex ?? (() => 0),
     controller?.getIndex ?? (() => 0),
   );

@@ -1,6 +1,6 @@
 import { BaseState } from '../../../../framework';
 import type { CommonModel } from '../../../../model/common_model';
-import type { TabController } from '../../state';
+import type { TabController } from '../../../../widget/controllers';
 
 export class IndexHeadState extends BaseState<IndexHeadState> {
   tabController: TabController | undefined = undefined;

@@ -8,7 +8,8 @@ import { jump } from '../../../../utils/helper';
 import { Glyph } from '../../../../widget/glyph';
 import { MyUnderlineTabIndicator, TabIndicator } from '../../../../widget/tab_indicator';
 import { themeGradient } from '../../feed_parts/theme';
-import { WEB_PAGE_TYPE, type TabController } from '../../state';
+import type { TabController } from '../../../../widget/controllers';
+import { WEB_PAGE_TYPE } from '../../state';
 import type { IndexHeadState } from './state';
 import { appLink } from '../../../../common/app_link';
 
@@ -102,7 +103,7 @@ function TabRow({
           aria-current={i === selected ? 'true' : undefined}
           onClick={() => {
             Log.d(String(i), { tag: 'tab' });
-            controller?.animateTo(i);
+            if (controller) controller.index = i;
           }}
           style={{ ...bare, flex: 'none', padding: '0 12px', color: '#ffffff', fontSize: 14 }}
         >

@@ -2,7 +2,7 @@ import { API } from '../../../../api/api';
 import { Log } from '../../../../common/log_print';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../../framework';
 import { NavigateService } from '../../../../utils/navigate_service';
-import { ScrollController } from '../../../../widget/easy_refresh';
+import { ScrollController } from '../../../../widget/controllers';
 import { feedGoods } from '../../feed_parts/feed_goods';
 import { IndexHomeBannerAction } from './component/banner/action';
 import { IndexHomeAction } from './action';

@@ -132,12 +132,13 @@ describe('home feed taps and scroll', () => {
   it('stops the banner between 50 and 85 pixels down and starts it again at the top', async () => {
     const { state } = open();
     await flush();
-    const el = { scrollTop: 0 } as HTMLElement;
-    const sc = state().scrollController!;
-    sc.attach(el);
-    const seen = [60, 120, 0, 50, 85, 70, -5].map((top) => {
-      el.scrollTop = top;
-      sc.notifyListeners();
+    const el = document.createElement('div');
+    let top = 0;
+    Object.defineProperty(el, 'scrollTop', { get: () => top });
+    state().scrollController!.attach(el);
+    const seen = [60, 120, 0, 50, 85, 70, -5].map((at) => {
+      top = at;
+      el.dispatchEvent(new Event('scroll'));
       return state().swiperController.isStopped;
     });
     expect(seen).toEqual([true, true, false, false, false, true, false]);
