@@ -9,3 +9,4 @@ export * from './config';
 export * from './navigator';
 export * from './params';
 export * from './back_button';
+export * from './page_back';

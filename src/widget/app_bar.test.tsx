@@ -43,9 +43,14 @@ describe('MyAppBar', () => {
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
   });
 
-  it('goes back from a second page and does nothing on the first', () => {
-    onStack(2, () => <MyAppBar centerTitle="消息" />);
-    act(() => fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
+  it('closes its own page, not the one above it, and does nothing on the first', () => {
+    onStack(3, () => <MyAppBar centerTitle="消息" />);
+    const backs = () => document.querySelectorAll<HTMLElement>('button[aria-label="Back"]');
+    act(() => fireEvent.click(backs()[1]!));
+    expect(nav.depth).toBe(3);
+    act(() => fireEvent.click(backs()[2]!));
+    expect(nav.depth).toBe(2);
+    act(() => fireEvent.click(backs()[1]!));
     expect(nav.depth).toBe(1);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(nav.depth).toBe(1);

@@ -1,21 +1,11 @@
 // The page chrome of the secondary pages: the plain app bar with a back button and the gradient app bar.
 import type { CSSProperties, ReactNode } from 'react';
-import { usePageLayer } from '../framework';
-import { NavigatorUtils } from '../utils/fluro_navigator';
+import { useBackThisPage, usePageLayer } from '../framework';
 import { ThemeUtils } from '../utils/theme_utils';
 import backIcon from '../assets/icon/ic_back_black.svg';
+import { bareButton } from './styles';
 
 const statusBarPad: CSSProperties = { paddingTop: 'env(safe-area-inset-top)' };
-
-const bareButton: CSSProperties = {
-  border: 0,
-  margin: 0,
-  padding: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
 
 export interface MyAppBarProps {
   /** Shown left-aligned unless `centerTitle` is given too. */
@@ -35,6 +25,7 @@ const MY_APP_BAR_HEIGHT = 48;
 
 /** The plain 48-high app bar of the secondary pages. */
 export function MyAppBar({ title = '', centerTitle = '', actionName = '', onPressed }: MyAppBarProps) {
+  const back = useBackThisPage();
   const background = ThemeUtils.getBackgroundColor();
   const iconTint = ThemeUtils.getIconColor();
   const centred = centerTitle !== '';
@@ -63,7 +54,7 @@ export function MyAppBar({ title = '', centerTitle = '', actionName = '', onPres
           type="button"
           aria-label="Back"
           title="Back"
-          onClick={() => NavigatorUtils.goBack()}
+          onClick={() => back.close()}
           style={{ ...bareButton, position: 'absolute', left: 0, top: 0, width: 48, height: 48 }}
         >
           <img
@@ -117,12 +108,13 @@ export interface GradientAppBarProps {
 const TOOLBAR_HEIGHT = 56;
 
 function GradientBackButton() {
+  const back = useBackThisPage();
   return (
     <button
       type="button"
       aria-label="Back"
       title="Back"
-      onClick={() => NavigatorUtils.goBack()}
+      onClick={() => back.close()}
       style={{ ...bareButton, width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, color: '#ffffff' }}
     >
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', margin: 'auto' }}>

@@ -14,9 +14,8 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { pushBackHandler, type StackNavigator } from '../framework';
+import { blurFocus, pushBackHandler, useBackThisPage, type StackNavigator } from '../framework';
 import { NavigateService } from '../utils/navigate_service';
-import { NavigatorUtils } from '../utils/fluro_navigator';
 
 export type DialogTransition = 'fromTop' | 'elastic' | 'fade' | 'sheet';
 
@@ -212,17 +211,18 @@ export function useDialogHandle(): DialogHandle | undefined {
 
 /**
  * A close function for a dialog's own controls: it takes the keyboard away and closes the dialog the control is in.
- * Outside a dialog (a content shown as a page) it closes the top page instead.
+ * Outside a dialog (a content shown as a page) it closes that page.
  */
 export function useCloseDialog(): (result?: unknown) => void {
   const handle = useContext(DialogContext);
+  const back = useBackThisPage();
   return useCallback(
     (result?: unknown) => {
-      NavigatorUtils.unfocus();
+      blurFocus();
       if (handle) handle.close(result);
-      else NavigatorUtils.goBack(undefined, result);
+      else back.close(result);
     },
-    [handle],
+    [handle, back],
   );
 }
 

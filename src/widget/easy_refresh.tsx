@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { ScrollController } from './controllers';
+import { bareButton } from './styles';
 
 export type RefreshStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
 export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'failed' | 'noMore';
@@ -226,16 +227,7 @@ function CupertinoActivityIndicator({ radius = 10 }: { radius?: number }) {
   );
 }
 
-const bareButton: CSSProperties = {
-  border: 0,
-  padding: '8px 12px',
-  whiteSpace: 'nowrap',
-  margin: 0,
-  background: 'transparent',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-};
+const retryButton: CSSProperties = { ...bareButton, padding: '8px 12px', whiteSpace: 'nowrap', color: 'inherit' };
 
 function Footer({ status, onRetry }: { status: LoadStatus; onRetry: () => void }) {
   let content: ReactNode;
@@ -251,7 +243,7 @@ function Footer({ status, onRetry }: { status: LoadStatus; onRetry: () => void }
       break;
     case 'failed':
       content = (
-        <button type="button" style={bareButton} onClick={onRetry}>
+        <button type="button" style={retryButton} onClick={onRetry}>
           加载失败！点击重试！
         </button>
       );

@@ -1,14 +1,15 @@
 // The search row at the top of the search pages: the back button and a rounded keyword field with its clear and
 // "搜索" buttons. The page keeps the field's controller in its state, so effects read and move text and focus.
 import { THEME_COLOUR } from '../common/ionic_theme';
-import { useCallback, useEffect, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
+import { useCallback, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { close as closeIcon, search as searchIcon } from 'ionicons/icons';
 import { ScreenAdapter } from '../common/screen_adapter';
-import { pushBackHandler, usePageLayer } from '../framework';
-import { NavigatorUtils } from '../utils/fluro_navigator';
+import { useBackThisPage } from '../framework';
+import { useUnfocusOnBack } from './form';
 import { Glyph } from './glyph';
 import { FocusNode, TextEditingController } from './text_field';
 import backIcon from '../assets/icon/ic_back_black.svg';
+import { bareButton } from './styles';
 
 /** Text and focus of the keyword field; one object shared by every copy of the page state. */
 export class SearchController {
@@ -40,16 +41,6 @@ export class SearchController {
     this.focusNode.dispose();
   }
 }
-
-const bare: CSSProperties = {
-  border: 0,
-  margin: 0,
-  padding: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
 
 const HINT_CSS = '.vt-search-input::placeholder{color:#b0b0b0}';
 
@@ -133,7 +124,7 @@ function SearchField({ controller, onSearch }: SearchBarProps) {
           setDraft(null);
           editing.text = '';
         }}
-        style={{ ...bare, flex: 'none', width: 24, height: 24, display: 'grid', placeItems: 'center' }}
+        style={{ ...bareButton, flex: 'none', width: 24, height: 24, display: 'grid', placeItems: 'center' }}
       >
         <span
           style={{
@@ -152,7 +143,7 @@ function SearchField({ controller, onSearch }: SearchBarProps) {
         type="button"
         onClick={onSearch}
         style={{
-          ...bare,
+          ...bareButton,
           flex: 'none',
           height: height - 6,
           padding: '0 14px',
@@ -171,30 +162,19 @@ function SearchField({ controller, onSearch }: SearchBarProps) {
 /** The 50-high row: back button, then the field over the rest of the row. */
 export function SearchBar(props: SearchBarProps) {
   useUnfocusOnBack();
+  const back = useBackThisPage();
   return (
     <div style={{ height: 50, display: 'flex', alignItems: 'center', paddingRight: 12, boxSizing: 'border-box' }}>
       <button
         type="button"
         aria-label="Back"
         title="Back"
-        onClick={() => NavigatorUtils.goBack()}
-        style={{ ...bare, flex: 'none', width: 44, height: 44 }}
+        onClick={() => back.close()}
+        style={{ ...bareButton, flex: 'none', width: 44, height: 44 }}
       >
         <img src={backIcon} alt="" width={24} height={24} style={{ display: 'block', margin: 'auto' }} />
       </button>
       <SearchField {...props} />
     </div>
   );
-}
-
-/** The system back key closes the keyboard before the page closes. */
-function useUnfocusOnBack(): void {
-  const isTop = usePageLayer()?.isTop ?? true;
-  useEffect(() => {
-    if (!isTop) return;
-    return pushBackHandler(() => {
-      NavigatorUtils.unfocus();
-      return false;
-    });
-  }, [isTop]);
 }

@@ -20,6 +20,7 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
 } from './input_formatter';
+import { bareButton } from './styles';
 
 export class TextEditingController {
   private current: TextEditingValue;
@@ -181,16 +182,6 @@ function useControllerInput(controller: TextEditingController, formatters: reado
     },
   };
 }
-
-const bareButton: CSSProperties = {
-  border: 0,
-  margin: 0,
-  padding: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
 
 const PLACEHOLDER_CSS = '.vt-text-field::placeholder{color:#cccccc;font-size:var(--vt-hint-size)}';
 

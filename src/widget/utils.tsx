@@ -1,9 +1,9 @@
 // The springing dialog presenter of the confirmation dialogs, and the back arrow of the tab pages' app bars.
 import type { ReactNode } from 'react';
-import { usePageLayer } from '../framework';
-import { NavigateService } from '../utils/navigate_service';
+import { useBackThisPage } from '../framework';
 import { presentDialog, type DialogFuture, type DialogHandle } from './dialog_host';
 import { assetUrl } from './load_asset_image';
+import { bareButton } from './styles';
 
 export interface ElasticDialogOptions<T> {
   /** Accepted for the callers' sake: no dialog of the app closes on a tap beside it. */
@@ -28,29 +28,14 @@ export function showElasticDialog<T = unknown>({ builder }: ElasticDialogOptions
 
 /** The back arrow: closes the page it is on, unless that page is the first one. */
 export function BackIconButton() {
-  const layer = usePageLayer();
-  const onTap = () => {
-    const nav = layer?.navigator ?? NavigateService.navigator;
-    // Only the page in front may be closed by its own arrow; a page below it is not the one the user sees.
-    if (layer && nav.top?.key !== layer.entry.key) return;
-    if (nav.canPop()) nav.pop();
-  };
+  const back = useBackThisPage();
   return (
     <button
       type="button"
       aria-label="Back"
       title="Back"
-      onClick={onTap}
-      style={{
-        padding: 12,
-        margin: 0,
-        border: 0,
-        background: 'transparent',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
+      onClick={() => back.close()}
+      style={{ ...bareButton, padding: 12, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <img
         src={assetUrl('icon/ic_back_black')}

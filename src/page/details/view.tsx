@@ -1,19 +1,18 @@
 import { memo, type ReactNode } from 'react';
 import { chevronBack } from 'ionicons/icons';
 import { ScreenAdapter } from '../../common/screen_adapter';
-import { type Dispatch, type ViewContext } from '../../framework';
+import { useBackThisPage, type Dispatch, type ViewContext } from '../../framework';
 import type { DetailsModel } from '../../model/details_model';
 import { Glyph } from '../../widget/glyph';
 import { assetUrl } from '../../widget/load_asset_image';
 import { RetryButton } from '../../widget/retry_button';
 import { DetailsAction } from './action';
 import type { ScrollController } from '../../widget/controllers';
-import { usePopThisPage } from './pop';
 import type { DetailsState } from './state';
 
 /** While nothing is known of the goods: the page's outline, a way back, and a retry once the request failed. */
 function Skeleton({ failed, dispatch }: { failed: boolean; dispatch: Dispatch }) {
-  const pop = usePopThisPage();
+  const back = useBackThisPage();
   return (
     <div
       data-testid="details-skeleton"
@@ -33,7 +32,7 @@ function Skeleton({ failed, dispatch }: { failed: boolean; dispatch: Dispatch })
       <button
         type="button"
         aria-label="返回"
-        onClick={pop}
+        onClick={() => back.close()}
         style={{
           position: 'absolute',
           top: ScreenAdapter.getStatusBarHeight(),

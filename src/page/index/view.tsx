@@ -7,7 +7,7 @@ import { keepAliveWrapper, KeptPage } from '../../widget/keep_alive_widget';
 import { NoData } from '../../widget/no_data';
 import { IndexClassPage } from './page/class_page/page';
 import { IndexHomePage } from './page/home_page/page';
-import { feedKeys } from './feed_ahead';
+import { feedKeys } from '../../utils/feed_ahead';
 import type { TabController } from '../../widget/controllers';
 import { FEED_PAGE_TYPES, WEB_PAGE_TYPE, type IndexState } from './state';
 

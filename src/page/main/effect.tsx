@@ -12,7 +12,7 @@ import { AlibcUtils } from '../../utils/alibc';
 import { jump, maskedJson } from '../../utils/helper';
 import { KeplerUtils } from '../../utils/kepler';
 import { Wechat } from '../../utils/wechat';
-import { askHomeFeedAhead } from '../index/feed_ahead';
+import { askHomeFeedAhead } from '../../utils/feed_ahead';
 import { MainAction } from './action';
 import { shownIndex, shownTabs } from './view';
 import type { MainState } from './state';

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import type { Dispatch } from '../../framework';
 import type { CouponCard } from '../../model/common_model';
@@ -10,19 +10,10 @@ import { RowNewGoods } from '../../widget/row_new_goods';
 import { TabBarIndicator, TabIndicator } from '../../widget/tab_indicator';
 import { RankingAction } from './action';
 import { RANKING_WINDOWS, type RankingState } from './state';
+import { bareButton } from '../../widget/styles';
 
 const RED = '#f44336';
 const PILL = new TabBarIndicator({ type: 'rrect', color: 0xffffffff });
-
-const bare: CSSProperties = {
-  border: 0,
-  margin: 0,
-  padding: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
 
 function WindowTabs({ selected, dispatch }: { selected: number; dispatch: Dispatch }) {
   return (
@@ -42,7 +33,7 @@ function WindowTabs({ selected, dispatch }: { selected: number; dispatch: Dispat
             // The selected window too: a tap on it loads it again.
             onClick={() => dispatch(RankingAction.onGetTabIndex(i))}
             style={{
-              ...bare,
+              ...bareButton,
               flex: 'none',
               width: 75,
               height: 38,

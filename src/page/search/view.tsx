@@ -1,4 +1,4 @@
-import { memo, useCallback, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import type { Dispatch } from '../../framework';
 import type { CouponCard } from '../../model/common_model';
@@ -14,20 +14,11 @@ import { SearchAction } from './action';
 import { SearchBar } from '../../widget/search_bar';
 import { PLATFORM_TABS, type SearchState } from './state';
 import type { TabController } from '../../widget/controllers';
+import { bareButton } from '../../widget/styles';
 
 const RED = '#f44336';
 const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xfff44336, width: 3 } });
 const TAB_BAR_HEIGHT = 35;
-
-const bare: CSSProperties = {
-  border: 0,
-  margin: 0,
-  padding: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
 
 /** A tap only moves the controller; the page follows the controller's notifications. */
 function PlatformTabs({ controller }: { controller: TabController }) {
@@ -43,7 +34,7 @@ function PlatformTabs({ controller }: { controller: TabController }) {
             role="tab"
             aria-selected={on}
             onClick={() => controller.animateTo(i)}
-            style={{ ...bare, flex: 1, fontSize: 14, color: on ? RED : '#000000' }}
+            style={{ ...bareButton, flex: 1, fontSize: 14, color: on ? RED : '#000000' }}
           >
             <span style={{ position: 'relative', display: 'inline-block', padding: '8px 0' }}>
               {label}

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleBackButton, type PageParams } from '../../framework';
 import { Overall } from '../../model/common_model';
 import { makeConfig, makeUser, openPage } from '../../testing';
-import { NavigatorUtils } from '../../utils/fluro_navigator';
 import type { WebViewHandlers } from '../../utils/web_view';
 import { AppWebNestedPage } from './page';
 import { initState } from './state';
@@ -29,17 +28,14 @@ vi.mock('../../utils/web_view', async (importOriginal) => ({
     return { controller: view.controller, setFrame: () => undefined, close: () => undefined };
   },
 }));
-vi.mock('../../utils/fluro_navigator', () => ({ NavigatorUtils: { goBack: vi.fn(), unfocus: vi.fn() } }));
 
 const config = makeConfig({ overall: new Overall({ appName: 'Vantiro' }) });
 
 /** The web page opened by a link; with hide 2 as a tab shows it, inside the main page with the configuration handed. */
-async function show(params: PageParams) {
-  const page =
-    params['hide'] === '2'
-      ? await openPage(AppWebNestedPage, { params, records: { commonConfig: config } })
-      : await openPage('webview', { config, params });
-  return page.view;
+function show(params: PageParams) {
+  return params['hide'] === '2'
+    ? openPage(AppWebNestedPage, { params, records: { commonConfig: config } })
+    : openPage('webview', { config, params });
 }
 
 async function finishLoading() {
@@ -98,24 +94,24 @@ describe('in-app web page', () => {
   });
 
   it('steps back in the web history on the back key, and closes itself only once there is none', async () => {
-    await show({ url: 'https://h5.vantiro.test/a' });
+    const { stack } = await show({ url: 'https://h5.vantiro.test/a' });
     await finishLoading();
     view.history = true;
     await pressBack();
     expect(view.controller.goBack).toHaveBeenCalledOnce();
-    expect(NavigatorUtils.goBack).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['main_page', 'webview']);
     view.history = false;
     await pressBack();
     expect(view.controller.leave).toHaveBeenCalledOnce();
-    expect(NavigatorUtils.goBack).toHaveBeenCalledOnce();
+    expect(stack()).toEqual(['main_page']);
   });
 
   it('has no bar in a tab and never closes there; under another page it leaves the back key alone', async () => {
-    const { container } = await show({ url: 'https://h5.vantiro.test/a', hide: '2' });
+    const { container } = (await show({ url: 'https://h5.vantiro.test/a', hide: '2' })).view;
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
     await pressBack();
     expect(view.controller.canGoBack).toHaveBeenCalledOnce();
-    expect(NavigatorUtils.goBack).not.toHaveBeenCalled();
+    expect(view.controller.leave).not.toHaveBeenCalled();
     container.setAttribute('inert', '');
     const below = vi.fn(() => true);
     await act(async () => handleBackButton(below));
@@ -125,10 +121,10 @@ describe('in-app web page', () => {
 
   it('closes at once by its close button, whatever the web history', async () => {
     view.history = true;
-    await show({ url: 'https://h5.vantiro.test/a' });
+    const { stack } = await show({ url: 'https://h5.vantiro.test/a' });
     await act(async () => screen.getByRole('button', { name: '关闭' }).click());
     expect(view.controller.canGoBack).not.toHaveBeenCalled();
-    expect(NavigatorUtils.goBack).toHaveBeenCalledOnce();
+    expect(stack()).toEqual(['main_page']);
   });
 
   it('loads no address that is not a web address', async () => {

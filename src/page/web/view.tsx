@@ -1,28 +1,23 @@
 import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Log } from '../../common/log_print';
-import { pushBackHandler, usePageLayer, type Dispatch } from '../../framework';
-import { NavigatorUtils } from '../../utils/fluro_navigator';
+import { pushBackHandler, useBackThisPage, type Dispatch } from '../../framework';
 import { isWebAddress, newWebViewId, openWebView, type WebViewController } from '../../utils/web_view';
 import { getLoading } from '../../widget/loading_view';
+import { bareButton } from '../../widget/styles';
 import { AppWebAction } from './action';
 import type { AppWebHide, AppWebState } from './state';
 
 const BAR_HEIGHT = 48;
 
 const iconButton: CSSProperties = {
+  ...bareButton,
   flex: 'none',
   width: 44,
   height: BAR_HEIGHT,
-  border: 0,
-  margin: 0,
-  padding: 0,
-  background: 'transparent',
   color: '#333333',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
 };
 
 // Line icons (512 units): close, back arrow, circular arrow.
@@ -130,28 +125,21 @@ const AppWebScreen = memo(function AppWebScreen({ url, hide, webTitle, loaded, d
   const hostRef = useRef<HTMLDivElement>(null);
   const controllerRef = useRef<WebViewController | undefined>(undefined);
   const [viewId] = useState(newWebViewId);
-  const layer = usePageLayer();
-  const layerRef = useRef(layer);
+  const back = useBackThisPage();
   const closing = useRef(false);
   const valid = isWebAddress(url);
 
-  useEffect(() => {
-    layerRef.current = layer;
-  }, [layer]);
-
-  // Pops this page's own route, and only while it is on top: a page below, or the main page holding this page in a
-  // tab, is not closed by a web page. The web view first steps back over its own history entries.
+  // Closes this page, and only while it is on top: a page below, or the main page holding this page in a tab, is
+  // not closed by a web page. The web view first steps back over its own history entries.
   const close = useCallback(() => {
-    const own = layerRef.current;
-    const onTop = () => !own || (own.navigator.top?.key === own.entry.key && own.navigator.canPop());
-    if (closing.current || !onTop()) return;
+    if (closing.current || !back.canClose()) return;
     closing.current = true;
     void (async () => {
       await controllerRef.current?.leave().catch((e: unknown) => Log.d(String(e)));
-      if (onTop()) NavigatorUtils.goBack();
+      back.close();
       closing.current = false;
     })();
-  }, []);
+  }, [back]);
 
   useEffect(() => {
     dispatch(AppWebAction.modify((s) => (s.pageCloser = close)));

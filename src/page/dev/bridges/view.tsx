@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { Action, Dispatch } from '../../../framework';
-import { NavigatorUtils } from '../../../utils/fluro_navigator';
+import { DevBackButton } from '../dev_back_button';
 import { BridgesAction } from './action';
 import { crossRef, posterRef } from './refs';
 import { crossOriginPicture, type BridgesState } from './state';
@@ -54,12 +53,7 @@ export function buildView(state: BridgesState, dispatch: Dispatch): ReactNode {
     <IonPage>
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={() => NavigatorUtils.goBack()}>
-              <IonIcon slot="start" icon={chevronBack} />
-              返回
-            </IonButton>
-          </IonButtons>
+          <DevBackButton />
           <IonTitle>平台桥接</IonTitle>
         </IonToolbar>
       </IonHeader>

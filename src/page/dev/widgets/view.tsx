@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { Dispatch } from '../../../framework';
-import { NavigatorUtils } from '../../../utils/fluro_navigator';
+import { DevBackButton } from '../dev_back_button';
 import { WidgetsAction } from './action';
 import { BenchGoodsGrid, DemoGoods, DemoMenus, DemoOrders, DemoRewards, DemoTables } from './demo_cards';
 import { DemoBars } from './demo_bars';
@@ -62,12 +61,7 @@ export function buildView(state: WidgetsState, dispatch: Dispatch): ReactNode {
     <IonPage>
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={() => NavigatorUtils.goBack()}>
-              <IonIcon slot="start" icon={chevronBack} />
-              返回
-            </IonButton>
-          </IonButtons>
+          <DevBackButton />
           <IonTitle>{bench ? `${state.cards} 件商品` : '组件一览'}</IonTitle>
         </IonToolbar>
         {!bench && <SectionSwitch state={state} dispatch={dispatch} />}

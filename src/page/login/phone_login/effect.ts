@@ -3,7 +3,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectTable, type Acti
 import { UserInfo } from '../../../model/user_info';
 import { NavigatorUtils } from '../../../utils/fluro_navigator';
 import { jump, toast } from '../../../utils/helper';
-import { finishSignIn } from '../sign_in';
+import { finishSignIn } from '../../../utils/sign_in';
 import { AgreementLink, PhoneLoginAction } from './action';
 import type { PhoneLoginState } from './state';
 import { appLink } from '../../../common/app_link';

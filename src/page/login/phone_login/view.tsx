@@ -3,7 +3,8 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../../common/screen_adapter';
 import type { Dispatch, ViewContext } from '../../../framework';
 import { CustomTextField, TextInputType, type FocusNode, type TextEditingController } from '../../../widget/text_field';
-import { bareButton, FormButton, FormPage, useUnfocusOnBack } from '../login_widgets';
+import { FormButton, FormPage, useUnfocusOnBack } from '../../../widget/form';
+import { bareButton } from '../../../widget/styles';
 import { AgreementLink, PhoneLoginAction } from './action';
 import type { PhoneLoginState } from './state';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenAdapter } from '../../../common/screen_adapter';
 import type { Dispatch } from '../../../framework';
 import { CustomTextField, TextInputType } from '../../../widget/text_field';
-import { FormButton, FormPage, useUnfocusOnBack } from '../login_widgets';
+import { FormButton, FormPage, useUnfocusOnBack } from '../../../widget/form';
 import { PidLoginAction } from './action';
 import type { PidLoginState } from './state';
 

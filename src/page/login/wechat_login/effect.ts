@@ -4,7 +4,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectTable, type Acti
 import type { UserInfo } from '../../../model/user_info';
 import { toast } from '../../../utils/helper';
 import { Wechat, WechatRefusal } from '../../../utils/wechat';
-import { finishSignIn } from '../sign_in';
+import { finishSignIn } from '../../../utils/sign_in';
 import { WechatLoginAction } from './action';
 import type { WechatLoginState } from './state';
 

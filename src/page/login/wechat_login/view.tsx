@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../../common/screen_adapter';
-import type { Dispatch } from '../../../framework';
+import { useBackThisPage, type Dispatch } from '../../../framework';
 import { jump } from '../../../utils/helper';
-import { NavigatorUtils } from '../../../utils/fluro_navigator';
 import { assetUrl } from '../../../widget/load_asset_image';
 import closeIcon from '../../../assets/icon/login_close_white.svg';
-import { bareButton, BusyButton } from '../login_widgets';
+import { BusyButton } from '../../../widget/form';
+import { bareButton } from '../../../widget/styles';
 import { WechatLoginAction } from './action';
 import type { WechatLoginState } from './state';
 import { appLink } from '../../../common/app_link';
@@ -55,6 +55,7 @@ function WechatLoginView({ state, dispatch }: { state: WechatLoginState; dispatc
   const config = state.commonConfig;
   const system = config?.appSystem;
   const appName = config?.overall?.appName;
+  const back = useBackThisPage();
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#ffffff', overflow: 'hidden' }}>
       <Background url={config?.bgImage?.login} />
@@ -79,7 +80,7 @@ function WechatLoginView({ state, dispatch }: { state: WechatLoginState; dispatc
       <button
         type="button"
         aria-label="关闭"
-        onClick={() => NavigatorUtils.goBack()}
+        onClick={() => back.close()}
         style={{
           ...bareButton,
           position: 'absolute',

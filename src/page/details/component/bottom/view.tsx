@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { heart, home } from 'ionicons/icons';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { type Dispatch } from '../../../../framework';
+import { useBackThisPage, type Dispatch } from '../../../../framework';
 import { couponButtonText, shareButtonText } from '../../../../model/common_model';
 import { getCommissionPrice, getOrderCommission } from '../../../../utils/helper';
 import { Glyph } from '../../../../widget/glyph';
-import { usePopThisPage } from '../../pop';
 import { rateText } from '../../rates';
 import { DetailBottomAction } from './action';
 import type { DetailBottomState } from './state';
+import { bareButton } from '../../../../widget/styles';
 
 const w = ScreenAdapter.width;
 const h = ScreenAdapter.height;
@@ -24,16 +24,6 @@ export function bottomAmounts(state: DetailBottomState): { reward: string; savin
   );
   return { reward, saving: getOrderCommission(reward, g?.couponInfo ?? '0') };
 }
-
-const bare: CSSProperties = {
-  margin: 0,
-  padding: 0,
-  border: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
 
 const KEYFRAMES = '@keyframes vt-like-pop{0%{transform:scale(1)}40%{transform:scale(1.3)}100%{transform:scale(1)}}';
 
@@ -68,7 +58,7 @@ function LikeButton({ isLiked, onTap }: { isLiked: boolean; onTap: (flag: boolea
       aria-label="收藏"
       aria-pressed={isLiked}
       onClick={() => void tap()}
-      style={{ ...bare, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      style={{ ...bareButton, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <span
         key={pop}
@@ -89,12 +79,12 @@ function LikeButton({ isLiked, onTap }: { isLiked: boolean; onTap: (flag: boolea
 }
 
 function HomeButton() {
-  const pop = usePopThisPage();
+  const back = useBackThisPage();
   return (
     <button
       type="button"
-      onClick={pop}
-      style={{ ...bare, display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'flex-start' }}
+      onClick={() => back.close()}
+      style={{ ...bareButton, display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'flex-start' }}
     >
       <Glyph icon={home} size={w(50)} color="#9E9E9E" />
       <span style={{ color: '#000000', fontSize: f(24) }}>首页</span>
@@ -115,7 +105,7 @@ function ActionButton(props: {
       type="button"
       onClick={props.onTap}
       style={{
-        ...bare,
+        ...bareButton,
         height: '100%',
         padding: '0 25px',
         borderRadius: radius,

@@ -1,12 +1,12 @@
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { chevronBack } from 'ionicons/icons';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { type Dispatch } from '../../../../framework';
+import { useBackThisPage, type Dispatch } from '../../../../framework';
 import { Glyph } from '../../../../widget/glyph';
+import { bareButton } from '../../../../widget/styles';
 import { BackIconButton } from '../../../../widget/utils';
 import { DetailsAction } from '../../action';
 import type { TabController } from '../../../../widget/controllers';
-import { usePopThisPage } from '../../pop';
 import type { DetailHeaderState } from './state';
 
 export const SECTION_TABS = ['商品', '推荐', '详情'] as const;
@@ -62,7 +62,7 @@ function SectionTabs({ controller, dispatch }: { controller: TabController | und
 
 /** The round translucent back button shown while the list is near its top. */
 function RoundBack({ opacity }: { opacity: number }) {
-  const onTap = usePopThisPage();
+  const back = useBackThisPage();
   const side = ScreenAdapter.width(80);
   return (
     <div
@@ -87,17 +87,14 @@ function RoundBack({ opacity }: { opacity: number }) {
         type="button"
         aria-label="返回"
         title="返回"
-        onClick={onTap}
+        onClick={() => back.close()}
         style={{
+          ...bareButton,
           width: '100%',
           height: '100%',
-          padding: 0,
-          border: 0,
-          background: 'transparent',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          cursor: 'pointer',
         }}
       >
         <Glyph icon={chevronBack} size={24} color="#ffffff" />

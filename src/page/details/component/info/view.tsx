@@ -11,6 +11,7 @@ import { DetailBottomAction } from '../bottom/action';
 import { DetailInfoAction } from './action';
 import type { DetailInfoState } from './state';
 import { appLink } from '../../../../common/app_link';
+import { bareButton } from '../../../../widget/styles';
 
 /** A value as the card writes it: a missing one reads "null", as the server's own texts do. */
 const shown = (v: string | number | null | undefined): string => (v == null ? 'null' : String(v));
@@ -20,15 +21,6 @@ const h = ScreenAdapter.height;
 const f = ScreenAdapter.size;
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', minWidth: 0 };
-const tapReset: CSSProperties = {
-  margin: 0,
-  padding: 0,
-  border: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
 
 function PriceBand({ state }: { state: DetailInfoState }) {
   const g = state.goodsItem?.goodsInfo;
@@ -95,7 +87,7 @@ function UpgradeRow({ state }: { state: DetailInfoState }) {
         type="button"
         onClick={() => void jump(undefined, appLink('member', { oauth: 1 }), { userModel: user })}
         style={{
-          ...tapReset,
+          ...bareButton,
           position: 'relative',
           padding: `${h(4)}px ${w(16)}px`,
           borderRadius: 999,
@@ -167,7 +159,7 @@ function CouponArea({ state, dispatch }: { state: DetailInfoState; dispatch: Dis
       aria-label={coupon ? `￥${coupon} 优惠券` : '领券'}
       onClick={take}
       style={{
-        ...tapReset,
+        ...bareButton,
         position: 'relative',
         display: 'block',
         width: `calc(100% - ${w(40)}px)`,
@@ -227,7 +219,7 @@ export function buildView(state: DetailInfoState, dispatch: Dispatch): ReactNode
           type="button"
           onClick={() => dispatch(DetailInfoAction.onGetBijia())}
           style={{
-            ...tapReset,
+            ...bareButton,
             alignSelf: 'flex-start',
             margin: `${h(8)}px ${w(24)}px 0`,
             color: '#F44336',

@@ -12,21 +12,13 @@ import type { TabController } from '../../../../widget/controllers';
 import { WEB_PAGE_TYPE } from '../../state';
 import type { IndexHeadState } from './state';
 import { appLink } from '../../../../common/app_link';
+import { bareButton } from '../../../../widget/styles';
 
 const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xffffffff, width: 3 } });
 // The space the indicator takes under the label.
 const INDICATOR_WEIGHT = 5;
 
-const bare: CSSProperties = {
-  border: 0,
-  margin: 0,
-  padding: 0,
-  background: 'transparent',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
+const bare: CSSProperties = { ...bareButton, color: 'inherit' };
 
 /** A logo tab shows its picture; until it has loaded, and when it cannot be loaded, the title stands in. */
 function LogoLabel({ logo, title }: { logo: string; title: string }) {

@@ -1,20 +1,11 @@
-// Screen parts the three sign-in pages share: the close bar, the busy button and the back key that drops the focus.
-import { THEME_COLOUR } from '../../common/ionic_theme';
+// The parts of the form pages (sign-in, feedback, addresses, settings, withdrawal): the white page with its close
+// bar, the busy button and its spinner, and the back key that drops the focus first.
+import { THEME_COLOUR } from '../common/ionic_theme';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { ScreenAdapter } from '../../common/screen_adapter';
-import { pushBackHandler, usePageLayer } from '../../framework';
-import { NavigatorUtils } from '../../utils/fluro_navigator';
-import closeIcon from '../../assets/icon/login_close.svg';
-
-export const bareButton: CSSProperties = {
-  border: 0,
-  margin: 0,
-  padding: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
+import { ScreenAdapter } from '../common/screen_adapter';
+import { blurFocus, pushBackHandler, useBackThisPage, usePageLayer } from '../framework';
+import closeIcon from '../assets/icon/login_close.svg';
+import { bareButton } from './styles';
 
 const SPIN_CSS = '@keyframes vt-login-spin{to{transform:rotate(360deg)}}';
 
@@ -39,13 +30,14 @@ export function Spinner({ size = 16 }: { size?: number }) {
 
 /** The white bar of the form pages: a close button at the left, no title, no shadow. */
 export function CloseBar() {
+  const back = useBackThisPage();
   return (
     <header style={{ paddingTop: 'env(safe-area-inset-top)', background: '#ffffff', flex: 'none' }}>
       <div style={{ height: 48, display: 'flex', alignItems: 'center' }}>
         <button
           type="button"
           aria-label="关闭"
-          onClick={() => NavigatorUtils.goBack()}
+          onClick={() => back.close()}
           style={{ ...bareButton, width: 48, height: 48 }}
         >
           <img src={closeIcon} alt="" width={24} height={24} style={{ display: 'block', margin: 'auto' }} />
@@ -88,7 +80,7 @@ export function BusyButton({ text, busyText, busy, onPress, style }: BusyButtonP
   );
 }
 
-/** The full-width button of the phone and invitation-code pages, in the theme colour. */
+/** The full-width button of the form pages, in the theme colour. */
 export function FormButton(props: Omit<BusyButtonProps, 'style'>) {
   return (
     <BusyButton
@@ -123,6 +115,7 @@ export function FormBody({ children }: { children: ReactNode }) {
   );
 }
 
+/** A white page under the close bar, its content in the scrolling form body. */
 export function FormPage({ children }: { children: ReactNode }) {
   return (
     <div
@@ -149,7 +142,7 @@ export function useUnfocusOnBack(): void {
   useEffect(() => {
     if (!isTop) return;
     return pushBackHandler(() => {
-      NavigatorUtils.unfocus();
+      blurFocus();
       return false;
     });
   }, [isTop]);

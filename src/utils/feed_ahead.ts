@@ -1,8 +1,8 @@
 // The home feed's first requests, made as soon as the start-up knows that the goods tab opens on it: the answers
 // are on their way while the tab's code loads and its page is built.
-import { API } from '../../api/api';
-import { paramInt, paramText } from '../../framework';
-import type { CommonModel, TabBar } from '../../model/common_model';
+import { API } from '../api/api';
+import { paramInt, paramText } from '../framework';
+import type { CommonModel, TabBar } from '../model/common_model';
 
 /** The values of a top tab that its feed page reads as parameters. */
 export function feedKeys(tab: TabBar | undefined) {

@@ -1,7 +1,7 @@
 // How both sign-in pages (WeChat and phone) end a successful sign-in: store, preferences, a fresh main page.
-import type { UserInfo } from '../../model/user_info';
-import { keepSignedInUser, toast } from '../../utils/helper';
-import { NavigateService } from '../../utils/navigate_service';
+import type { UserInfo } from '../model/user_info';
+import { keepSignedInUser, toast } from './helper';
+import { NavigateService } from './navigate_service';
 
 /**
  * Keeps the signed-in user (the preferences "UserInfo" and "token", and the global store, together or not at all).

@@ -1,0 +1,13 @@
+// Styles that many widgets and pages share.
+import type { CSSProperties } from 'react';
+
+/** A <button> reset to a plain tappable area: no frame, no fill, the font around it, no grey flash on a tap. */
+export const bareButton: Readonly<CSSProperties> = Object.freeze({
+  border: 0,
+  margin: 0,
+  padding: 0,
+  background: 'transparent',
+  font: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+});
