@@ -3,10 +3,37 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { existsSync, readdirSync } from 'node:fs';
 
 // Layers point one way: common and framework at the bottom, then model, store, api, utils, widget, page.
 const layer = (target, from) => ({ target: `./src/${target}`, from: from.map((f) => `./src/${f}`) });
 const LINK_MESSAGE = 'Build in-app links with appLink (src/common/app_link.ts), which encodes every value.';
+
+// A page folder holds a page.ts(x); a folder without one groups pages (login, dev). Each page folder is a zone of
+// its own: it imports no other page folder, and nothing from a group's own files either, since what two pages
+// share belongs in widget/ or utils/. The exceptions are named: the development pages' Ionic back button, and the
+// sign-in tests' set-up.
+const PAGES = 'src/page';
+const GROUP_FILES = { dev: ['./dev/dev_back_button.tsx'], login: ['./login/test_support.tsx'] };
+const here = (dir) => `${import.meta.dirname}/${dir}`;
+const isPage = (dir) => ['page.ts', 'page.tsx'].some((f) => existsSync(here(`${dir}/${f}`)));
+const subfolders = (dir) =>
+  readdirSync(here(dir), { withFileTypes: true })
+    .filter((e) => e.isDirectory())
+    .map((e) => e.name);
+const pageFolders = subfolders(PAGES).flatMap((name) =>
+  isPage(`${PAGES}/${name}`)
+    ? [name]
+    : subfolders(`${PAGES}/${name}`)
+        .filter((sub) => isPage(`${PAGES}/${name}/${sub}`))
+        .map((sub) => `${name}/${sub}`),
+);
+const pageZones = pageFolders.map((folder) => ({
+  target: `./${PAGES}/${folder}`,
+  from: `./${PAGES}`,
+  except: [`./${folder}`, ...(folder.includes('/') ? (GROUP_FILES[folder.split('/')[0]] ?? []) : [])],
+  message: 'A page imports no other page: open it by route name or link, and put shared code in widget/ or utils/.',
+}));
 
 export default tseslint.config(
   {
@@ -49,7 +76,7 @@ export default tseslint.config(
             layer('framework', ['model', 'store', 'api', 'utils', 'widget', 'page']),
             layer('model', ['store', 'api', 'utils', 'widget', 'page']),
             layer('store', ['api', 'utils', 'widget', 'page']),
-            layer('api', ['widget', 'page']),
+            layer('api', ['utils', 'widget', 'page']),
             layer('utils', ['widget', 'page']),
             layer('widget', ['page']),
             // The page harness and factories are for tests only, so no product module can pull them into the app.
@@ -58,7 +85,16 @@ export default tseslint.config(
               from: './src/testing',
               message: 'src/testing is test-only code.',
             },
+            ...pageZones,
           ],
+        },
+      ],
+      // The whole Ionic React toolkit weighs ~190 KB gzip; product code uses Ionic core's elements one by one.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@ionic/react', message: 'Only the development pages (src/page/dev) use @ionic/react.' }],
+          patterns: [{ group: ['@ionic/react/*'], message: 'Use @ionic/core (its CSS is the same files).' }],
         },
       ],
     },
@@ -79,5 +115,9 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/page/dev/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -253,7 +253,7 @@ describe('status toasts', () => {
     [1002, '网络异常'],
   ])('code %i toasts %s and does not sign out', async (code, text) => {
     const { errorHandleFunction } = await import('./err_interceptors');
-    errorHandleFunction(code, undefined, '网络异常');
+    errorHandleFunction(code, '网络异常');
     expect(shownToasts()).toEqual([text]);
     expect(links).toEqual([]);
     expect(secure.data.has('token')).toBe(true);

@@ -5,7 +5,6 @@ import { decodeJson, type JsonValue } from '../model/json';
 import { ExceptionHandle, TransferError, classifyLibraryError } from './error_handle';
 import { errorHandleFunction } from './err_interceptors';
 import { AuthInterceptor, LoggingInterceptor, type RequestOptions } from './intercept';
-import { NavigateService } from '../utils/navigate_service';
 
 export enum Method {
   get,
@@ -209,7 +208,7 @@ export class DioUtils {
 
   private _onError(error: { code: number; msg: string }, onError: OnError | undefined): void {
     const { code, msg } = error;
-    setTimeout(() => errorHandleFunction(code, NavigateService.navigator.top, msg), 1000);
+    setTimeout(() => errorHandleFunction(code, msg), 1000);
     Log.d(`接口请求异常： code: ${code}, mag: ${msg}`);
     onError?.(code, msg);
   }

@@ -29,7 +29,7 @@ export function setLinkFollower(follow: (link: string) => void): void {
 }
 
 /** Toasts the failure and, for a refused user, signs out on this device and opens the sign-in page. */
-export function errorHandleFunction(code: number, _context: unknown, message: string): void {
+export function errorHandleFunction(code: number, message: string): void {
   showMessage(STATUS_TOASTS.get(code) ?? message);
   if (!SIGN_OUT_CODES.has(code)) return;
   void clearUserInfo().catch(() => undefined);

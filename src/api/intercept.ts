@@ -3,7 +3,6 @@ import { Log, maskPersonal } from '../common/log_print';
 import { isAndroid, packageInfo } from '../common/package_info';
 import { preferences } from '../common/preferences';
 import { errorHandleFunction } from './err_interceptors';
-import { NavigateService } from '../utils/navigate_service';
 
 export interface RequestOptions {
   method: string;
@@ -91,7 +90,7 @@ export const LoggingInterceptor = Object.freeze({
   },
 
   onErrorDiy(code: number, message: string): void {
-    setTimeout(() => errorHandleFunction(code, NavigateService.navigator.top, message), 1000);
+    setTimeout(() => errorHandleFunction(code, message), 1000);
   },
 
   onError(error: unknown): unknown {
