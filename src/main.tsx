@@ -12,9 +12,12 @@ import './app.css';
 import { APP_TITLE, CreateApp } from './app';
 import { applyIonicTheme } from './common/ionic_theme';
 import { preferences } from './common/preferences';
+import { applyColorVariables } from './common/colors';
 
 initialize({ mode: 'ios', swipeBackEnabled: false });
 applyIonicTheme();
+// The style sheets read the palette's colours as CSS variables.
+applyColorVariables(document.documentElement);
 document.title = APP_TITLE;
 
 if (Capacitor.getPlatform() === 'android') {

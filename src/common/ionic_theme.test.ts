@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { applyIonicTheme, ionicColourVariables, THEME_COLOUR } from './ionic_theme';
+import { Colors } from './colors';
+import { applyIonicTheme, ionicColourVariables } from './ionic_theme';
 
 describe('Ionic colour variables', () => {
   it.each([
     // The toolkit's own default primary and the shade and tint it ships with: the derivation is the toolkit's.
     ['#0054e9', { rgb: '0, 84, 233', shade: '#004acd', tint: '#1a65eb' }],
-    [THEME_COLOUR, { rgb: '255, 94, 58', shade: '#e05333', tint: '#ff6e4e' }],
+    [Colors.theme, { rgb: '255, 94, 58', shade: '#e05333', tint: '#ff6e4e' }],
   ])('derives the variables of %s', (colour, { rgb, shade, tint }) => {
     expect(ionicColourVariables('primary', colour)).toEqual({
       '--ion-color-primary': colour,
@@ -20,7 +21,7 @@ describe('Ionic colour variables', () => {
   it('puts the theme colour over the toolkit default on the root', () => {
     const root = document.createElement('html');
     applyIonicTheme(root);
-    expect(root.style.getPropertyValue('--ion-color-primary')).toBe(THEME_COLOUR);
+    expect(root.style.getPropertyValue('--ion-color-primary')).toBe(Colors.theme);
     expect(root.style.getPropertyValue('--ion-color-primary-shade')).toBe('#e05333');
   });
 });

@@ -1,8 +1,6 @@
-// The app's theme colour, and Ionic's colour variables made from it, so that Ionic's own elements (the alerts'
-// buttons, anything of the toolkit's that takes the primary colour) show the app's orange-red, not the toolkit's blue.
-
-/** The orange-red of the app: the head of the goods tab, the sign-in and consent buttons, the search button. */
-export const THEME_COLOUR = '#ff5e3a';
+// Ionic's colour variables made from the palette's theme colour, so that Ionic's own elements (the alerts' buttons,
+// anything of the toolkit's that takes the primary colour) show the app's orange-red, not the toolkit's blue.
+import { Colors } from './colors';
 
 const hex = (n: number) => Math.round(n).toString(16).padStart(2, '0');
 
@@ -24,7 +22,7 @@ export function ionicColourVariables(name: string, colour: string): Record<strin
   return {
     [p]: `#${rgb.map(hex).join('')}`,
     [`${p}-rgb`]: rgb.join(', '),
-    [`${p}-contrast`]: '#ffffff',
+    [`${p}-contrast`]: Colors.white,
     [`${p}-contrast-rgb`]: '255, 255, 255',
     [`${p}-shade`]: `#${shade.map(hex).join('')}`,
     [`${p}-tint`]: `#${tint.map(hex).join('')}`,
@@ -33,5 +31,5 @@ export function ionicColourVariables(name: string, colour: string): Record<strin
 
 /** Puts the app's colours over Ionic's defaults (inline on the root, which wins over the toolkit's `:root`). */
 export function applyIonicTheme(root: HTMLElement = document.documentElement): void {
-  for (const [k, v] of Object.entries(ionicColourVariables('primary', THEME_COLOUR))) root.style.setProperty(k, v);
+  for (const [k, v] of Object.entries(ionicColourVariables('primary', Colors.theme))) root.style.setProperty(k, v);
 }

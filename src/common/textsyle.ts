@@ -1,11 +1,8 @@
 // The named text styles shared by the shell and the pages.
 import type { CSSProperties } from 'react';
 import { ScreenAdapter } from './screen_adapter';
+import { Colors } from './colors';
 
-const WHITE = '#ffffff';
-const BLACK = '#000000';
-const RED = '#f44336';
-const GREY = '#9e9e9e';
 const LIGHT_GREY = '#ededed';
 
 export interface TextStyleOptions {
@@ -28,27 +25,27 @@ function once(name: string, build: () => CSSProperties): CSSProperties {
 }
 
 export class TextStyles {
-  static textStyle({ color = WHITE, fontSize = 12, fontWeight }: TextStyleOptions = {}): CSSProperties {
+  static textStyle({ color = Colors.white, fontSize = 12, fontWeight }: TextStyleOptions = {}): CSSProperties {
     const style: CSSProperties = { color, fontSize, textDecoration: 'none' };
     if (fontWeight !== undefined) style.fontWeight = fontWeight;
     return style;
   }
 
   static get textWhite12(): CSSProperties {
-    return once('textWhite12', () => TextStyles.textStyle({ color: WHITE, fontSize: 12, fontWeight: 400 }));
+    return once('textWhite12', () => TextStyles.textStyle({ color: Colors.white, fontSize: 12, fontWeight: 400 }));
   }
 
   static get textBoldDark26(): CSSProperties {
-    return once('textBoldDark26', () => TextStyles.textStyle({ color: BLACK, fontSize: 26, fontWeight: 700 }));
+    return once('textBoldDark26', () => TextStyles.textStyle({ color: Colors.black, fontSize: 26, fontWeight: 700 }));
   }
 
   // Despite the name this style is not bold; screens were laid out with weight 400.
   static get textBoldWhile40(): CSSProperties {
-    return once('textBoldWhile40', () => TextStyles.textStyle({ color: WHITE, fontSize: 40, fontWeight: 400 }));
+    return once('textBoldWhile40', () => TextStyles.textStyle({ color: Colors.white, fontSize: 40, fontWeight: 400 }));
   }
 
   static get textWhite16(): CSSProperties {
-    return once('textWhite16', () => TextStyles.textStyle({ color: WHITE, fontSize: 16, fontWeight: 400 }));
+    return once('textWhite16', () => TextStyles.textStyle({ color: Colors.white, fontSize: 16, fontWeight: 400 }));
   }
 
   static get textWhile32(): CSSProperties {
@@ -58,22 +55,22 @@ export class TextStyles {
   }
 
   static get textRed14(): CSSProperties {
-    return once('textRed14', () => TextStyles.textStyle({ color: RED, fontSize: 14, fontWeight: 400 }));
+    return once('textRed14', () => TextStyles.textStyle({ color: Colors.red, fontSize: 14, fontWeight: 400 }));
   }
 
   static get textDark14(): CSSProperties {
-    return once('textDark14', () => TextStyles.textStyle({ color: BLACK, fontSize: 14, fontWeight: 400 }));
+    return once('textDark14', () => TextStyles.textStyle({ color: Colors.black, fontSize: 14, fontWeight: 400 }));
   }
 
   static get textGrey14(): CSSProperties {
-    return once('textGrey14', () => TextStyles.textStyle({ color: GREY, fontSize: 14, fontWeight: 400 }));
+    return once('textGrey14', () => TextStyles.textStyle({ color: Colors.grey, fontSize: 14, fontWeight: 400 }));
   }
 
   static get textGrey12(): CSSProperties {
-    return once('textGrey12', () => TextStyles.textStyle({ color: GREY, fontSize: 12, fontWeight: 400 }));
+    return once('textGrey12', () => TextStyles.textStyle({ color: Colors.grey, fontSize: 12, fontWeight: 400 }));
   }
 
   static get textRed12(): CSSProperties {
-    return once('textRed12', () => TextStyles.textStyle({ color: RED, fontSize: 12, fontWeight: 400 }));
+    return once('textRed12', () => TextStyles.textStyle({ color: Colors.red, fontSize: 12, fontWeight: 400 }));
   }
 }

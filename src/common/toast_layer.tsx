@@ -1,5 +1,6 @@
 // The overlay in which every short user message appears, and the small API that puts a message into it.
 import { useSyncExternalStore, type CSSProperties } from 'react';
+import { Colors } from './colors';
 
 const FADE_MS = 250;
 
@@ -80,10 +81,10 @@ const overlayStyle: CSSProperties = {
 };
 
 const defaultToastStyle: CSSProperties = {
-  background: 'rgba(0, 0, 0, 0.87)',
+  background: Colors.textPrimary,
   borderRadius: 10,
   direction: 'ltr',
-  color: '#ffffff',
+  color: Colors.white,
   fontSize: 15,
   fontWeight: 400,
   textAlign: 'center',

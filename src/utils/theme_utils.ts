@@ -1,7 +1,6 @@
 // Theme colours for the few widgets that follow the theme. The application has only a light theme, so the dark
 // variants never apply; the optional argument stands where a build context would and is ignored.
-
-const LIGHT_CANVAS = '#fafafa';
+import { Colors } from '../common/colors';
 
 export class ThemeUtils {
   static isDark(_context?: unknown): boolean {
@@ -9,11 +8,11 @@ export class ThemeUtils {
   }
 
   static getStickyHeaderColor(context?: unknown): string {
-    return ThemeUtils.isDark(context) ? '#242526' : '#fafafa';
+    return ThemeUtils.isDark(context) ? '#242526' : Colors.canvas;
   }
 
   static getDialogBackgroundColor(_context?: unknown): string {
-    return LIGHT_CANVAS;
+    return Colors.canvas;
   }
 
   /** `undefined` means "no colour": the element keeps its own. */
@@ -22,11 +21,11 @@ export class ThemeUtils {
   }
 
   static getIconColor(context?: unknown): string | undefined {
-    return ThemeUtils.isDark(context) ? '#b8b8b8' : undefined;
+    return ThemeUtils.isDark(context) ? Colors.darkIcon : undefined;
   }
 
   // The light theme's page background is its canvas colour.
   static getBackgroundColor(_context?: unknown): string {
-    return LIGHT_CANVAS;
+    return Colors.canvas;
   }
 }

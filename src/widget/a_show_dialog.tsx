@@ -1,5 +1,6 @@
 // The presenter of the start-up dialogs and the full-screen viewers: the dialog slides down from above the screen.
 import { presentDialog, type DialogContent, type DialogFuture } from './dialog_host';
+import { Colors } from '../common/colors';
 
 const TRANSITION_MS = 200;
 
@@ -11,7 +12,7 @@ const TRANSITION_MS = 200;
 export function AshowDoalog<T = unknown>(_context: unknown, dialog: DialogContent<T>): DialogFuture<T> {
   return presentDialog(dialog, {
     transition: 'fromTop',
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    barrierColor: Colors.barrierLight,
     durationMs: TRANSITION_MS,
   });
 }

@@ -3,6 +3,7 @@ import { close as closeIcon } from 'ionicons/icons';
 import { ScreenAdapter } from '../common/screen_adapter';
 import { useCloseDialog } from './dialog_host';
 import { Glyph } from './glyph';
+import { Colors } from '../common/colors';
 
 export interface AdDialogProps {
   imageUrl?: string;
@@ -18,7 +19,7 @@ export function AdDialog({ imageUrl, onTap }: AdDialogProps) {
           src={imageUrl}
           alt=""
           onClick={onTap}
-          style={{ display: 'block', width: ScreenAdapter.width(750), background: '#ffffff', cursor: 'pointer' }}
+          style={{ display: 'block', width: ScreenAdapter.width(750), background: Colors.white, cursor: 'pointer' }}
         />
         <div style={{ height: 30 }} />
         <button
@@ -31,7 +32,7 @@ export function AdDialog({ imageUrl, onTap }: AdDialogProps) {
             margin: 0,
             padding: 0,
             borderRadius: 25,
-            border: '1px solid #ffffff',
+            border: `1px solid ${Colors.white}`,
             background: 'transparent',
             display: 'flex',
             alignItems: 'center',
@@ -39,7 +40,7 @@ export function AdDialog({ imageUrl, onTap }: AdDialogProps) {
             cursor: 'pointer',
           }}
         >
-          <Glyph icon={closeIcon} color="#ffffff" />
+          <Glyph icon={closeIcon} color={Colors.white} />
         </button>
       </div>
     </div>

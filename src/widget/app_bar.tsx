@@ -4,6 +4,7 @@ import { useBackThisPage, usePageLayer } from '../framework';
 import { ThemeUtils } from '../utils/theme_utils';
 import backIcon from '../assets/icon/ic_back_black.svg';
 import { bareButton } from './styles';
+import { Colors } from '../common/colors';
 
 const statusBarPad: CSSProperties = { paddingTop: 'env(safe-area-inset-top)' };
 
@@ -41,7 +42,7 @@ export function MyAppBar({ title = '', centerTitle = '', actionName = '', onPres
             fontSize: 18,
             fontWeight: 400,
             lineHeight: `${MY_APP_BAR_HEIGHT}px`,
-            color: 'rgba(0, 0, 0, 0.87)',
+            color: Colors.textPrimary,
             textAlign: centred ? 'center' : 'left',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -78,7 +79,7 @@ export function MyAppBar({ title = '', centerTitle = '', actionName = '', onPres
               height: 36,
               padding: '0 8px',
               fontSize: 14,
-              color: ThemeUtils.isDark() ? '#b8b8b8' : '#333333',
+              color: ThemeUtils.isDark() ? Colors.darkIcon : Colors.textDark,
             }}
           >
             {actionName}
@@ -115,7 +116,7 @@ function GradientBackButton() {
       aria-label="Back"
       title="Back"
       onClick={() => back.close()}
-      style={{ ...bareButton, width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, color: '#ffffff' }}
+      style={{ ...bareButton, width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, color: Colors.white }}
     >
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', margin: 'auto' }}>
         <path
@@ -163,7 +164,7 @@ export function GradientAppBar({
         textOverflow: 'ellipsis',
         fontSize: 20,
         fontWeight: 500,
-        color: '#ffffff',
+        color: Colors.white,
         padding: lead ? undefined : '0 16px',
       }}
     >
@@ -172,7 +173,7 @@ export function GradientAppBar({
   );
   const actionRow =
     trailing.length > 0 ? (
-      <div style={{ display: 'flex', alignItems: 'stretch', height: '100%', color: '#ffffff', fontSize: 14 }}>
+      <div style={{ display: 'flex', alignItems: 'stretch', height: '100%', color: Colors.white, fontSize: 14 }}>
         {trailing.map((a, i) => (
           <div key={i} style={{ display: 'flex', alignItems: 'center' }}>
             {a}

@@ -2,6 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ThemeUtils } from '../utils/theme_utils';
 import { useCloseDialog, useKeyboardInset } from './dialog_host';
+import { Colors } from '../common/colors';
 
 export interface BaseDialogProps {
   /** Run by "确定"; the dialog stays open unless the callback closes it. */
@@ -48,11 +49,11 @@ export function BaseDialog({ onConfirm, content, noTopPadding = false, dialogWid
         {noTopPadding ? null : <div style={{ height: 24, flex: 'none' }} />}
         <div style={{ flex: '0 1 auto', minHeight: 0, overflow: 'auto' }}>{content}</div>
         <div style={{ height: 8, flex: 'none' }} />
-        <div style={{ height: 1, flex: 'none', background: 'rgba(0, 0, 0, 0.12)' }} />
+        <div style={{ height: 1, flex: 'none', background: Colors.divider }} />
         <div style={{ display: 'flex', height: 48, flex: 'none' }}>
-          <DialogButton label="取消" labelColor="#999999" onTap={() => close()} />
-          <div style={{ width: 0.6, height: 48, background: 'rgba(0, 0, 0, 0.12)' }} />
-          <DialogButton label="确定" labelColor="#2196f3" onTap={onConfirm} />
+          <DialogButton label="取消" labelColor={Colors.textGrey} onTap={() => close()} />
+          <div style={{ width: 0.6, height: 48, background: Colors.divider }} />
+          <DialogButton label="确定" labelColor={Colors.blue} onTap={onConfirm} />
         </div>
       </div>
     </div>

@@ -1,6 +1,7 @@
 // A dotted progress circle: a ring, the done arc, forty ticks and an arrowhead that turns with the progress.
 import type { ReactNode } from 'react';
 import { ScreenAdapter } from '../common/screen_adapter';
+import { Colors } from '../common/colors';
 
 const argbToCss = (argb: number) => ScreenAdapter.hexToCss(argb.toString(16).padStart(8, '0'));
 
@@ -95,7 +96,7 @@ export class ProgressPainter {
     const tip = `0 ${-m - 2 * d}`;
     const notch = `0 ${-m + 2 * d}`;
     const path = `M ${tip} L ${2 * d} ${-m + 4 * d} L ${notch} L ${tip} L ${-2 * d} ${-m + 4 * d} L ${notch} Z`;
-    return <path d={path} fill="#000000" transform={`translate(${r} ${r}) rotate(${180 + value * 360})`} />;
+    return <path d={path} fill={Colors.black} transform={`translate(${r} ${r}) rotate(${180 + value * 360})`} />;
   }
 }
 
@@ -131,7 +132,7 @@ export function CircleProgressWidget({ progress }: { progress: Progress }) {
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: 50 / 3,
-          color: 'rgba(0, 0, 0, 0.87)',
+          color: Colors.textPrimary,
         }}
       >
         {progressText(progress)}

@@ -4,6 +4,7 @@ import { chevronForward } from 'ionicons/icons';
 import { clampLines } from './card_parts';
 import { Glyph } from './glyph';
 import { InkWell } from './ink_well';
+import { Colors } from '../common/colors';
 
 export interface ClickItemProps {
   title: string;
@@ -27,20 +28,20 @@ export function ClickItem({ title, content = '', onTap, textAlign = 'right', max
         minHeight: 50,
         padding: '15px 15px 15px 0',
         marginLeft: 15,
-        borderBottom: '0.6px solid rgba(0, 0, 0, 0.12)',
+        borderBottom: `0.6px solid ${Colors.divider}`,
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <span style={{ flex: 'none', fontSize: 16, color: 'rgba(0, 0, 0, 0.87)' }}>{title}</span>
+      <span style={{ flex: 'none', fontSize: 16, color: Colors.textPrimary }}>{title}</span>
       <span style={{ flex: 1 }} />
       <span style={{ flex: 'none', width: 16 }} />
-      <span style={{ flex: 4, minWidth: 0, ...clampLines(maxLines), textAlign, fontSize: 14, color: '#999999' }}>
+      <span style={{ flex: 4, minWidth: 0, ...clampLines(maxLines), textAlign, fontSize: 14, color: Colors.textGrey }}>
         {content}
       </span>
       <span style={{ flex: 'none', width: 8 }} />
       {/* Without a tap the arrow keeps its room but is not drawn. */}
       <span style={{ display: 'inline-flex', opacity: onTap ? 1 : 0 }}>
-        <Glyph icon={chevronForward} size={16} color="#999999" />
+        <Glyph icon={chevronForward} size={16} color={Colors.textGrey} />
       </span>
     </InkWell>
   );

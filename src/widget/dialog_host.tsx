@@ -16,6 +16,7 @@ import {
 } from 'react';
 import { blurFocus, pushBackHandler, useBackThisPage, type StackNavigator } from '../framework';
 import { NavigateService } from '../utils/navigate_service';
+import { Colors } from '../common/colors';
 
 export type DialogTransition = 'fromTop' | 'elastic' | 'fade' | 'sheet';
 
@@ -153,7 +154,7 @@ export function showDialog<T = unknown>(
 ): DialogFuture<T> {
   return presentDialog(content, {
     transition: 'fade',
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
+    barrierColor: Colors.barrier,
     durationMs: 150,
     barrierDismissible,
     safeArea: true,
@@ -180,7 +181,7 @@ export function showModalBottomSheet<T = unknown>(
     ),
     {
       transition: 'sheet',
-      barrierColor: 'rgba(0, 0, 0, 0.54)',
+      barrierColor: Colors.barrier,
       durationMs: 250,
       reverseDurationMs: 200,
       barrierDismissible: true,
@@ -434,7 +435,7 @@ const FLING_VELOCITY = 0.7;
 
 function BottomSheetFrame({
   handle,
-  backgroundColor = '#ffffff',
+  backgroundColor = Colors.white,
   topRadius = 0,
   children,
 }: BottomSheetOptions & { handle: DialogHandle; children: ReactNode }) {

@@ -5,6 +5,7 @@ import up from '../assets/icon/up.svg';
 import upSelected from '../assets/icon/upSeletecd.svg';
 import down from '../assets/icon/down.svg';
 import downSelected from '../assets/icon/downSeletecd.svg';
+import { Colors } from '../common/colors';
 
 /**
  * The bar's selection. `tab`: 1 综合, 2 销量, 3 价格, 4 有券. `sort`: 1 no direction, 2 and 3 the two directions of
@@ -75,7 +76,7 @@ export function DropMenuCard({ onTap }: DropMenuCardProps) {
   );
 
   return (
-    <div style={{ display: 'flex', height: ScreenAdapter.height(80), background: '#ffffff' }}>
+    <div style={{ display: 'flex', height: ScreenAdapter.height(80), background: Colors.white }}>
       {LABELS.map((label, i) => {
         const t = i + 1;
         const selected = tab === t;
@@ -85,7 +86,7 @@ export function DropMenuCard({ onTap }: DropMenuCardProps) {
               style={{
                 fontWeight: 700,
                 fontSize: ScreenAdapter.size(26),
-                color: selected ? '#f44336' : 'rgba(0, 0, 0, 0.87)',
+                color: selected ? Colors.red : Colors.textPrimary,
               }}
             >
               {label}

@@ -14,6 +14,7 @@ import {
 } from 'react';
 import type { ScrollController } from './controllers';
 import { bareButton } from './styles';
+import { Colors } from '../common/colors';
 
 export type RefreshStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
 export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'failed' | 'noMore';
@@ -126,8 +127,6 @@ export interface RefreshHeader {
   readonly Content: ComponentType<RefreshHeaderProps>;
 }
 
-const SPINNER_BLUE = '#2196f3';
-
 const KEYFRAMES =
   '@keyframes vt-refresh-spin{to{transform:rotate(360deg)}}' +
   '@keyframes vt-cupertino-fade{from{opacity:1}to{opacity:0.15}}';
@@ -155,7 +154,7 @@ function MaterialHeaderContent({ mode, offset, height }: RefreshHeaderProps) {
           width: 40,
           height: 40,
           borderRadius: '50%',
-          background: '#ffffff',
+          background: Colors.white,
           boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
           display: 'flex',
           alignItems: 'center',
@@ -178,7 +177,7 @@ function MaterialHeaderContent({ mode, offset, height }: RefreshHeaderProps) {
             cy="12"
             r="8"
             fill="none"
-            stroke={SPINNER_BLUE}
+            stroke={Colors.blue}
             strokeWidth="2.5"
             strokeLinecap="round"
             strokeDasharray={`${arc * c} ${c}`}

@@ -1,11 +1,11 @@
 // The parts of the form pages (sign-in, feedback, addresses, settings, withdrawal): the white page with its close
 // bar, the busy button and its spinner, and the back key that drops the focus first.
-import { THEME_COLOUR } from '../common/ionic_theme';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { ScreenAdapter } from '../common/screen_adapter';
 import { blurFocus, pushBackHandler, useBackThisPage, usePageLayer } from '../framework';
 import closeIcon from '../assets/icon/login_close.svg';
-import { bareButton } from './styles';
+import { bareButton, pageColumn } from './styles';
+import { Colors } from '../common/colors';
 
 const SPIN_CSS = '@keyframes vt-login-spin{to{transform:rotate(360deg)}}';
 
@@ -32,7 +32,7 @@ export function Spinner({ size = 16 }: { size?: number }) {
 export function CloseBar() {
   const back = useBackThisPage();
   return (
-    <header style={{ paddingTop: 'env(safe-area-inset-top)', background: '#ffffff', flex: 'none' }}>
+    <header style={{ paddingTop: 'env(safe-area-inset-top)', background: Colors.white, flex: 'none' }}>
       <div style={{ height: 48, display: 'flex', alignItems: 'center' }}>
         <button
           type="button"
@@ -70,7 +70,7 @@ export function BusyButton({ text, busyText, busy, onPress, style }: BusyButtonP
         alignItems: 'center',
         justifyContent: 'center',
         gap: 8,
-        color: '#ffffff',
+        color: Colors.white,
         ...style,
       }}
     >
@@ -89,7 +89,7 @@ export function FormButton(props: Omit<BusyButtonProps, 'style'>) {
         width: '100%',
         height: Math.max(ScreenAdapter.height(70), 40),
         borderRadius: 4,
-        background: THEME_COLOUR,
+        background: Colors.theme,
         fontSize: 16,
       }}
     />
@@ -118,15 +118,7 @@ export function FormBody({ children }: { children: ReactNode }) {
 /** A white page under the close bar, its content in the scrolling form body. */
 export function FormPage({ children }: { children: ReactNode }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#ffffff',
-      }}
-    >
+    <div style={{ ...pageColumn, background: Colors.white }}>
       <CloseBar />
       <FormBody>{children}</FormBody>
     </div>

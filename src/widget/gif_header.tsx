@@ -1,6 +1,7 @@
 // The animated pull-down header of the goods feeds: a 25-frame picture that cycles every 500 ms once refreshed.
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import type { RefreshHeader, RefreshHeaderProps } from './easy_refresh';
+import { Colors } from '../common/colors';
 
 const FRAME_COUNT = 25;
 const PERIOD_MS = 500;
@@ -26,11 +27,11 @@ export function RefreshFrame({ frame }: { frame: number }) {
       aria-hidden="true"
     >
       <g transform={`translate(${WIDTH / 2 - 26} 40)`}>
-        <circle r="15" fill="none" stroke="#e6e6e6" strokeWidth="4" />
+        <circle r="15" fill="none" stroke={Colors.border} strokeWidth="4" />
         <circle
           r="15"
           fill="none"
-          stroke="#f44336"
+          stroke={Colors.red}
           strokeWidth="4"
           strokeLinecap="round"
           strokeDasharray="24 70"

@@ -7,8 +7,8 @@ import { clampLines, intAmount, realAmount, tapProps } from './card_parts';
 import { CachedPicture, PlaceholderPicture } from './image_texture';
 import { InkWell } from './ink_well';
 import { assetUrl } from './load_asset_image';
+import { Colors } from '../common/colors';
 
-export const PINK = '#FF4081';
 const BROWN = '#893C11';
 
 export interface RewardGoodsCardProps {
@@ -89,7 +89,7 @@ export function RewardGoodsCard(props: RewardGoodsCardProps) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#ffffff',
+            color: Colors.white,
             fontSize: f(28),
           }}
         >
@@ -108,7 +108,7 @@ export function RewardGoodsCard(props: RewardGoodsCardProps) {
         height: h(240),
         margin: '10px auto 0',
         padding: 10,
-        background: '#ffffff',
+        background: Colors.white,
         borderRadius: 15,
         overflow: 'hidden',
       }}
@@ -141,7 +141,7 @@ export interface GiftGoodsWidgetProps {
 export function GiftGoodsWidget({ goods, onTap }: GiftGoodsWidgetProps) {
   const f = ScreenAdapter.size;
   const pink = (fontSize: number, fontWeight?: number): CSSProperties => ({
-    color: PINK,
+    color: Colors.pink,
     fontSize: f(fontSize),
     fontWeight,
   });
@@ -149,7 +149,7 @@ export function GiftGoodsWidget({ goods, onTap }: GiftGoodsWidgetProps) {
     <RewardGoodsCard
       picture={goods.pictUrl}
       title={
-        <div style={{ ...clampLines(1), color: '#000000', fontSize: f(26), fontWeight: 500, lineHeight: 1.25 }}>
+        <div style={{ ...clampLines(1), color: Colors.black, fontSize: f(26), fontWeight: 500, lineHeight: 1.25 }}>
           {goods.title ?? ''}
         </div>
       }
@@ -159,7 +159,7 @@ export function GiftGoodsWidget({ goods, onTap }: GiftGoodsWidgetProps) {
           <span style={pink(28)}>￥</span>
           <span style={pink(36, 600)}>{realAmount(goods.finalPrice)}</span>
           <span style={pink(28)}>{'  券后价    '}</span>
-          <span style={{ color: 'rgba(0, 0, 0, 0.38)', fontSize: f(26), textDecoration: 'line-through' }}>补贴¥</span>
+          <span style={{ color: Colors.textDisabled, fontSize: f(26), textDecoration: 'line-through' }}>补贴¥</span>
           <span style={pink(32, 600)}>{realAmount(goods.userPrice)}</span>
         </span>
       }

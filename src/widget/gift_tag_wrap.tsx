@@ -1,6 +1,7 @@
 // The blue tag chips of the gift detail page.
 import { useState } from 'react';
 import { ScreenAdapter } from '../common/screen_adapter';
+import { Colors } from '../common/colors';
 
 export interface GiftTagWrapProps {
   /** Tags joined by ","; read once, when the chips first show. */
@@ -21,8 +22,8 @@ export function GiftTagWrap({ tag }: GiftTagWrapProps) {
             padding: '0 10px',
             minHeight: '1.4em',
             borderRadius: 20,
-            background: '#2196F3',
-            color: '#ffffff',
+            background: Colors.blue,
+            color: Colors.white,
             fontSize: ScreenAdapter.size(26),
             lineHeight: 1.4,
           }}

@@ -1,6 +1,7 @@
 // The material ink ripple of tappable rows.
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { tapProps } from './card_parts';
+import { Colors } from '../common/colors';
 
 const RIPPLE_KEYFRAMES = '@keyframes vt-ink{from{transform:scale(0);opacity:.35}to{transform:scale(1);opacity:0}}';
 
@@ -46,7 +47,7 @@ export function InkWell({ children, style, onTap }: InkWellProps) {
             width: ink.side,
             height: ink.side,
             borderRadius: '50%',
-            background: 'rgba(0, 0, 0, 0.2)',
+            background: Colors.shadow,
             pointerEvents: 'none',
             animation: 'vt-ink 450ms ease-out forwards',
           }}

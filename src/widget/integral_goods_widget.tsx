@@ -4,7 +4,8 @@ import { ScreenAdapter } from '../common/screen_adapter';
 import type { CommonModel } from '../model/common_model';
 import type { IntegralGoods } from '../model/integral_goods';
 import { clampLines, intAmount, realAmount } from './card_parts';
-import { PINK, RewardGoodsCard } from './gift_goods_widget';
+import { RewardGoodsCard } from './gift_goods_widget';
+import { Colors } from '../common/colors';
 
 /** The configured name of the points unit, "积分" without one. */
 export function integralUnit(commonConfig: CommonModel | null | undefined): string {
@@ -20,7 +21,7 @@ export interface IntegralGoodsWidgetProps {
 export function IntegralGoodsWidget({ goods, commonConfig, onTap }: IntegralGoodsWidgetProps) {
   const f = ScreenAdapter.size;
   const pink = (fontSize: number, fontWeight?: number): CSSProperties => ({
-    color: PINK,
+    color: Colors.pink,
     fontSize: f(fontSize),
     fontWeight,
   });
@@ -28,7 +29,7 @@ export function IntegralGoodsWidget({ goods, commonConfig, onTap }: IntegralGood
     <RewardGoodsCard
       picture={goods.pic}
       title={
-        <div style={{ ...clampLines(2), color: '#000000', fontSize: 14, fontWeight: 600, lineHeight: 1.25 }}>
+        <div style={{ ...clampLines(2), color: Colors.black, fontSize: 14, fontWeight: 600, lineHeight: 1.25 }}>
           {goods.title ?? ''}
         </div>
       }

@@ -1,10 +1,11 @@
 // A centred section title between two lines, above the goods lists and the detail page's sections.
 import { ScreenAdapter } from '../common/screen_adapter';
 import recommendIcon from '../assets/images/recommend_you_title.svg';
+import { Colors } from '../common/colors';
 
 export interface LayouTitleProps {
   title: string;
-  /** Colour text of the two lines, e.g. "#FE823A". */
+  /** Colour text of the two lines, e.g. Colors.orange. */
   lineColor: string;
   /** CSS colour behind the row. */
   backgroundColor?: string;
@@ -42,7 +43,7 @@ export function LayouTitle({ title, lineColor, backgroundColor = 'transparent' }
         alt=""
         style={{ width: ScreenAdapter.width(45), marginLeft: 10, marginRight: 4, display: 'block' }}
       />
-      <span style={{ color: '#333333', fontSize: ScreenAdapter.size(30), marginRight: 10 }}>{title}</span>
+      <span style={{ color: Colors.textDark, fontSize: ScreenAdapter.size(30), marginRight: 10 }}>{title}</span>
       {line}
     </div>
   );

@@ -12,6 +12,7 @@ import { LodingCircle } from './loding_circle';
 import loadPicture from '../assets/icon/load.svg';
 import logoPicture from '../assets/images/logo.svg';
 import { assetPathUrl, jumpShopIcon } from './shop_type_icon';
+import { Colors } from '../common/colors';
 
 const FADE_MS = 150;
 const DIM_BARRIER = 'rgba(240, 240, 240, 0.498)';
@@ -78,7 +79,7 @@ function resetOverlay(): void {
 // The three overlays
 
 const box = (extra: CSSProperties): CSSProperties => ({
-  background: '#ffffff',
+  background: Colors.white,
   borderRadius: 15,
   boxSizing: 'border-box',
   display: 'flex',
@@ -118,7 +119,7 @@ function JumpShopBox({ type }: { type: unknown }) {
         {img(loadPicture, 15)}
         {img(jumpShopIconAsset(type), 15)}
       </div>
-      <span style={{ fontSize: ScreenAdapter.size(28), color: 'rgba(0, 0, 0, 0.87)' }}>千万独家优惠券</span>
+      <span style={{ fontSize: ScreenAdapter.size(28), color: Colors.textPrimary }}>千万独家优惠券</span>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { parseDate } from '../utils/helper';
 import { CachedPicture } from './image_texture';
 import { assetUrl } from './load_asset_image';
 import { useLongPress } from './long_press';
+import { Colors } from '../common/colors';
 
 export interface MaterialHeadProps {
   config: CommonModel | null | undefined;
@@ -29,8 +30,8 @@ export function MaterialHead({ config, date, onDownload }: MaterialHeadProps) {
           />
         </div>
         <div style={{ marginLeft: 10, minWidth: 0 }}>
-          <div style={{ fontSize: f(28), color: '#000000' }}>{config?.overall?.appName ?? ''}</div>
-          <div style={{ fontSize: f(22), color: '#999999' }}>{parseDate(date)}</div>
+          <div style={{ fontSize: f(28), color: Colors.black }}>{config?.overall?.appName ?? ''}</div>
+          <div style={{ fontSize: f(22), color: Colors.textGrey }}>{parseDate(date)}</div>
         </div>
       </div>
       <button
@@ -41,8 +42,8 @@ export function MaterialHead({ config, date, onDownload }: MaterialHeadProps) {
           padding: '2px 10px',
           border: 0,
           borderRadius: 10,
-          background: ScreenAdapter.hexToCss('#ffffe9e9'),
-          color: '#F44336',
+          background: Colors.chipBackground,
+          color: Colors.red,
           fontSize: f(26),
           cursor: 'pointer',
         }}

@@ -6,11 +6,12 @@ import { tapProps } from './card_parts';
 import { Glyph } from './glyph';
 import { InkWell } from './ink_well';
 import { assetPathUrl } from './shop_type_icon';
+import { Colors } from '../common/colors';
 
 const DIVIDER = '#E8EAED';
 
 /** The chevron at the right end of menu rows. */
-export function MenuChevron({ color = '#999999' }: { color?: string }) {
+export function MenuChevron({ color = Colors.textGrey }: { color?: string }) {
   return <Glyph icon={chevronForward} size={ScreenAdapter.width(50)} color={color} />;
 }
 
@@ -24,7 +25,7 @@ export interface MenuImgViewProps {
 export function MenuImgView({ icon, title, onTap }: MenuImgViewProps) {
   const w = ScreenAdapter.width;
   return (
-    <div {...tapProps(onTap)} style={{ background: '#ffffff', cursor: onTap ? 'pointer' : undefined }}>
+    <div {...tapProps(onTap)} style={{ background: Colors.white, cursor: onTap ? 'pointer' : undefined }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: 15 }}>
         <img src={assetPathUrl(icon)} alt="" style={{ flex: 'none', width: w(80), display: 'block' }} />
         <span
@@ -32,7 +33,7 @@ export function MenuImgView({ icon, title, onTap }: MenuImgViewProps) {
             flex: 1,
             minWidth: 0,
             marginLeft: w(15),
-            color: '#000000',
+            color: Colors.black,
             fontWeight: 700,
             fontSize: ScreenAdapter.size(28),
           }}
@@ -59,11 +60,11 @@ export interface MenuItemViewProps {
 export function MenuItemView({ title, subtitle, onTap, padding, trailing }: MenuItemViewProps) {
   const f = ScreenAdapter.size;
   return (
-    <div style={{ background: '#ffffff' }}>
+    <div style={{ background: Colors.white }}>
       <InkWell onTap={onTap} style={{ display: 'flex', alignItems: 'center', padding, cursor: 'pointer' }}>
         <div style={{ flex: 1, minWidth: 0, marginLeft: ScreenAdapter.width(5) }}>
-          <div style={{ color: '#000000', fontSize: f(28) }}>{title}</div>
-          {subtitle != null && <div style={{ marginTop: 4, color: '#999999', fontSize: f(22) }}>{subtitle}</div>}
+          <div style={{ color: Colors.black, fontSize: f(28) }}>{title}</div>
+          {subtitle != null && <div style={{ marginTop: 4, color: Colors.textGrey, fontSize: f(22) }}>{subtitle}</div>}
         </div>
         {trailing}
       </InkWell>

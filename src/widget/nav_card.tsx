@@ -2,6 +2,7 @@
 import type { CSSProperties } from 'react';
 import { ScreenAdapter } from '../common/screen_adapter';
 import { jump } from '../utils/helper';
+import { Colors } from '../common/colors';
 
 /** One grid item; `width` and `height` are the picture's size in design units. */
 export class UnderPicturesOnTextButtonModel {
@@ -54,7 +55,7 @@ const itemButton: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
-export function NavCard({ crossAxisCount, items, titleStyle, backgroundColor = '#ffffff' }: NavCardProps) {
+export function NavCard({ crossAxisCount, items, titleStyle, backgroundColor = Colors.white }: NavCardProps) {
   const open = (item: UnderPicturesOnTextButtonModel) => {
     if (item.callback) item.callback(item.path);
     else void jump(undefined, item.path);

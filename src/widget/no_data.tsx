@@ -1,6 +1,7 @@
 // The empty-state block of lists: a picture over the text "无数据".
 import { ScreenAdapter } from '../common/screen_adapter';
 import emptyPicture from '../assets/images/img_sc_or.svg';
+import { Colors } from '../common/colors';
 
 export function NoData() {
   return (
@@ -18,7 +19,7 @@ export function NoData() {
         alt=""
         style={{ width: ScreenAdapter.width(300), height: ScreenAdapter.height(300), display: 'block' }}
       />
-      <span style={{ color: '#000000', fontWeight: 700, fontSize: ScreenAdapter.size(28) }}>无数据</span>
+      <span style={{ color: Colors.black, fontWeight: 700, fontSize: ScreenAdapter.size(28) }}>无数据</span>
     </div>
   );
 }

@@ -13,10 +13,7 @@ import { BadgeTitle, EndsApart, clampLines, intAmount, realAmount, stopTap, tapP
 import { CachedPicture, PlaceholderPicture } from './image_texture';
 import { GiftSubStatus, OrderType, codeText } from './shop_type_icon';
 import { appLink } from '../common/app_link';
-
-const RED = '#F44336';
-const INK = 'rgba(0, 0, 0, 0.87)';
-const chipBackground = () => ScreenAdapter.hexToCss('#ffffe9e9');
+import { Colors } from '../common/colors';
 
 const f = (size: number) => ScreenAdapter.size(size);
 const w = (length: number) => ScreenAdapter.width(length);
@@ -29,9 +26,9 @@ function OrderFrame({ children, onTap }: { children: ReactNode; onTap?: () => vo
       style={{
         margin: '10px 0',
         padding: `${w(20)}px ${w(24)}px`,
-        background: '#ffffff',
+        background: Colors.white,
         borderRadius: 4,
-        boxShadow: '0 0.5px 1.5px rgba(0, 0, 0, 0.2)',
+        boxShadow: `0 0.5px 1.5px ${Colors.shadow}`,
         cursor: onTap ? 'pointer' : undefined,
         contentVisibility: 'auto',
         containIntrinsicSize: `auto ${h(320)}px`,
@@ -58,8 +55,8 @@ function CopyChip({ orderNum }: { orderNum: string | undefined }) {
         padding: `1px ${w(10)}px`,
         border: 0,
         borderRadius: 5,
-        background: chipBackground(),
-        color: RED,
+        background: Colors.chipBackground,
+        color: Colors.red,
         fontSize: f(22),
         lineHeight: 1.4,
         cursor: 'pointer',
@@ -77,8 +74,8 @@ function StatusChip({ text }: { text: string }) {
         flex: 'none',
         padding: `1px ${w(10)}px`,
         borderRadius: 5,
-        background: RED,
-        color: '#ffffff',
+        background: Colors.red,
+        color: Colors.white,
         fontSize: f(24),
         whiteSpace: 'nowrap',
       }}
@@ -92,7 +89,9 @@ function OrderHeader({ orderNum, statuses }: { orderNum: string | undefined; sta
   return (
     <EndsApart style={{ gap: 6 }}>
       <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <span style={{ ...clampLines(1), color: INK, fontSize: f(22) }}>{'订单号:' + (orderNum ?? '')}</span>
+        <span style={{ ...clampLines(1), color: Colors.textPrimary, fontSize: f(22) }}>
+          {'订单号:' + (orderNum ?? '')}
+        </span>
         <CopyChip orderNum={orderNum} />
       </div>
       <div style={{ display: 'flex', gap: 2 }}>
@@ -145,7 +144,7 @@ function GoodsTexts(props: {
   shopName: string | undefined;
   finalPrice: number | undefined;
 }) {
-  const line: CSSProperties = { ...clampLines(1), color: INK, fontSize: f(22) };
+  const line: CSSProperties = { ...clampLines(1), color: Colors.textPrimary, fontSize: f(22) };
   return (
     <>
       <BadgeTitle type={codeText(props.type)} title={props.title} blanks={10} font="vt-f26" />
@@ -163,8 +162,8 @@ function MoneyChip({ text, gap = 10 }: { text: string; gap?: number }) {
         marginLeft: gap,
         padding: `1px ${w(10)}px`,
         borderRadius: 5,
-        background: chipBackground(),
-        color: RED,
+        background: Colors.chipBackground,
+        color: Colors.red,
         fontWeight: 700,
         fontSize: f(24),
         whiteSpace: 'nowrap',
@@ -178,8 +177,8 @@ function MoneyChip({ text, gap = 10 }: { text: string; gap?: number }) {
 function DateFooter({ createdAt }: { createdAt: string | undefined }) {
   return (
     <>
-      <div style={{ height: 1, background: '#9E9E9E', margin: `${w(16)}px 0 ${w(12)}px` }} />
-      <div style={{ fontSize: f(22), color: INK }}>{parseDate(createdAt)}</div>
+      <div style={{ height: 1, background: Colors.grey, margin: `${w(16)}px 0 ${w(12)}px` }} />
+      <div style={{ fontSize: f(22), color: Colors.textPrimary }}>{parseDate(createdAt)}</div>
     </>
   );
 }
@@ -236,9 +235,9 @@ export function NewOrderCard({ order, userInfo }: NewOrderCardProps) {
           style={{
             flex: 'none',
             padding: `1px ${w(14)}px`,
-            border: `1px solid ${RED}`,
+            border: `1px solid ${Colors.red}`,
             borderRadius: 5,
-            color: RED,
+            color: Colors.red,
             fontSize: f(24),
           }}
         >
@@ -264,13 +263,13 @@ export function giftExchangeLink(order: GiftOrderItem): string {
 }
 
 export function GiftOrderCard({ order }: { order: GiftOrderItem }) {
-  const red = (size: number): CSSProperties => ({ color: RED, fontWeight: 700, fontSize: f(size) });
+  const red = (size: number): CSSProperties => ({ color: Colors.red, fontWeight: 700, fontSize: f(size) });
   const chip: CSSProperties = {
     marginLeft: 10,
     padding: `1px ${w(10)}px`,
     borderRadius: 5,
-    background: chipBackground(),
-    color: RED,
+    background: Colors.chipBackground,
+    color: Colors.red,
     fontSize: f(22),
     whiteSpace: 'nowrap',
   };
@@ -297,16 +296,16 @@ export function GiftOrderCard({ order }: { order: GiftOrderItem }) {
         </div>
       </BodyRow>
       <EndsApart style={{ marginTop: w(20) }}>
-        <span style={{ fontSize: f(22), color: INK }}>{parseDate(order.createdAt)}</span>
+        <span style={{ fontSize: f(22), color: Colors.textPrimary }}>{parseDate(order.createdAt)}</span>
         <button
           type="button"
           onClick={() => void jump(undefined, giftExchangeLink(order))}
           style={{
             padding: `${w(6)}px ${w(20)}px`,
-            border: `0.5px solid ${RED}`,
+            border: `0.5px solid ${Colors.red}`,
             borderRadius: 15,
             background: 'transparent',
-            color: RED,
+            color: Colors.red,
             fontSize: f(22),
             cursor: 'pointer',
           }}

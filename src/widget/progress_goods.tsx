@@ -5,8 +5,7 @@ import { progress } from '../utils/helper';
 import { clampLines, intAmount, realAmount, tapProps } from './card_parts';
 import { CachedPicture, PlaceholderPicture } from './image_texture';
 import { assetPathUrl, codeText, fetchShopIconPath } from './shop_type_icon';
-
-const RED = '#FF4964';
+import { Colors } from '../common/colors';
 
 /**
  * The share of the stock taken, for the bar. Without a usable total (none, or 0) the share is 0, so the label never
@@ -40,7 +39,7 @@ export function GoodsProgress({ value }: { value: number }) {
         background: '#FFE3E3',
       }}
     >
-      <div style={{ position: 'absolute', inset: 0, width: `${filled * 100}%`, background: RED }} />
+      <div style={{ position: 'absolute', inset: 0, width: `${filled * 100}%`, background: Colors.priceRed }} />
       <span
         style={{
           position: 'absolute',
@@ -50,7 +49,7 @@ export function GoodsProgress({ value }: { value: number }) {
           display: 'flex',
           alignItems: 'center',
           fontSize: ScreenAdapter.size(16),
-          color: share > 0.15 ? '#ffffff' : '#000000',
+          color: share > 0.15 ? Colors.white : Colors.black,
           whiteSpace: 'nowrap',
         }}
       >
@@ -76,7 +75,7 @@ export function ProgressGoods({ goods, onTap }: ProgressGoodsProps) {
         display: 'flex',
         margin: 10,
         padding: w(16),
-        background: '#ffffff',
+        background: Colors.white,
         borderRadius: 15,
         cursor: 'pointer',
       }}
@@ -105,7 +104,7 @@ export function ProgressGoods({ goods, onTap }: ProgressGoodsProps) {
             alt=""
             style={{ flex: 'none', width: w(70), height: w(28), objectFit: 'contain' }}
           />
-          <span style={{ ...clampLines(1), color: '#333333', fontSize: f(28) }}>{goods.title ?? ''}</span>
+          <span style={{ ...clampLines(1), color: Colors.textDark, fontSize: f(28) }}>{goods.title ?? ''}</span>
         </div>
         <div>
           <span
@@ -126,10 +125,12 @@ export function ProgressGoods({ goods, onTap }: ProgressGoodsProps) {
         <GoodsProgress value={takenShare(goods)} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 4 }}>
           <span style={{ display: 'flex', alignItems: 'baseline', gap: 6, minWidth: 0, overflow: 'hidden' }}>
-            <span style={{ color: RED, fontSize: f(28), whiteSpace: 'nowrap' }}>
+            <span style={{ color: Colors.priceRed, fontSize: f(28), whiteSpace: 'nowrap' }}>
               {'￥' + realAmount(goods.finalPrice)}
             </span>
-            <span style={{ color: '#999999', fontSize: f(24), whiteSpace: 'nowrap', textDecoration: 'line-through' }}>
+            <span
+              style={{ color: Colors.textGrey, fontSize: f(24), whiteSpace: 'nowrap', textDecoration: 'line-through' }}
+            >
               {'￥' + realAmount(goods.price)}
             </span>
           </span>
@@ -142,8 +143,8 @@ export function ProgressGoods({ goods, onTap }: ProgressGoodsProps) {
               width: w(120),
               height: h(45),
               borderRadius: 5,
-              background: RED,
-              color: '#ffffff',
+              background: Colors.priceRed,
+              color: Colors.white,
               fontSize: f(26),
             }}
           >

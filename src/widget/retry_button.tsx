@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Colors } from '../common/colors';
 
 /**
  * The pill that offers another try of a whole page's load, centred across the width of the place it is put in;
@@ -15,10 +16,10 @@ export function RetryButton({ onTap, place }: { onTap: () => void; place: CSSPro
         ...place,
         transform: 'translateX(-50%)',
         padding: '8px 20px',
-        border: '1px solid #ff6a1a',
+        border: `1px solid ${Colors.orangeDeep}`,
         borderRadius: 18,
-        background: '#ffffff',
-        color: '#ff6a1a',
+        background: Colors.white,
+        color: Colors.orangeDeep,
         fontSize: 15,
         whiteSpace: 'nowrap',
       }}

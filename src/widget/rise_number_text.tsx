@@ -1,6 +1,7 @@
 // Money figures that count up to their value, and the titled figure block of the personal centre and wallet.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ScreenAdapter } from '../common/screen_adapter';
+import { Colors } from '../common/colors';
 
 export interface RiseNumberTextProps {
   /** The figure to reach. */
@@ -77,7 +78,7 @@ export function AccountMoney({ title, value, alignment, valueStyle, titleStyle }
       <div style={{ width: '100%' }} />
       <span
         aria-hidden="true"
-        style={titleStyle ?? { color: '#ffffff', fontWeight: 700, fontSize: ScreenAdapter.size(24) }}
+        style={titleStyle ?? { color: Colors.white, fontWeight: 700, fontSize: ScreenAdapter.size(24) }}
       >
         {title}
       </span>

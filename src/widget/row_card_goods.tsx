@@ -5,6 +5,7 @@ import type { UserInfo } from '../model/user_info';
 import { EndsApart, SignedPrice, applyDesignUnits, clampLines, openGoodsDetail, tapProps } from './card_parts';
 import { CachedPicture } from './image_texture';
 import { assetUrl } from './load_asset_image';
+import { Colors } from '../common/colors';
 
 export interface RowCardGoodsProps {
   goods: GoodsItemModel;
@@ -25,9 +26,9 @@ export function RowCardGoods({ goods, userInfo }: RowCardGoodsProps) {
         margin: 4,
         display: 'flex',
         flexDirection: 'column',
-        background: '#ffffff',
+        background: Colors.white,
         borderRadius: 4,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+        boxShadow: `0 1px 3px ${Colors.shadow}`,
         overflow: 'hidden',
         cursor: 'pointer',
       }}
@@ -51,11 +52,11 @@ export function RowCardGoods({ goods, userInfo }: RowCardGoodsProps) {
           alt=""
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
         />
-        <span style={{ position: 'relative', color: '#ffffff', fontSize: 11, whiteSpace: 'pre' }}>
+        <span style={{ position: 'relative', color: Colors.white, fontSize: 11, whiteSpace: 'pre' }}>
           {' ' + (goods.couponInfo ?? '0') + ' 元劵'}
         </span>
       </div>
-      <div style={{ ...clampLines(1), color: '#333333', fontSize: 14, padding: `${h(6)}px ${w(10)}px 0` }}>
+      <div style={{ ...clampLines(1), color: Colors.textDark, fontSize: 14, padding: `${h(6)}px ${w(10)}px 0` }}>
         {goods.title ?? ''}
       </div>
       <EndsApart style={{ flex: 1, gap: 4, padding: `0 ${w(10)}px`, overflow: 'hidden' }}>

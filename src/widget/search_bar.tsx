@@ -1,6 +1,5 @@
 // The search row at the top of the search pages: the back button and a rounded keyword field with its clear and
 // "搜索" buttons. The page keeps the field's controller in its state, so effects read and move text and focus.
-import { THEME_COLOUR } from '../common/ionic_theme';
 import { useCallback, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { close as closeIcon, search as searchIcon } from 'ionicons/icons';
 import { ScreenAdapter } from '../common/screen_adapter';
@@ -10,6 +9,7 @@ import { Glyph } from './glyph';
 import { FocusNode, TextEditingController } from './text_field';
 import backIcon from '../assets/icon/ic_back_black.svg';
 import { bareButton } from './styles';
+import { Colors } from '../common/colors';
 
 /** Text and focus of the keyword field; one object shared by every copy of the page state. */
 export class SearchController {
@@ -76,13 +76,13 @@ function SearchField({ controller, onSearch }: SearchBarProps) {
         alignItems: 'center',
         padding: '0 2px 0 10px',
         gap: 6,
-        background: '#ffffff',
-        border: '1px solid #e6e6e6',
+        background: Colors.white,
+        border: `1px solid ${Colors.border}`,
         borderRadius: height / 2,
       }}
     >
       <style>{HINT_CSS}</style>
-      <Glyph icon={searchIcon} size={16} color="#9e9e9e" />
+      <Glyph icon={searchIcon} size={16} color={Colors.grey} />
       <input
         ref={ref}
         className="vt-search-input"
@@ -112,7 +112,7 @@ function SearchField({ controller, onSearch }: SearchBarProps) {
           background: 'transparent',
           padding: 0,
           fontSize: 14,
-          color: '#333333',
+          color: Colors.textDark,
         }}
       />
       <button
@@ -136,7 +136,7 @@ function SearchField({ controller, onSearch }: SearchBarProps) {
             background: '#cfcfcf',
           }}
         >
-          <Glyph icon={closeIcon} size={12} color="#ffffff" />
+          <Glyph icon={closeIcon} size={12} color={Colors.white} />
         </span>
       </button>
       <button
@@ -148,8 +148,8 @@ function SearchField({ controller, onSearch }: SearchBarProps) {
           height: height - 6,
           padding: '0 14px',
           borderRadius: (height - 6) / 2,
-          background: THEME_COLOUR,
-          color: '#ffffff',
+          background: Colors.theme,
+          color: Colors.white,
           fontSize: 13,
         }}
       >

@@ -7,6 +7,7 @@ import { Glyph } from './glyph';
 import { jumpLink } from './link_seam';
 import { assetUrl } from './load_asset_image';
 import { appLink } from '../common/app_link';
+import { Colors } from '../common/colors';
 
 export interface SearchDialogProps {
   copiedText: string;
@@ -40,7 +41,7 @@ export function SearchDialog({ copiedText, user }: SearchDialogProps) {
         aria-modal="true"
         style={{ width: w(510), display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
       >
-        <div style={{ background: '#ffffff', borderRadius: 8 }}>
+        <div style={{ background: Colors.white, borderRadius: 8 }}>
           <img
             src={assetUrl('images/h1_search_bg')}
             alt=""
@@ -83,7 +84,7 @@ export function SearchDialog({ copiedText, user }: SearchDialogProps) {
                   flexDirection: 'column',
                   alignItems: 'center',
                   fontSize: font,
-                  color: '#000000',
+                  color: Colors.black,
                   cursor: 'pointer',
                 }}
               >
@@ -106,14 +107,14 @@ export function SearchDialog({ copiedText, user }: SearchDialogProps) {
               padding: 0,
               border: 0,
               borderRadius: 20,
-              background: '#ffffff',
+              background: Colors.white,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
               cursor: 'pointer',
             }}
           >
-            <Glyph icon={closeIcon} color="#000000" />
+            <Glyph icon={closeIcon} color={Colors.black} />
           </button>
         </div>
       </div>

@@ -10,6 +10,7 @@ import { WechatSdk, WX_SCENE_SESSION, WX_SCENE_TIMELINE } from '../utils/wechat'
 import { useCloseDialog } from './dialog_host';
 import { useLongPress } from './long_press';
 import { ShareWidget, showMediaSheet } from './share_widget';
+import { Colors } from '../common/colors';
 
 /** Sends a network picture to WeChat, its thumbnail made from the same picture; nobody is told how it went. */
 function shareToWechat(url: string, scene: number): void {
@@ -50,7 +51,7 @@ function ViewedPicture({ url }: { url: string }) {
   );
 }
 
-const page = { position: 'absolute', inset: 0, background: '#000000' } as const;
+const page = { position: 'absolute', inset: 0, background: Colors.black } as const;
 
 export function SeeImage({ url }: { url: string }) {
   return (
@@ -68,7 +69,7 @@ export function SeeAllImage({ images }: { images: readonly string[] }) {
       aria-modal="true"
       style={{
         ...page,
-        ['--swiper-pagination-color' as string]: '#ff4081',
+        ['--swiper-pagination-color' as string]: Colors.pink,
         ['--swiper-pagination-bullet-inactive-color' as string]: '#ffd740',
         ['--swiper-pagination-bullet-inactive-opacity' as string]: '1',
         ['--swiper-pagination-bullet-size' as string]: `${dot}px`,

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ScreenAdapter } from '../common/screen_adapter';
 import { showModalBottomSheet, type DialogFuture } from './dialog_host';
 import { assetUrl } from './load_asset_image';
+import { Colors } from '../common/colors';
 
 export interface BottomCardProps {
   /** Asset name, as "images/name". */
@@ -26,7 +27,7 @@ export function bottomCard({ icon, name, onTap }: BottomCardProps): ReactNode {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        color: '#ffffff',
+        color: Colors.white,
         fontSize: ScreenAdapter.size(28),
         cursor: 'pointer',
       }}

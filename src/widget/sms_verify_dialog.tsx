@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { ThemeUtils } from '../utils/theme_utils';
 import { useCloseDialog, useKeyboardInset } from './dialog_host';
 import { LoadAssetImage } from './load_asset_image';
+import { Colors } from '../common/colors';
 
 export interface SMSVerifyDialogProps {
   /** Gets the six digits as soon as the sixth is typed; the boxes are emptied for another try. */
@@ -14,8 +15,6 @@ export interface SMSVerifyDialogProps {
 
 const CODE_LENGTH = 6;
 const COUNTDOWN_S = 60;
-const BLUE = '#2196f3';
-const GREY = '#999999';
 const EASE_IN_CUBIC = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
 // Below this the keyboard counts as hidden.
 const KEYBOARD_SHOWN_PX = 10;
@@ -186,7 +185,7 @@ export function SMSVerifyDialog({ onComplete, getCode, phoneNumber }: SMSVerifyD
           </div>
         </div>
         <div style={{ height: 16, flex: 'none' }} />
-        <div style={{ height: 1, flex: 'none', background: 'rgba(0, 0, 0, 0.12)' }} />
+        <div style={{ height: 1, flex: 'none', background: Colors.divider }} />
         <button
           type="button"
           onClick={send}
@@ -199,7 +198,7 @@ export function SMSVerifyDialog({ onComplete, getCode, phoneNumber }: SMSVerifyD
             border: 0,
             background: 'transparent',
             fontSize: 18,
-            color: canSend ? BLUE : GREY,
+            color: canSend ? Colors.blue : Colors.textGrey,
             cursor: canSend ? 'pointer' : 'default',
           }}
         >
@@ -219,7 +218,7 @@ function CodeBox({ char }: { char: string }) {
         height: 32,
         boxSizing: 'border-box',
         borderRadius: 4,
-        border: `0.6px solid ${char !== '' ? BLUE : '#cccccc'}`,
+        border: `0.6px solid ${char !== '' ? Colors.blue : Colors.hint}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

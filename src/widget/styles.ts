@@ -11,3 +11,11 @@ export const bareButton: Readonly<CSSProperties> = Object.freeze({
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
 });
+
+/** A page's box: the whole layer, its parts stacked from the top (a bar, then what scrolls). */
+export const pageColumn: Readonly<CSSProperties> = Object.freeze({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+});

@@ -2,7 +2,6 @@
 //
 // The page owns a TextEditingController (the text) and a FocusNode per field, kept in its state, so the text and
 // the focus survive rebuilds and can be read or moved by effects.
-import { THEME_COLOUR } from '../common/ionic_theme';
 import {
   useCallback,
   useEffect,
@@ -21,6 +20,7 @@ import {
   type TextInputFormatter,
 } from './input_formatter';
 import { bareButton } from './styles';
+import { Colors } from '../common/colors';
 
 export class TextEditingController {
   private current: TextEditingValue;
@@ -183,7 +183,7 @@ function useControllerInput(controller: TextEditingController, formatters: reado
   };
 }
 
-const PLACEHOLDER_CSS = '.vt-text-field::placeholder{color:#cccccc;font-size:var(--vt-hint-size)}';
+const PLACEHOLDER_CSS = `.vt-text-field::placeholder{color:${Colors.hint};font-size:var(--vt-hint-size)}`;
 
 export interface CustomTextFieldProps {
   controller: TextEditingController;
@@ -252,12 +252,12 @@ export function CustomTextField(props: CustomTextFieldProps) {
             height: 48,
             padding: `12px ${reserve}px 12px 0`,
             border: 0,
-            borderBottom: `0.8px solid ${focused ? THEME_COLOUR : '#eeeeee'}`,
+            borderBottom: `0.8px solid ${focused ? Colors.theme : '#eeeeee'}`,
             borderRadius: 0,
             outline: 'none',
             background: 'transparent',
             fontSize: 16,
-            color: 'rgba(0, 0, 0, 0.87)',
+            color: Colors.textPrimary,
           } as CSSProperties
         }
       />
@@ -295,9 +295,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
               width: CODE_BUTTON_WIDTH,
               height: 26,
               fontSize: 12,
-              color: THEME_COLOUR,
+              color: Colors.theme,
               borderRadius: 1,
-              border: `0.8px solid ${counting ? '#cccccc' : THEME_COLOUR}`,
+              border: `0.8px solid ${counting ? Colors.hint : Colors.theme}`,
               boxSizing: 'border-box',
             }}
           >
@@ -350,7 +350,7 @@ export function TextFieldItem({ controller, label, hintText, keyboardType, focus
         alignItems: 'center',
         height: 50,
         marginLeft: 16,
-        borderBottom: '0.6px solid rgba(0, 0, 0, 0.12)',
+        borderBottom: `0.6px solid ${Colors.divider}`,
       }}
     >
       <span style={{ flex: 'none', fontSize: 14 }}>{label}</span>

@@ -6,6 +6,7 @@ import { showMessage } from '../common/toast';
 import { UrlLauncher } from '../utils/url_launcher';
 import { useCloseDialog, useRefuseBack } from './dialog_host';
 import { assetUrl } from './load_asset_image';
+import { Colors } from '../common/colors';
 
 export interface UpgradeWidgetProps {
   /** The notice's description. */
@@ -16,8 +17,6 @@ export interface UpgradeWidgetProps {
   /** The download address. */
   url?: string;
 }
-
-const LIGHT_BLUE = '#03a9f4';
 
 /** Hands the download address to the system; the notice stays open either way. */
 async function openDownload(url: string | undefined): Promise<void> {
@@ -46,7 +45,7 @@ export function UpgradeWidget({ text, title, type = false, url }: UpgradeWidgetP
     <button
       type="button"
       onClick={() => void openDownload(url)}
-      style={{ ...button, background: LIGHT_BLUE, color: '#ffffff', border: 0 }}
+      style={{ ...button, background: Colors.lightBlue, color: Colors.white, border: 0 }}
     >
       立即更新
     </button>
@@ -59,7 +58,7 @@ export function UpgradeWidget({ text, title, type = false, url }: UpgradeWidgetP
         aria-labelledby={titleId}
         style={{
           width: w(500),
-          background: '#ffffff',
+          background: Colors.white,
           borderRadius: 8,
           display: 'flex',
           flexDirection: 'column',
@@ -83,7 +82,7 @@ export function UpgradeWidget({ text, title, type = false, url }: UpgradeWidgetP
         <div id={titleId} style={{ fontWeight: 700, fontSize: font, padding: '0 5px', whiteSpace: 'pre-wrap' }}>
           {title}
         </div>
-        <div style={{ color: '#000000', fontSize: font, padding: '10px 15px', whiteSpace: 'pre-wrap' }}>{text}</div>
+        <div style={{ color: Colors.black, fontSize: font, padding: '10px 15px', whiteSpace: 'pre-wrap' }}>{text}</div>
         <div
           style={{
             alignSelf: 'stretch',
@@ -96,7 +95,12 @@ export function UpgradeWidget({ text, title, type = false, url }: UpgradeWidgetP
             <button
               type="button"
               onClick={() => close()}
-              style={{ ...button, background: 'transparent', color: LIGHT_BLUE, border: `0.8px solid ${LIGHT_BLUE}` }}
+              style={{
+                ...button,
+                background: 'transparent',
+                color: Colors.lightBlue,
+                border: `0.8px solid ${Colors.lightBlue}`,
+              }}
             >
               残忍拒绝
             </button>

@@ -3,11 +3,11 @@
 import { useId, type CSSProperties, type KeyboardEvent } from 'react';
 import { App } from '@capacitor/app';
 import { ScreenAdapter } from '../common/screen_adapter';
-import { THEME_COLOUR } from '../common/ionic_theme';
 import { showMessage } from '../common/toast';
 import { useDialogHandle } from './dialog_host';
 import { jumpLink } from './link_seam';
 import { appLink } from '../common/app_link';
+import { Colors } from '../common/colors';
 
 export interface UserYsDialogProps {
   appName?: string;
@@ -21,8 +21,6 @@ export interface UserYsDialogProps {
   /** Address of the user agreement. */
   zcurl?: string;
 }
-
-const RED = '#f44336';
 
 const POINTS = [
   '1.为您提供交易相关的基本信息,我们会收集，使用必要的信息;',
@@ -55,7 +53,7 @@ function Link({ text, onTap }: { text: string; onTap: () => void }) {
     }
   };
   return (
-    <span role="link" tabIndex={0} onClick={onTap} onKeyDown={onKey} style={{ color: THEME_COLOUR, fontWeight: 700 }}>
+    <span role="link" tabIndex={0} onClick={onTap} onKeyDown={onKey} style={{ color: Colors.theme, fontWeight: 700 }}>
       {text}
     </span>
   );
@@ -74,7 +72,7 @@ export function UserYsDialog({ appName, tap, ysurl, zcurl }: UserYsDialogProps) 
     padding: 0,
     cursor: 'pointer',
   };
-  const name = <span style={{ color: RED }}>{appName}</span>;
+  const name = <span style={{ color: Colors.red }}>{appName}</span>;
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div
@@ -85,7 +83,7 @@ export function UserYsDialog({ appName, tap, ysurl, zcurl }: UserYsDialogProps) 
           width: w(650),
           maxHeight: '100%',
           overflow: 'auto',
-          background: '#ffffff',
+          background: Colors.white,
           borderRadius: 8,
           display: 'flex',
           flexDirection: 'column',
@@ -97,7 +95,7 @@ export function UserYsDialog({ appName, tap, ysurl, zcurl }: UserYsDialogProps) 
         >
           温馨提示
         </div>
-        <div style={{ padding: 15, fontSize: ScreenAdapter.size(30), color: '#000000' }}>
+        <div style={{ padding: 15, fontSize: ScreenAdapter.size(30), color: Colors.black }}>
           感谢您对{name}一直以来的信任与支持，我们依据最新的监管要求更新了{name}
           <Link text="《用户协议》" onTap={() => openWeb(zcurl, '用户协议')} />
           <Link text="《隐私政策》" onTap={() => openWeb(ysurl, '隐私政策')} />
@@ -114,14 +112,14 @@ export function UserYsDialog({ appName, tap, ysurl, zcurl }: UserYsDialogProps) 
           <button
             type="button"
             onClick={leaveApp}
-            style={{ ...button, background: 'transparent', color: THEME_COLOUR, border: `0.8px solid ${THEME_COLOUR}` }}
+            style={{ ...button, background: 'transparent', color: Colors.theme, border: `0.8px solid ${Colors.theme}` }}
           >
             不同意
           </button>
           <button
             type="button"
             onClick={() => tap?.(() => handle?.close())}
-            style={{ ...button, background: THEME_COLOUR, color: '#ffffff', border: 0 }}
+            style={{ ...button, background: Colors.theme, color: Colors.white, border: 0 }}
           >
             同意
           </button>

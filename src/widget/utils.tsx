@@ -4,6 +4,7 @@ import { useBackThisPage } from '../framework';
 import { presentDialog, type DialogFuture, type DialogHandle } from './dialog_host';
 import { assetUrl } from './load_asset_image';
 import { bareButton } from './styles';
+import { Colors } from '../common/colors';
 
 export interface ElasticDialogOptions<T> {
   /** Accepted for the callers' sake: no dialog of the app closes on a tap beside it. */
@@ -20,7 +21,7 @@ export interface ElasticDialogOptions<T> {
 export function showElasticDialog<T = unknown>({ builder }: ElasticDialogOptions<T>): DialogFuture<T> {
   return presentDialog<T>(builder, {
     transition: 'elastic',
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
+    barrierColor: Colors.barrier,
     durationMs: 550,
     safeArea: true,
   });

@@ -8,6 +8,7 @@ import { Glyph } from './glyph';
 import { getLoading } from './loading_view';
 import { useLongPress } from './long_press';
 import { bottomCard, showMediaSheet } from './share_widget';
+import { Colors } from '../common/colors';
 
 function SaveVideoCard({ url }: { url: string }) {
   return bottomCard({ icon: 'images/invite_button_hb', name: '保存视频', onTap: () => void QSCommon.downVideo(url) });
@@ -56,7 +57,7 @@ export function VideoDialog({ url }: { url: string }) {
   };
 
   return (
-    <div role="dialog" aria-modal="true" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
+    <div role="dialog" aria-modal="true" style={{ position: 'absolute', inset: 0, background: Colors.black }}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <video
           ref={video}
@@ -97,7 +98,7 @@ export function VideoDialog({ url }: { url: string }) {
           cursor: 'pointer',
         }}
       >
-        <Glyph icon={arrowBack} color="#ffffff" />
+        <Glyph icon={arrowBack} color={Colors.white} />
       </button>
       <button
         type="button"
@@ -113,7 +114,7 @@ export function VideoDialog({ url }: { url: string }) {
           padding: 0,
           border: 0,
           borderRadius: '50%',
-          background: '#2196f3',
+          background: Colors.blue,
           boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
           display: 'flex',
           alignItems: 'center',
@@ -121,7 +122,7 @@ export function VideoDialog({ url }: { url: string }) {
           cursor: 'pointer',
         }}
       >
-        <Glyph icon={playing ? pauseIcon : playIcon} color="#ffffff" />
+        <Glyph icon={playing ? pauseIcon : playIcon} color={Colors.white} />
       </button>
     </div>
   );

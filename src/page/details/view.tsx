@@ -9,6 +9,8 @@ import { RetryButton } from '../../widget/retry_button';
 import { DetailsAction } from './action';
 import type { ScrollController } from '../../widget/controllers';
 import type { DetailsState } from './state';
+import { Colors } from '../../common/colors';
+import { pageColumn } from '../../widget/styles';
 
 /** While nothing is known of the goods: the page's outline, a way back, and a retry once the request failed. */
 function Skeleton({ failed, dispatch }: { failed: boolean; dispatch: Dispatch }) {
@@ -16,7 +18,7 @@ function Skeleton({ failed, dispatch }: { failed: boolean; dispatch: Dispatch })
   return (
     <div
       data-testid="details-skeleton"
-      style={{ position: 'absolute', inset: 0, background: '#ffffff', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, background: Colors.white, overflow: 'hidden' }}
     >
       <img
         src={assetUrl('images/public/skeleton-detail')}
@@ -42,14 +44,14 @@ function Skeleton({ failed, dispatch }: { failed: boolean; dispatch: Dispatch })
           padding: 0,
           border: 0,
           borderRadius: 30,
-          background: 'rgba(0, 0, 0, 0.5)',
+          background: Colors.barrierLight,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           cursor: 'pointer',
         }}
       >
-        <Glyph icon={chevronBack} size={24} color="#ffffff" />
+        <Glyph icon={chevronBack} size={24} color={Colors.white} />
       </button>
       {failed && <RetryButton onTap={() => dispatch(DetailsAction.onRetry())} place={{ top: '40%' }} />}
     </div>
@@ -70,7 +72,7 @@ const DetailsBody = memo(function DetailsBody({ detail, failed, scroll, dispatch
   ScreenAdapter.setInit();
   if (!detail?.goodsInfo) return <Skeleton failed={failed} dispatch={dispatch} />;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <div style={{ ...pageColumn, background: Colors.background }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div
           ref={scroll.attach}

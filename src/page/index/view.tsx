@@ -10,6 +10,7 @@ import { IndexHomePage } from './page/home_page/page';
 import { feedKeys } from '../../utils/feed_ahead';
 import type { TabController } from '../../widget/controllers';
 import { FEED_PAGE_TYPES, WEB_PAGE_TYPE, type IndexState } from './state';
+import { Colors } from '../../common/colors';
 
 /** One tab's page: built when the tab is first shown, then kept. */
 export interface TabContent {
@@ -109,7 +110,7 @@ function TabView({ contents, controller }: { contents: TabContent[]; controller:
 export function buildView(state: IndexState, _dispatch: Dispatch, ctx: ViewContext): ReactNode {
   ScreenAdapter.setInit();
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#F0F0F0', overflow: 'hidden' }}>
+    <div style={{ position: 'absolute', inset: 0, background: Colors.feedBackground, overflow: 'hidden' }}>
       <TabView contents={executeGetTabContents(state)} controller={state.tabController} />
       {ctx.buildComponent('head')}
     </div>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { NavigationItem } from '../../model/common_model';
 import { hourStamp } from './effect';
-import { buildTabs, colourOr } from './view';
+import { colourOr } from '../../common/colors';
+import { buildTabs } from './view';
 
 const item = (path: string | undefined, title = 't') => new NavigationItem({ path, title });
 

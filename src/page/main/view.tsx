@@ -12,6 +12,7 @@ import { RetryButton } from '../../widget/retry_button';
 import { MainAction } from './action';
 import type { MainState } from './state';
 import { appLink, LINK_SCHEME } from '../../common/app_link';
+import { colourOr, Colors } from '../../common/colors';
 
 interface Tab {
   key: string;
@@ -83,7 +84,7 @@ function CacheImage({ url, width }: { url: string | undefined; width: number }) 
 
 function Splash({ onRetry }: { onRetry?: () => void }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }} data-testid="splash">
+    <div style={{ position: 'absolute', inset: 0, background: Colors.white, overflow: 'hidden' }} data-testid="splash">
       <img
         src={assetUrl('images/launch')}
         alt="Vantiro"
@@ -97,17 +98,19 @@ function Splash({ onRetry }: { onRetry?: () => void }) {
 /** A tab whose link names no page of the app still shows something. */
 function MissingTabPage() {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#999', fontSize: 15 }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'grid',
+        placeItems: 'center',
+        color: Colors.textGrey,
+        fontSize: 15,
+      }}
+    >
       页面不存在
     </div>
   );
-}
-
-const HEX_COLOUR = /^\s*(#|0x)?([0-9a-f]{6}|[0-9a-f]{8})\s*$/i;
-
-/** A configured colour, or the app's own when the text is not a colour (the bar must stay readable). */
-export function colourOr(text: string | undefined, fallback: string): string {
-  return text !== undefined && HEX_COLOUR.test(text) ? ScreenAdapter.hexToCss(text) : fallback;
 }
 
 function LaunchAd({ state, dispatch }: { state: MainState; dispatch: Dispatch }) {
@@ -121,7 +124,7 @@ function LaunchAd({ state, dispatch }: { state: MainState; dispatch: Dispatch })
     objectFit: 'fill',
   };
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', zIndex: 2 }} data-testid="launch-ad">
+    <div style={{ position: 'absolute', inset: 0, background: Colors.white, zIndex: 2 }} data-testid="launch-ad">
       {!loaded && <img src={assetUrl('images/launch')} alt="" style={full} />}
       {image && (
         <img
@@ -144,7 +147,7 @@ function LaunchAd({ state, dispatch }: { state: MainState; dispatch: Dispatch })
           border: 0,
           borderRadius: 10,
           background: 'rgba(66, 165, 245, 0.5)',
-          color: '#fff',
+          color: Colors.white,
           fontSize: ScreenAdapter.size(24),
           textDecoration: 'none',
         }}
@@ -167,8 +170,8 @@ function Tabs({ state, dispatch, tabs }: { state: MainState; dispatch: Dispatch;
       keepAliveWrapper(NavigateService.buildPage(tab.route, tab.params) ?? <MissingTabPage />),
     );
   }
-  const selectedColor = colourOr(nav?.selectedColor, '#F44336');
-  const unselectedColor = colourOr(nav?.unSelectedColor, '#999999');
+  const selectedColor = colourOr(nav?.selectedColor, Colors.red);
+  const unselectedColor = colourOr(nav?.unSelectedColor, Colors.textGrey);
   const onTap = (index: number) => {
     const t = tabs[index];
     if (!t) return;
@@ -194,7 +197,7 @@ function Tabs({ state, dispatch, tabs }: { state: MainState; dispatch: Dispatch;
         role="tablist"
         style={{
           display: 'flex',
-          background: '#fff',
+          background: Colors.white,
           borderTop: '0.5px solid #e5e5e5',
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
@@ -256,7 +259,7 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
   if (tabs.length === 0) return <Splash onRetry={retry} />;
   const showAd = state.commonConfig?.launche !== undefined && state.secondLaunche >= 2;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#f5f5f5' }}>
+    <div style={{ position: 'absolute', inset: 0, background: Colors.background }}>
       {/* Under the advertisement the first tab is already built and loading; only its layer covers it. */}
       <div
         style={{ position: 'absolute', inset: 0, visibility: showAd ? 'hidden' : undefined }}

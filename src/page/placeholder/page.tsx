@@ -2,6 +2,8 @@
 import { BaseState, createPage, usePageLayer, type PageDef, type PageParams } from '../../framework';
 import { GlobalPageState } from '../../store';
 import { MyAppBar } from '../../widget/app_bar';
+import { pageColumn } from '../../widget/styles';
+import { Colors } from '../../common/colors';
 
 export type ParamReader = (params: PageParams | undefined) => Record<string, unknown>;
 
@@ -41,11 +43,11 @@ function PlaceholderView({ route, name, values }: { route: string; name: string;
   // A page shown inside another page (a tab of the main page) has no back button of its own.
   const standalone = usePageLayer()?.entry.route === route && route !== 'main_page';
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <div style={{ ...pageColumn, background: Colors.background }}>
       {standalone ? (
         <MyAppBar centerTitle={route} />
       ) : (
-        <h1 style={{ margin: 0, padding: '12px 16px', fontSize: 18, fontWeight: 400, background: '#fafafa' }}>
+        <h1 style={{ margin: 0, padding: '12px 16px', fontSize: 18, fontWeight: 400, background: Colors.canvas }}>
           {route}
         </h1>
       )}

@@ -10,9 +10,9 @@ import { RowNewGoods } from '../../widget/row_new_goods';
 import { TabBarIndicator, TabIndicator } from '../../widget/tab_indicator';
 import { RankingAction } from './action';
 import { RANKING_WINDOWS, type RankingState } from './state';
-import { bareButton } from '../../widget/styles';
+import { bareButton, pageColumn } from '../../widget/styles';
+import { Colors } from '../../common/colors';
 
-const RED = '#f44336';
 const PILL = new TabBarIndicator({ type: 'rrect', color: 0xffffffff });
 
 function WindowTabs({ selected, dispatch }: { selected: number; dispatch: Dispatch }) {
@@ -20,7 +20,13 @@ function WindowTabs({ selected, dispatch }: { selected: number; dispatch: Dispat
     <div
       role="tablist"
       aria-label="榜单"
-      style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', background: RED, padding: '4px 0 8px' }}
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        background: Colors.red,
+        padding: '4px 0 8px',
+      }}
     >
       {RANKING_WINDOWS.map((label, i) => {
         const on = i === selected;
@@ -49,7 +55,7 @@ function WindowTabs({ selected, dispatch }: { selected: number; dispatch: Dispat
                 whiteSpace: 'nowrap',
                 fontSize: ScreenAdapter.size(28),
                 fontWeight: on ? 700 : 400,
-                color: on ? RED : '#ffffff',
+                color: on ? Colors.red : Colors.white,
               }}
             >
               {on && <TabIndicator decoration={PILL} />}
@@ -81,8 +87,8 @@ const Rows = memo(function Rows(props: {
 function RankingView({ state, dispatch }: { state: RankingState; dispatch: Dispatch }) {
   ScreenAdapter.setInit();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
-      <GradientAppBar gradientStart={RED} gradientEnd={RED} title="会员热销" />
+    <div style={{ ...pageColumn, background: Colors.background }}>
+      <GradientAppBar gradientStart={Colors.red} gradientEnd={Colors.red} title="会员热销" />
       <WindowTabs selected={state.tabIndex} dispatch={dispatch} />
       <main style={{ flex: 1, minHeight: 0 }}>
         <PagedListView

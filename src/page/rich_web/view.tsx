@@ -7,6 +7,7 @@ import { MyAppBar } from '../../widget/app_bar';
 import { SkeletonView } from '../../widget/skeleton_view';
 import type { RichWebState } from './state';
 import { LINK_SCHEME } from '../../common/app_link';
+import { Colors } from '../../common/colors';
 
 // Links may be in-app links and marketplace app links besides web addresses; everything else DOMPurify would allow
 // (relative paths, mailto and the like) stays allowed and is simply not followed.
@@ -43,7 +44,7 @@ function followLink(event: MouseEvent<HTMLElement>): void {
 }
 
 const ARTICLE_CSS =
-  '.vt-rich-web{font-size:15px;line-height:1.7;color:#333;overflow-wrap:anywhere}' +
+  `.vt-rich-web{font-size:15px;line-height:1.7;color:${Colors.textDark};overflow-wrap:anywhere}` +
   '.vt-rich-web img,.vt-rich-web video{max-width:100%;height:auto}' +
   '.vt-rich-web table{max-width:100%;border-collapse:collapse}' +
   '.vt-rich-web a{color:#1e88e5}';
@@ -51,7 +52,7 @@ const ARTICLE_CSS =
 function Article({ html }: { html: string | undefined }) {
   const clean = useMemo(() => sanitizeArticle(html), [html]);
   return (
-    <div style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', background: '#ffffff' }}>
+    <div style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', background: Colors.white }}>
       <style>{ARTICLE_CSS}</style>
       <article
         className="vt-rich-web"
@@ -67,13 +68,13 @@ function Article({ html }: { html: string | undefined }) {
 function RichWebView({ state }: { state: RichWebState }) {
   const article = state.dataDetail;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: Colors.white }}>
       <MyAppBar title={article?.title ?? ''} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {state.failed ? (
           <p
             role="alert"
-            style={{ margin: 0, padding: '40% 24px 0', textAlign: 'center', color: '#999', fontSize: 14 }}
+            style={{ margin: 0, padding: '40% 24px 0', textAlign: 'center', color: Colors.textGrey, fontSize: 14 }}
           >
             文章加载失败
           </p>

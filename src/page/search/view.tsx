@@ -14,9 +14,9 @@ import { SearchAction } from './action';
 import { SearchBar } from '../../widget/search_bar';
 import { PLATFORM_TABS, type SearchState } from './state';
 import type { TabController } from '../../widget/controllers';
-import { bareButton } from '../../widget/styles';
+import { bareButton, pageColumn } from '../../widget/styles';
+import { Colors } from '../../common/colors';
 
-const RED = '#f44336';
 const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xfff44336, width: 3 } });
 const TAB_BAR_HEIGHT = 35;
 
@@ -34,7 +34,7 @@ function PlatformTabs({ controller }: { controller: TabController }) {
             role="tab"
             aria-selected={on}
             onClick={() => controller.animateTo(i)}
-            style={{ ...bareButton, flex: 1, fontSize: 14, color: on ? RED : '#000000' }}
+            style={{ ...bareButton, flex: 1, fontSize: 14, color: on ? Colors.red : Colors.black }}
           >
             <span style={{ position: 'relative', display: 'inline-block', padding: '8px 0' }}>
               {label}
@@ -81,8 +81,8 @@ function GoodsRows({
 function SearchView({ state, dispatch }: { state: SearchState; dispatch: Dispatch }) {
   ScreenAdapter.setInit();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
-      <header style={{ flex: 'none', paddingTop: ScreenAdapter.getStatusBarHeight(), background: '#ffffff' }}>
+    <div style={{ ...pageColumn, background: Colors.background }}>
+      <header style={{ flex: 'none', paddingTop: ScreenAdapter.getStatusBarHeight(), background: Colors.white }}>
         <SearchBar controller={state.searchController} onSearch={() => dispatch(SearchAction.onSearch())} />
         <PlatformTabs controller={state.tabController} />
       </header>

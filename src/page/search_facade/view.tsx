@@ -5,12 +5,14 @@ import { NoData } from '../../widget/no_data';
 import { SearchFacadeAction } from './action';
 import { SearchBar } from '../../widget/search_bar';
 import type { SearchFacadeState } from './state';
+import { Colors } from '../../common/colors';
+import { pageColumn } from '../../widget/styles';
 
 export function buildView(state: SearchFacadeState, dispatch: Dispatch): ReactNode {
   ScreenAdapter.setInit();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
-      <header style={{ flex: 'none', paddingTop: ScreenAdapter.getStatusBarHeight(), background: '#ffffff' }}>
+    <div style={{ ...pageColumn, background: Colors.white }}>
+      <header style={{ flex: 'none', paddingTop: ScreenAdapter.getStatusBarHeight(), background: Colors.white }}>
         <SearchBar controller={state.searchController} onSearch={() => dispatch(SearchFacadeAction.onGetSearch())} />
       </header>
       <main style={{ flex: 1, minHeight: 0 }}>

@@ -6,6 +6,7 @@ import { getLoading } from '../../widget/loading_view';
 import { bareButton } from '../../widget/styles';
 import { AppWebAction } from './action';
 import type { AppWebHide, AppWebState } from './state';
+import { Colors } from '../../common/colors';
 
 const BAR_HEIGHT = 48;
 
@@ -14,7 +15,7 @@ const iconButton: CSSProperties = {
   flex: 'none',
   width: 44,
   height: BAR_HEIGHT,
-  color: '#333333',
+  color: Colors.textDark,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -66,7 +67,7 @@ function WebBar(props: { title: string; loaded: boolean; onClose: () => void; di
       style={{
         flex: 'none',
         paddingTop: 'env(safe-area-inset-top)',
-        background: '#ffffff',
+        background: Colors.white,
         boxShadow: '0 0.5px 2px rgba(0, 0, 0, 0.16)',
         position: 'relative',
         zIndex: 1,
@@ -87,7 +88,7 @@ function WebBar(props: { title: string; loaded: boolean; onClose: () => void; di
             margin: '0 4px',
             fontSize: 17,
             fontWeight: 500,
-            color: 'rgba(0, 0, 0, 0.87)',
+            color: Colors.textPrimary,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -190,7 +191,7 @@ const AppWebScreen = memo(function AppWebScreen({ url, hide, webTitle, loaded, d
   return (
     <div
       ref={rootRef}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: Colors.white }}
     >
       {hide === 1 && <WebBar title={webTitle ?? ''} loaded={loaded} onClose={close} dispatch={dispatch} />}
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
@@ -199,7 +200,7 @@ const AppWebScreen = memo(function AppWebScreen({ url, hide, webTitle, loaded, d
         ) : (
           <p
             role="alert"
-            style={{ margin: 0, padding: '40% 24px 0', textAlign: 'center', color: '#999', fontSize: 14 }}
+            style={{ margin: 0, padding: '40% 24px 0', textAlign: 'center', color: Colors.textGrey, fontSize: 14 }}
           >
             网页地址无效，无法打开
           </p>

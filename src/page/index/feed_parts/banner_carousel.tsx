@@ -7,6 +7,7 @@ import 'swiper/css';
 import type { Banner } from '../../../model/index_ben_model';
 import { CachedPicture } from '../../../widget/image_texture';
 import type { BannerSlides } from './banner_swiper';
+import { Colors } from '../../../common/colors';
 
 /** Stops and starts the automatic turning of one carousel; it remembers the wish until a carousel is attached. */
 export class SwiperController {
@@ -75,7 +76,7 @@ function Dots({ count, active }: { count: number; active: number }) {
             width: 5,
             height: 5,
             borderRadius: '50%',
-            background: i === active ? '#FE823A' : 'rgba(0, 0, 0, 0.2)',
+            background: i === active ? Colors.orange : Colors.shadow,
           }}
         />
       ))}

@@ -35,7 +35,7 @@ describe('feed background', () => {
       'rgba(254, 130, 58, 1), rgba(255, 233, 233, 1)',
     ],
     // Colours that are not colours fall back to the app's own, so the head stays readable.
-    [new Overall({ primaryColor1: 'red' }), '#FF5E3A, #F44336'],
+    [new Overall({ primaryColor1: 'red' }), '#ff5e3a, #f44336'],
   ])('theme gradient of %o', (overall, colours) => {
     expect(themeGradient(makeConfig({ overall }))).toBe(`linear-gradient(to right, ${colours})`);
   });

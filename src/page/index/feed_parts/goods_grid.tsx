@@ -6,6 +6,7 @@ import { GridGoods } from '../../../widget/grid_goods';
 import { LayouTitle } from '../../../widget/layou_title';
 import type { ListState } from '../../../widget/paged_list';
 import { PagedListView } from '../../../widget/paged_list_view';
+import { Colors } from '../../../common/colors';
 
 // A page appended to the grid draws only its new cells; the cells already there keep their props.
 const Cell = memo(function Cell(props: {
@@ -32,8 +33,8 @@ export interface GoodsGridProps {
 
 export function GoodsGrid({ goods, emptyShowsNoData, gradeRate, couponCard, onTap }: GoodsGridProps) {
   return (
-    <div style={{ background: '#F0F0F0' }}>
-      <LayouTitle title="为你优选" lineColor="#FE823A" backgroundColor="#F0F0F0" />
+    <div style={{ background: Colors.feedBackground }}>
+      <LayouTitle title="为你优选" lineColor={Colors.orange} backgroundColor={Colors.feedBackground} />
       <PagedListView list={goods} emptyShowsList={!emptyShowsNoData}>
         {(items) => (
           <div data-testid="goods-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}>

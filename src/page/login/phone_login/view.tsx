@@ -1,4 +1,3 @@
-import { THEME_COLOUR } from '../../../common/ionic_theme';
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../../common/screen_adapter';
 import type { Dispatch, ViewContext } from '../../../framework';
@@ -7,8 +6,9 @@ import { FormButton, FormPage, useUnfocusOnBack } from '../../../widget/form';
 import { bareButton } from '../../../widget/styles';
 import { AgreementLink, PhoneLoginAction } from './action';
 import type { PhoneLoginState } from './state';
+import { Colors } from '../../../common/colors';
 
-const linkWord: CSSProperties = { ...bareButton, color: '#f44336', fontSize: 'inherit' };
+const linkWord: CSSProperties = { ...bareButton, color: Colors.red, fontSize: 'inherit' };
 
 interface ViewProps {
   isCheck: boolean;
@@ -53,7 +53,7 @@ const PhoneLoginView = memo(function PhoneLoginView(props: ViewProps) {
           flexWrap: 'wrap',
           margin: `${ScreenAdapter.height(40)}px 0`,
           fontSize: 13,
-          color: '#666666',
+          color: Colors.textMedium,
         }}
       >
         <label style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}>
@@ -61,7 +61,7 @@ const PhoneLoginView = memo(function PhoneLoginView(props: ViewProps) {
             type="checkbox"
             checked={isCheck}
             onChange={(e) => dispatch(PhoneLoginAction.onDidIsCheck(e.target.checked))}
-            style={{ width: 18, height: 18, margin: '0 6px 0 0', accentColor: THEME_COLOUR }}
+            style={{ width: 18, height: 18, margin: '0 6px 0 0', accentColor: Colors.theme }}
           />
           登录即同意
         </label>

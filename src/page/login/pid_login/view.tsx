@@ -5,6 +5,7 @@ import { CustomTextField, TextInputType } from '../../../widget/text_field';
 import { FormButton, FormPage, useUnfocusOnBack } from '../../../widget/form';
 import { PidLoginAction } from './action';
 import type { PidLoginState } from './state';
+import { Colors } from '../../../common/colors';
 
 function PidLoginView({ state, dispatch }: { state: PidLoginState; dispatch: Dispatch }) {
   useUnfocusOnBack();
@@ -15,7 +16,7 @@ function PidLoginView({ state, dispatch }: { state: PidLoginState; dispatch: Dis
           margin: `${ScreenAdapter.height(30)}px 0 ${ScreenAdapter.height(40)}px`,
           fontSize: 26,
           fontWeight: 700,
-          color: '#333333',
+          color: Colors.textDark,
         }}
       >
         请输入邀请码

@@ -9,6 +9,7 @@ import { bareButton } from '../../../widget/styles';
 import { WechatLoginAction } from './action';
 import type { WechatLoginState } from './state';
 import { appLink } from '../../../common/app_link';
+import { Colors } from '../../../common/colors';
 
 const FADE_MS = 150;
 
@@ -57,7 +58,7 @@ function WechatLoginView({ state, dispatch }: { state: WechatLoginState; dispatc
   const appName = config?.overall?.appName;
   const back = useBackThisPage();
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#ffffff', overflow: 'hidden' }}>
+    <div style={{ position: 'absolute', inset: 0, background: Colors.white, overflow: 'hidden' }}>
       <Background url={config?.bgImage?.login} />
       <div
         style={{
@@ -68,7 +69,7 @@ function WechatLoginView({ state, dispatch }: { state: WechatLoginState; dispatc
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          color: '#ffffff',
+          color: Colors.white,
           textShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
         }}
       >

@@ -6,6 +6,7 @@ import 'swiper/css/pagination';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import type { SmallImages } from '../../../../model/details_model';
 import { ImageTexture } from '../../../../widget/image_texture';
+import { Colors } from '../../../../common/colors';
 
 const AUTOPLAY_MS = 3000;
 
@@ -19,7 +20,7 @@ export default function Carousel({ pictures }: { pictures: readonly (SmallImages
       style={{
         width: '100%',
         height: '100%',
-        ['--swiper-pagination-color' as string]: '#F44336',
+        ['--swiper-pagination-color' as string]: Colors.red,
         ['--swiper-pagination-bullet-size' as string]: `${ScreenAdapter.size(14)}px`,
       }}
     >

@@ -3,6 +3,7 @@ import { ScreenAdapter } from '../../../../common/screen_adapter';
 import { ImageTexture } from '../../../../widget/image_texture';
 import { assetUrl } from '../../../../widget/load_asset_image';
 import type { DetailBannerState } from './state';
+import { Colors } from '../../../../common/colors';
 
 const Carousel = lazy(() => import('./carousel'));
 
@@ -22,7 +23,7 @@ export function buildView(state: DetailBannerState): ReactNode {
     <div
       role="region"
       aria-label="商品图片"
-      style={{ height: ScreenAdapter.height(750), background: '#ffffff', overflow: 'hidden' }}
+      style={{ height: ScreenAdapter.height(750), background: Colors.white, overflow: 'hidden' }}
     >
       {pictures == null ? (
         <img

@@ -9,6 +9,7 @@ import { rateText } from '../../rates';
 import { DetailBottomAction } from './action';
 import type { DetailBottomState } from './state';
 import { bareButton } from '../../../../widget/styles';
+import { Colors } from '../../../../common/colors';
 
 const w = ScreenAdapter.width;
 const h = ScreenAdapter.height;
@@ -71,9 +72,9 @@ function LikeButton({ isLiked, onTap }: { isLiked: boolean; onTap: (flag: boolea
         onAnimationStart={() => (busy.current = true)}
         onAnimationEnd={() => (busy.current = false)}
       >
-        <Glyph icon={heart} size={size} color={isLiked ? '#F44336' : '#9E9E9E'} />
+        <Glyph icon={heart} size={size} color={isLiked ? Colors.red : Colors.grey} />
       </span>
-      <span style={{ color: '#000000', fontSize: f(24) }}>收藏</span>
+      <span style={{ color: Colors.black, fontSize: f(24) }}>收藏</span>
     </button>
   );
 }
@@ -86,8 +87,8 @@ function HomeButton() {
       onClick={() => back.close()}
       style={{ ...bareButton, display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'flex-start' }}
     >
-      <Glyph icon={home} size={w(50)} color="#9E9E9E" />
-      <span style={{ color: '#000000', fontSize: f(24) }}>首页</span>
+      <Glyph icon={home} size={w(50)} color={Colors.grey} />
+      <span style={{ color: Colors.black, fontSize: f(24) }}>首页</span>
     </button>
   );
 }
@@ -110,7 +111,7 @@ function ActionButton(props: {
         padding: '0 25px',
         borderRadius: radius,
         background: props.gradient,
-        color: '#ffffff',
+        color: Colors.white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -136,7 +137,7 @@ function DetailBottomView({ state, dispatch }: { state: DetailBottomState; dispa
     return changed ? !flag : flag;
   };
   return (
-    <footer style={{ background: '#ffffff', paddingBottom: 'env(safe-area-inset-bottom)', flex: 'none' }}>
+    <footer style={{ background: Colors.white, paddingBottom: 'env(safe-area-inset-bottom)', flex: 'none' }}>
       <style>{KEYFRAMES}</style>
       <div
         style={{
@@ -154,7 +155,7 @@ function DetailBottomView({ state, dispatch }: { state: DetailBottomState; dispa
           <ActionButton
             amount={`省¥${saving}元`}
             caption={couponButtonText(couponDetail)}
-            gradient="linear-gradient(90deg, #FF0049, #FF2969)"
+            gradient={`linear-gradient(90deg, ${Colors.rose}, #FF2969)`}
             side="left"
             onTap={() => dispatch(DetailBottomAction.onGetTaoCoupon())}
           />

@@ -6,6 +6,7 @@ import { LayouTitle } from '../../../../widget/layou_title';
 import { DetailImageAction } from './action';
 import { describedByMarketplace } from './effect';
 import type { DetailImageState } from './state';
+import { Colors } from '../../../../common/colors';
 
 /** One description picture at the list's width and its own height; the placeholder while it loads or fails. */
 function DescriptionPicture({ url }: { url: string | undefined }) {
@@ -42,11 +43,11 @@ function DetailImageView({ state, dispatch }: { state: DetailImageState; dispatc
   const images = state.detailImage;
   return (
     <section aria-label="商品详情" style={{ display: 'flex', flexDirection: 'column' }}>
-      <LayouTitle title="商品详情" lineColor="#FE823A" backgroundColor="transparent" />
+      <LayouTitle title="商品详情" lineColor={Colors.orange} backgroundColor="transparent" />
       {images == null ? (
         <div />
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', background: Colors.white }}>
           {images.map((p, i) => (
             <DescriptionPicture key={`${i}:${p?.image ?? ''}`} url={p?.image} />
           ))}

@@ -8,10 +8,10 @@ import { BackIconButton } from '../../../../widget/utils';
 import { DetailsAction } from '../../action';
 import type { TabController } from '../../../../widget/controllers';
 import type { DetailHeaderState } from './state';
+import { Colors } from '../../../../common/colors';
 
 export const SECTION_TABS = ['商品', '推荐', '详情'] as const;
 
-const RED = '#F44336';
 // The bar holds a row of 14 px labels; a status bar of 0 (a browser) must not squeeze it below a usable height.
 const MIN_BAR_HEIGHT = 44;
 
@@ -46,7 +46,7 @@ function SectionTabs({ controller, dispatch }: { controller: TabController | und
               margin: 0,
               border: 0,
               background: 'transparent',
-              color: selected ? RED : '#000000',
+              color: selected ? Colors.red : Colors.black,
               fontSize: 14,
               cursor: 'pointer',
               WebkitTapHighlightColor: 'transparent',
@@ -75,7 +75,7 @@ function RoundBack({ opacity }: { opacity: number }) {
         width: side,
         height: side,
         borderRadius: 30,
-        background: '#000000',
+        background: Colors.black,
         opacity,
         display: 'flex',
         alignItems: 'center',
@@ -97,7 +97,7 @@ function RoundBack({ opacity }: { opacity: number }) {
           justifyContent: 'center',
         }}
       >
-        <Glyph icon={chevronBack} size={24} color="#ffffff" />
+        <Glyph icon={chevronBack} size={24} color={Colors.white} />
       </button>
     </div>
   );
@@ -110,7 +110,7 @@ function HeaderBar({ state, dispatch }: { state: DetailHeaderState; dispatch: Di
     top: 0,
     left: 0,
     right: 0,
-    background: '#ffffff',
+    background: Colors.white,
     opacity: state.scroollOff,
     transition: 'opacity 200ms',
     zIndex: 2,
@@ -124,7 +124,7 @@ function HeaderBar({ state, dispatch }: { state: DetailHeaderState; dispatch: Di
           maxWidth: '100%',
           height: Math.max(ScreenAdapter.height(20) + statusBar, MIN_BAR_HEIGHT),
           marginTop: statusBar,
-          background: '#ffffff',
+          background: Colors.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -5,6 +5,7 @@ import { assetUrl } from '../../../../widget/load_asset_image';
 import { showElasticDialog } from '../../../../widget/utils';
 import { DetailInfoAction } from './action';
 import type { DetailInfoState } from './state';
+import { Colors } from '../../../../common/colors';
 
 /** The price-comparison tip picture of a goods platform; none for the platforms without a comparison. */
 export function bijiaTipPicture(userType: string | undefined): string | undefined {
@@ -27,7 +28,7 @@ function onGetBijia(_a: Action, ctx: EffectContext<DetailInfoState>): void {
           <div
             style={{
               height: ScreenAdapter.height(570),
-              background: '#ffffff',
+              background: Colors.white,
               borderRadius: 5,
               overflow: 'hidden',
             }}

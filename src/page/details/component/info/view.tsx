@@ -12,6 +12,7 @@ import { DetailInfoAction } from './action';
 import type { DetailInfoState } from './state';
 import { appLink } from '../../../../common/app_link';
 import { bareButton } from '../../../../widget/styles';
+import { Colors } from '../../../../common/colors';
 
 /** A value as the card writes it: a missing one reads "null", as the server's own texts do. */
 const shown = (v: string | number | null | undefined): string => (v == null ? 'null' : String(v));
@@ -33,8 +34,8 @@ function PriceBand({ state }: { state: DetailInfoState }) {
         alignItems: 'center',
         justifyContent: 'space-between',
         padding: `${h(16)}px ${w(24)}px`,
-        background: 'linear-gradient(90deg, #FF4964, #FF0049)',
-        color: '#ffffff',
+        background: `linear-gradient(90deg, ${Colors.priceRed}, ${Colors.rose})`,
+        color: Colors.white,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(16), minWidth: 0 }}>
@@ -80,7 +81,7 @@ function UpgradeRow({ state }: { state: DetailInfoState }) {
         <img src={assetUrl('vip/detail_coin')} alt="" style={{ width: w(40), display: 'block' }} />
         <span style={{ color: '#5A3A12', whiteSpace: 'nowrap' }}>
           升级最高可赚
-          <span style={{ color: '#F44336', fontWeight: 700, fontSize: f(28) }}> ¥{amount}</span>
+          <span style={{ color: Colors.red, fontWeight: 700, fontSize: f(28) }}> ¥{amount}</span>
         </span>
       </div>
       <button
@@ -124,7 +125,7 @@ function TitleRow({ state }: { state: DetailInfoState }) {
           fontSize: f(28),
           fontWeight: 400,
           lineHeight: 1.4,
-          color: '#333333',
+          color: Colors.textDark,
           whiteSpace: 'pre-wrap',
           wordBreak: 'break-all',
           display: '-webkit-box',
@@ -184,7 +185,7 @@ function CouponArea({ state, dispatch }: { state: DetailInfoState; dispatch: Dis
               ...column,
               justifyContent: 'space-between',
               gap: h(8),
-              color: '#ffffff',
+              color: Colors.white,
             }}
           >
             <span style={{ whiteSpace: 'pre' }}>
@@ -210,7 +211,7 @@ export function buildView(state: DetailInfoState, dispatch: Dispatch): ReactNode
   const minRate = config?.appSystem?.minRate === 1;
   const comparable = g?.userType === '0' || g?.userType === '1' || g?.userType === '3';
   return (
-    <section aria-label="价格" style={{ ...column, background: '#ffffff' }}>
+    <section aria-label="价格" style={{ ...column, background: Colors.white }}>
       <PriceBand state={state} />
       {config?.couponDetail?.showUpdate === 1 && <UpgradeRow state={state} />}
       {minRate && <TitleRow state={state} />}
@@ -222,7 +223,7 @@ export function buildView(state: DetailInfoState, dispatch: Dispatch): ReactNode
             ...bareButton,
             alignSelf: 'flex-start',
             margin: `${h(8)}px ${w(24)}px 0`,
-            color: '#F44336',
+            color: Colors.red,
             fontSize: f(24),
           }}
         >

@@ -5,6 +5,7 @@ import { LayouTitle } from '../../../../widget/layou_title';
 import { RowCardGoods } from '../../../../widget/row_card_goods';
 import { DetailRemAction } from './action';
 import type { DetailRemState } from './state';
+import { Colors } from '../../../../common/colors';
 
 function DetailRemView({ state, dispatch }: { state: DetailRemState; dispatch: Dispatch }) {
   // The strip starts when the page's list first builds it, not when the page opens.
@@ -15,11 +16,11 @@ function DetailRemView({ state, dispatch }: { state: DetailRemState; dispatch: D
   if (!list || list.length === 0) return <div />;
   return (
     <section aria-label="精选推荐" style={{ display: 'flex', flexDirection: 'column' }}>
-      <LayouTitle title="精选推荐" lineColor="#FE823A" backgroundColor="transparent" />
+      <LayouTitle title="精选推荐" lineColor={Colors.orange} backgroundColor="transparent" />
       <div
         style={{
           height: ScreenAdapter.height(320),
-          background: '#ffffff',
+          background: Colors.white,
           display: 'flex',
           alignItems: 'center',
           overflowX: 'auto',

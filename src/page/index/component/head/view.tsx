@@ -13,6 +13,7 @@ import { WEB_PAGE_TYPE } from '../../state';
 import type { IndexHeadState } from './state';
 import { appLink } from '../../../../common/app_link';
 import { bareButton } from '../../../../widget/styles';
+import { Colors } from '../../../../common/colors';
 
 const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xffffffff, width: 3 } });
 // The space the indicator takes under the label.
@@ -97,7 +98,7 @@ function TabRow({
             Log.d(String(i), { tag: 'tab' });
             if (controller) controller.index = i;
           }}
-          style={{ ...bare, flex: 'none', padding: '0 12px', color: '#ffffff', fontSize: 14 }}
+          style={{ ...bare, flex: 'none', padding: '0 12px', color: Colors.white, fontSize: 14 }}
         >
           <span
             style={{
@@ -149,7 +150,7 @@ export function buildView(state: IndexHeadState, _dispatch: Dispatch): ReactNode
             marginLeft: ScreenAdapter.width(20),
             marginRight: ScreenAdapter.width(20),
             borderRadius: 16,
-            background: '#ffffff',
+            background: Colors.white,
             display: 'flex',
             alignItems: 'center',
             gap: 6,
@@ -157,8 +158,8 @@ export function buildView(state: IndexHeadState, _dispatch: Dispatch): ReactNode
             boxSizing: 'border-box',
           }}
         >
-          <Glyph icon={search} size={16} color="rgba(0, 0, 0, 0.54)" />
-          <span style={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: ScreenAdapter.size(26) }}>满满都是优惠哦</span>
+          <Glyph icon={search} size={16} color={Colors.textSecondary} />
+          <span style={{ color: Colors.textSecondary, fontSize: ScreenAdapter.size(26) }}>满满都是优惠哦</span>
         </button>
         <button
           type="button"
@@ -166,7 +167,7 @@ export function buildView(state: IndexHeadState, _dispatch: Dispatch): ReactNode
           onClick={() => void jump(undefined, appLink('notice', { oauth: 2 }))}
           style={{ ...bare, marginRight: 10, marginLeft: 'auto', display: 'flex', padding: 2 }}
         >
-          <Glyph icon={chatbubbleEllipsesOutline} size={24} color="#ffffff" />
+          <Glyph icon={chatbubbleEllipsesOutline} size={24} color={Colors.white} />
         </button>
       </div>
       <TabRow tabs={tabs} controller={state.tabController} />

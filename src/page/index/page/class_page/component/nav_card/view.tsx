@@ -6,6 +6,7 @@ import { NavCard, UnderPicturesOnTextButtonModel } from '../../../../../../widge
 import { IndexClassNavCardAction } from './action';
 import type { IndexClassNavCardState } from './state';
 import { appLink } from '../../../../../../common/app_link';
+import { Colors } from '../../../../../../common/colors';
 
 /**
  * A category carries no link of its own; its icon searches the tab's platform for the category's name. The search
@@ -33,7 +34,7 @@ export function buildView(state: IndexClassNavCardState, dispatch: Dispatch): Re
   );
   return (
     <NavCard
-      backgroundColor="#ffffff"
+      backgroundColor={Colors.white}
       crossAxisCount={5}
       titleStyle={{ fontSize: ScreenAdapter.size(28) }}
       items={items}

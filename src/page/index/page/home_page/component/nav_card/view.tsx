@@ -5,6 +5,7 @@ import { entranceColumns } from '../../../../../../model/index_ben_model';
 import { NavCard, UnderPicturesOnTextButtonModel } from '../../../../../../widget/nav_card';
 import { IndexHomeNavCardAction } from './action';
 import type { IndexHomeNavCardState } from './state';
+import { Colors } from '../../../../../../common/colors';
 
 export function buildView(state: IndexHomeNavCardState, dispatch: Dispatch): ReactNode {
   const entrance = state.entrance;
@@ -24,7 +25,7 @@ export function buildView(state: IndexHomeNavCardState, dispatch: Dispatch): Rea
   );
   return (
     <NavCard
-      backgroundColor="#ffffff"
+      backgroundColor={Colors.white}
       crossAxisCount={entranceColumns(entrance)}
       titleStyle={{ fontSize: ScreenAdapter.size(28) }}
       items={items}

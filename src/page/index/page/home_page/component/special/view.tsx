@@ -3,9 +3,9 @@ import { ScreenAdapter } from '../../../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../../../framework';
 import type { Special, SpecialItem } from '../../../../../../model/index_ben_model';
 import { CachedPicture } from '../../../../../../widget/image_texture';
-import { colourOr } from '../../../../feed_parts/theme';
 import { IndexHomeSpecialAction } from './action';
 import type { IndexHomeSpecialState } from './state';
+import { colourOr, Colors } from '../../../../../../common/colors';
 
 /**
  * Items per row of a block. A block without a usable count (absent, 0 or below) shows one item per row, as a
@@ -39,7 +39,7 @@ function Block({ special, dispatch }: { special: Special | undefined; dispatch: 
   const height = ScreenAdapter.height(special?.height ?? 0);
   const top = special?.marginTop ?? 0;
   const marginTop = top > 0 ? ScreenAdapter.height(top) : 0;
-  const bg = special?.bgColor ? colourOr(special.bgColor, '#ffffff') : '#ffffff';
+  const bg = special?.bgColor ? colourOr(special.bgColor, Colors.white) : Colors.white;
   const items = special?.specialItem ?? [];
   const item = (it: SpecialItem | undefined, i: number) => {
     const style: CSSProperties = { ...tapArea, width, height, marginTop };

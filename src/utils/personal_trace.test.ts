@@ -1,12 +1,13 @@
 // @vitest-environment node
+// The development trace of a whole sign-in, user refresh and form sends, through the API layer and the helpers.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { overrideSettings } from '../common/settings';
 import { UserAddressModel } from '../model/user_address_model';
-import { updateUserInfo } from '../utils/helper';
-import { API } from './api';
+import { updateUserInfo } from './helper';
+import { API } from '../api/api';
 
 // Every value a person could be known or reached by, as the server and the app send them.
 const PERSONAL = {
