@@ -1,16 +1,10 @@
-// Small navigation helpers shared by every page.
+// Small navigation helpers shared by every page. A page closes itself through the framework's useBackThisPage, which
+// closes that page and never whichever page happens to be on top.
 import { blurFocus } from '../framework';
-import { NavigateService } from './navigate_service';
 
 export const NavigatorUtils = Object.freeze({
   /** Takes the keyboard focus away from the focused input field, if any, so the keyboard closes. */
   unfocus(): void {
     blurFocus();
-  },
-
-  /** Hides the keyboard, then closes the top page. */
-  goBack(_context?: unknown, result?: unknown): void {
-    NavigatorUtils.unfocus();
-    NavigateService.pop(result);
   },
 });

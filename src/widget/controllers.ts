@@ -90,26 +90,6 @@ export class TabController {
   }
 }
 
-/** Flutter's `Curves.ease`: cubic-bezier(0.25, 0.1, 0.25, 1). */
-export function ease(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const x1 = 0.25;
-  const y1 = 0.1;
-  const x2 = 0.25;
-  const y2 = 1;
-  const bez = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  // The curve's parameter for x = t, by bisection (x grows monotonically with the parameter for these points).
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 30; i++) {
-    const mid = (lo + hi) / 2;
-    if (bez(x1, x2, mid) < t) lo = mid;
-    else hi = mid;
-  }
-  return bez(y1, y2, (lo + hi) / 2);
-}
-
 /** The scroll position of one scrolling element, with listeners for its scrolls and an animated move. */
 export class ScrollController {
   private target: HTMLElement | null = null;
@@ -158,8 +138,8 @@ export class ScrollController {
     if (this.target) this.target.scrollTop = offset;
   }
 
-  /** Moves to `offset` over `durationMs` along `curve`; resolves when it arrives or is interrupted. */
-  animateTo(offset: number, durationMs: number, curve: (t: number) => number = ease): Promise<void> {
+  /** Moves to `offset` over `durationMs` along `curve` (see curves.ts); resolves when it arrives or is interrupted. */
+  animateTo(offset: number, durationMs: number, curve: (t: number) => number): Promise<void> {
     this.stopAnimation();
     const el = this.target;
     if (!el || typeof requestAnimationFrame !== 'function') {

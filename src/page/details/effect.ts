@@ -6,6 +6,7 @@ import { DetailImageAction } from './component/detail/action';
 import { describedByMarketplace } from './component/detail/effect';
 import { DetailHeaderAction } from './component/header/action';
 import { TabController } from '../../widget/controllers';
+import { ease } from '../../widget/curves';
 import type { DetailsState } from './state';
 
 type Ctx = EffectContext<DetailsState>;
@@ -85,7 +86,7 @@ function onTapTabIndex(_a: Action, ctx: Ctx): void {
   const s = ctx.state;
   const index = s.tabController?.index ?? -1;
   Log.d(`tabid${index}`);
-  void s.scrollController.animateTo(sectionTarget(index, s), TAB_ANIMATION_MS);
+  void s.scrollController.animateTo(sectionTarget(index, s), TAB_ANIMATION_MS, ease);
 }
 
 /** Asks for the details again after a failed first load. */
