@@ -11,10 +11,9 @@ const LINK_MESSAGE = 'Build in-app links with appLink (src/common/app_link.ts), 
 
 // A page folder holds a page.ts(x); a folder without one groups pages (login, dev). Each page folder is a zone of
 // its own: it imports no other page folder, and nothing from a group's own files either, since what two pages
-// share belongs in widget/ or utils/. The exceptions are named: the development pages' Ionic back button, and the
-// sign-in tests' set-up.
+// share belongs in widget/ or utils/. The one exception is named: the development pages' Ionic back button.
 const PAGES = 'src/page';
-const GROUP_FILES = { dev: ['./dev/dev_back_button.tsx'], login: ['./login/test_support.tsx'] };
+const GROUP_FILES = { dev: ['./dev/dev_back_button.tsx'] };
 const here = (dir) => `${import.meta.dirname}/${dir}`;
 const isPage = (dir) => ['page.ts', 'page.tsx'].some((f) => existsSync(here(`${dir}/${f}`)));
 const subfolders = (dir) =>
