@@ -1,11 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { axiosXhrOnly } from './scripts/axios_xhr_only.ts';
 import { startupPreload } from './scripts/startup_preload.ts';
 
 // The development server always uses the same port so that links and the sample server's CORS rule stay stable.
 export default defineConfig({
-  plugins: [react(), axiosXhrOnly(), startupPreload()],
+  plugins: [react(), startupPreload()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 5174, strictPort: true, host: '127.0.0.1' },
   // Pictures are files of their own, not text inside the scripts: a script carries only what it runs, and a picture is

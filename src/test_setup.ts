@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { frameworkConfig } from './framework/config';
+import { NodeXMLHttpRequest } from './testing/node_xhr';
 
 type Reset = typeof import('./testing/reset');
 let reset: Reset | undefined;
@@ -26,3 +27,8 @@ afterEach(() => {
 
 // The action log is for people at a console; tests that care install their own logger.
 frameworkConfig.logger = () => undefined;
+
+// Tests that run in Node (the HTTP client against a real server) have no browser to send for them.
+if (typeof globalThis.XMLHttpRequest === 'undefined') {
+  globalThis.XMLHttpRequest = NodeXMLHttpRequest as unknown as typeof XMLHttpRequest;
+}

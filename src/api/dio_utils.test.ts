@@ -83,6 +83,22 @@ describe('request headers, query and body', () => {
     expect(JSON.parse(seen[0]!.body)).toEqual({ phone: '13800000000', n: 1 });
   });
 
+  it('sends before the call returns once the stored values are loaded, and waits for them before', async () => {
+    handler = json(200, { code: 200 });
+    const send = vi.spyOn(XMLHttpRequest.prototype, 'send');
+    try {
+      const first = DioUtils.instance.request(Method.get, `${base}/api/a`);
+      expect(send).not.toHaveBeenCalled();
+      await first;
+      const second = DioUtils.instance.request(Method.get, `${base}/api/b`);
+      expect(send).toHaveBeenCalledTimes(2);
+      await second;
+      expect(seen.map((r) => r.headers['authorization'])).toEqual(['Bearer T0K3N', 'Bearer T0K3N']);
+    } finally {
+      send.mockRestore();
+    }
+  });
+
   it('encodes a query in the map order', () => {
     expect(encodeQuery({ b: 1, a: 'x y', c: null })).toBe('b=1&a=x%20y&c');
   });

@@ -1,8 +1,8 @@
-// The one HTTP client of the app: headers, trace, time-outs and the mapping of failures.
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+// The one HTTP client of the app, over the browser's XMLHttpRequest: headers, trace, time-outs and the mapping of
+// failures.
 import { Log } from '../common/log_print';
 import { decodeJson, type JsonValue } from '../model/json';
-import { ExceptionHandle, TransferError, classifyLibraryError } from './error_handle';
+import { ExceptionHandle, SocketError, TransferError } from './error_handle';
 import { errorHandleFunction } from './err_interceptors';
 import { AuthInterceptor, LoggingInterceptor, type RequestOptions } from './intercept';
 
@@ -58,19 +58,9 @@ export function withQuery(url: string, query?: Readonly<Record<string, unknown>>
 
 let instance: DioUtils | undefined;
 
+type Answer = { status: number; body: string };
+
 export class DioUtils {
-  readonly dio: AxiosInstance;
-
-  private constructor() {
-    this.dio = axios.create({
-      headers: { 'Content-Type': CONTENT_TYPE },
-      responseType: 'text',
-      // The body is decoded here with the lossless reader, not by the library.
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-    });
-  }
-
   static get instance(): DioUtils {
     instance ??= new DioUtils();
     return instance;
@@ -79,24 +69,28 @@ export class DioUtils {
   /** Sends one request; resolves with the decoded JSON answer or nothing, never with an error. */
   async request(method: Method, url: string, args: RequestArgs = {}): Promise<JsonValue | undefined> {
     const { params, queryParameters, onError } = args;
-    let options: RequestOptions;
+    let sent: Promise<Answer>;
     try {
-      options = await AuthInterceptor.onRequest({
-        method: MethodExtension.value(method),
-        url,
-        query: queryParameters,
-        headers: {},
-        contentType: CONTENT_TYPE,
-        data: params,
-      });
-      LoggingInterceptor.onRequest(options);
+      // The request leaves before this call returns when the stored values are loaded (as they are once the app
+      // has started): nothing else gets to run first.
+      sent = this._send(
+        {
+          method: MethodExtension.value(method),
+          url,
+          query: queryParameters,
+          headers: {},
+          contentType: CONTENT_TYPE,
+          data: params,
+        },
+        params !== undefined ? JSON.stringify(params) : undefined,
+      );
     } catch (e) {
       this._onError(ExceptionHandle.handleException(e), onError);
       return undefined;
     }
     let body: string;
     try {
-      body = await this._requestNetwork(options);
+      body = (await sent).body;
     } catch (e) {
       LoggingInterceptor.onError(e);
       if (e instanceof TransferError) {
@@ -123,24 +117,19 @@ export class DioUtils {
     form: FormData,
     onSendProgress?: (sent: number, total: number) => void,
   ): Promise<{ status: number; body: string } | undefined> {
-    let options: RequestOptions;
+    let sent: Promise<Answer>;
     try {
-      options = await AuthInterceptor.onRequest({
-        method: 'POST',
-        url,
-        headers: {},
-        contentType: 'multipart/form-data',
-        data: form,
-      });
-      LoggingInterceptor.onRequest(options);
+      sent = this._send(
+        { method: 'POST', url, headers: {}, contentType: 'multipart/form-data', data: form },
+        form,
+        onSendProgress,
+      );
     } catch (e) {
       this._onError(ExceptionHandle.handleException(e), undefined);
       return undefined;
     }
     try {
-      // The library puts the boundary into the content type itself.
-      options.headers['Content-Type'] = 'multipart/form-data';
-      return await this._transfer(options, form, onSendProgress);
+      return await sent;
     } catch (e) {
       LoggingInterceptor.onError(e);
       this._onError(ExceptionHandle.handleException(e), undefined);
@@ -148,62 +137,91 @@ export class DioUtils {
     }
   }
 
-  private async _requestNetwork(options: RequestOptions): Promise<string> {
-    const body = options.data !== undefined ? JSON.stringify(options.data) : undefined;
-    return (await this._transfer(options, body)).body;
+  /**
+   * Runs the request hooks and starts the exchange. A failing hook throws here (or rejects, while the stored values
+   * are still loading); a failed exchange rejects with a transfer error of its kind.
+   */
+  private _send(
+    draft: RequestOptions,
+    data: string | FormData | undefined,
+    onSendProgress?: (sent: number, total: number) => void,
+  ): Promise<Answer> {
+    const hooked = AuthInterceptor.onRequest(draft);
+    if (!(hooked instanceof Promise)) {
+      LoggingInterceptor.onRequest(hooked);
+      return this._transfer(hooked, data, onSendProgress);
+    }
+    return hooked.then((options) => {
+      LoggingInterceptor.onRequest(options);
+      return this._transfer(options, data, onSendProgress);
+    });
   }
 
-  /** One exchange with the phase time-outs; a failure is thrown as a transfer error of its kind. */
-  private async _transfer(
+  /** One exchange with the phase time-outs; a failure rejects with a transfer error of its kind. */
+  private _transfer(
     options: RequestOptions,
     data: string | FormData | undefined,
     onSendProgress?: (sent: number, total: number) => void,
-  ): Promise<{ status: number; body: string }> {
-    const controller = new AbortController();
-    let reason: TransferError | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (ms: number, kind: TransferError['kind']) => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        reason = new TransferError(kind);
-        controller.abort();
-      }, ms);
-    };
-    if (data === undefined) arm(CONNECT_TIMEOUT, 'connectTimeout');
-    else arm(Math.max(CONNECT_TIMEOUT, SEND_TIMEOUT), 'sendTimeout');
-    const config: AxiosRequestConfig<string | FormData> = {
-      method: options.method,
-      url: withQuery(options.url, options.query),
-      headers: options.headers,
-      data,
-      signal: controller.signal,
-      onUploadProgress: (e) => {
-        // A body still moving restarts the send time-out; once it is all sent the answer has CONNECT_TIMEOUT.
-        const total = e.total ?? -1;
-        if (total >= 0 && e.loaded >= total) arm(CONNECT_TIMEOUT, 'connectTimeout');
-        else arm(SEND_TIMEOUT, 'sendTimeout');
+  ): Promise<Answer> {
+    return new Promise((resolve, reject) => {
+      const xhr = new XMLHttpRequest();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let settled = false;
+      const fail = (error: TransferError) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        reject(error);
+      };
+      const arm = (ms: number, kind: TransferError['kind']) => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          fail(new TransferError(kind));
+          xhr.abort();
+        }, ms);
+      };
+      xhr.open(options.method, withQuery(options.url, options.query));
+      // A form's content type is the browser's own, with the boundary it chose.
+      if (!(data instanceof FormData)) xhr.setRequestHeader('Content-Type', options.contentType);
+      for (const [name, value] of Object.entries(options.headers)) xhr.setRequestHeader(name, value);
+      if (data !== undefined) {
+        xhr.upload.onprogress = (e) => {
+          // A body still moving restarts the send time-out; once it is all sent the answer has CONNECT_TIMEOUT.
+          const total = e.lengthComputable ? e.total : -1;
+          if (total >= 0 && e.loaded >= total) arm(CONNECT_TIMEOUT, 'connectTimeout');
+          else arm(SEND_TIMEOUT, 'sendTimeout');
+          try {
+            onSendProgress?.(e.loaded, total);
+          } catch {
+            // A failing progress display must not break the transfer.
+          }
+        };
+      }
+      xhr.onprogress = () => arm(RECEIVE_TIMEOUT, 'receiveTimeout');
+      xhr.onload = () => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        const body = xhr.responseText;
         try {
-          onSendProgress?.(e.loaded, total);
-        } catch {
-          // A failing progress display must not break the transfer.
+          LoggingInterceptor.onResponse({
+            status: xhr.status,
+            statusText: xhr.statusText || reasonPhrase(xhr.status),
+            body,
+          });
+        } catch (e) {
+          reject(e);
+          return;
         }
-      },
-      onDownloadProgress: () => arm(RECEIVE_TIMEOUT, 'receiveTimeout'),
-    };
-    try {
-      const res = await this.dio.request<string>(config);
-      const body = typeof res.data === 'string' ? res.data : '';
-      LoggingInterceptor.onResponse({
-        status: res.status,
-        statusText: res.statusText || reasonPhrase(res.status),
-        body,
-      });
-      return { status: res.status, body };
-    } catch (e) {
-      throw reason ?? classifyLibraryError(e);
-    } finally {
-      clearTimeout(timer);
-    }
+        resolve({ status: xhr.status, body });
+      };
+      // The browser tells no more than that the connection failed (refused, reset, blocked, no network).
+      xhr.onerror = () => fail(new TransferError('other', new SocketError('network error')));
+      xhr.onabort = () => fail(new TransferError('cancel'));
+      if (data === undefined) arm(CONNECT_TIMEOUT, 'connectTimeout');
+      else arm(Math.max(CONNECT_TIMEOUT, SEND_TIMEOUT), 'sendTimeout');
+      xhr.send(data ?? null);
+    });
   }
 
   private _onError(error: { code: number; msg: string }, onError: OnError | undefined): void {

@@ -1,5 +1,4 @@
 // Failures of a transfer, mapped once to an error code and the message the user sees.
-import { AxiosError } from 'axios';
 import { Log } from '../common/log_print';
 
 export class NetError {
@@ -42,35 +41,6 @@ const KIND_CODE: Readonly<Record<TransferErrorKind, number>> = {
 };
 
 let errorMap: ReadonlyMap<number, NetError> | undefined;
-
-const SOCKET_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EPIPE',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EADDRNOTAVAIL',
-]);
-
-/** Turns what the HTTP library throws into the failures this mapping knows. */
-export function classifyLibraryError(e: unknown): unknown {
-  if (!(e instanceof AxiosError)) return e;
-  const code = e.code ?? '';
-  if (code === AxiosError.ERR_CANCELED) return new TransferError('cancel', e);
-  if (SOCKET_CODES.has(code)) return new TransferError('other', new SocketError(e.message));
-  if (
-    code === AxiosError.ERR_FR_TOO_MANY_REDIRECTS ||
-    code === AxiosError.ERR_BAD_RESPONSE ||
-    code.startsWith('HPE_')
-  ) {
-    return new TransferError('other', new HttpProtocolError(e.message));
-  }
-  return new TransferError('other', e.cause);
-}
 
 export const ExceptionHandle = Object.freeze({
   get _errorMap(): ReadonlyMap<number, NetError> {

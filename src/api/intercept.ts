@@ -19,16 +19,29 @@ export interface ResponseInfo {
   body: string;
 }
 
+type PackageInfo = Awaited<ReturnType<typeof packageInfo>>;
+let knownInfo: PackageInfo | undefined;
+
+function withHeaders(options: RequestOptions, token: string, info: PackageInfo): RequestOptions {
+  if (token !== '') options.headers['Authorization'] = `Bearer ${token}`;
+  options.headers['timestamp'] = String(Math.floor(Date.now() / 1000));
+  options.headers['agent'] = isAndroid() ? 'android' : 'ios';
+  options.headers['edition'] = info.buildNumber;
+  return options;
+}
+
 export const AuthInterceptor = Object.freeze({
-  async onRequest(options: RequestOptions): Promise<RequestOptions> {
-    const token = (await preferences.getString('token')) ?? '';
-    const info = await packageInfo();
-    const now = Date.now();
-    if (token !== '') options.headers['Authorization'] = `Bearer ${token}`;
-    options.headers['timestamp'] = String(Math.floor(now / 1000));
-    options.headers['agent'] = isAndroid() ? 'android' : 'ios';
-    options.headers['edition'] = info.buildNumber;
-    return options;
+  /**
+   * Adds the headers; at once when the stored values and the package facts are known (from the first request
+   * on that has waited for them), so that the request can leave before anything else runs.
+   */
+  onRequest(options: RequestOptions): RequestOptions | Promise<RequestOptions> {
+    if (knownInfo && preferences.loaded) return withHeaders(options, preferences.getSync('token') ?? '', knownInfo);
+    return (async () => {
+      const token = (await preferences.getString('token')) ?? '';
+      knownInfo = await packageInfo();
+      return withHeaders(options, token, knownInfo);
+    })();
   },
 });
 

@@ -48,6 +48,9 @@ export function memoryBackend(
 class PreferenceStore {
   private mirror = new Map<string, string>();
   private ready: Promise<void> | undefined;
+  private isLoaded = false;
+  /** Counts resets, so that a load started before one does not mark the store loaded. */
+  private generation = 0;
 
   constructor(
     private plain: PreferencesBackend,
@@ -60,7 +63,9 @@ class PreferenceStore {
 
   /** Loads every stored value into the mirror; later calls wait for the same load. */
   init(): Promise<void> {
-    this.ready ??= (async () => {
+    if (this.ready) return this.ready;
+    const generation = this.generation;
+    this.ready = (async () => {
       const load = async (b: PreferencesBackend, secure: boolean) => {
         let keys: string[] = [];
         try {
@@ -79,8 +84,15 @@ class PreferenceStore {
         }
       };
       await Promise.all([load(this.plain, false), load(this.secure, true)]);
+      // A reset while loading starts another load; this one no longer speaks for the mirror.
+      if (this.generation === generation) this.isLoaded = true;
     })();
     return this.ready;
+  }
+
+  /** Whether `init` has finished, so that the mirror answers for every stored key. */
+  get loaded(): boolean {
+    return this.isLoaded;
   }
 
   /** The value as last written or loaded, at once. */
@@ -119,6 +131,8 @@ class PreferenceStore {
     this.secure = secure;
     this.mirror = new Map();
     this.ready = undefined;
+    this.isLoaded = false;
+    this.generation++;
   }
 }
 
