@@ -28,6 +28,5 @@ if (Capacitor.getPlatform() === 'android') {
 
 // Start loading what the main page's start-up waits for while React renders; the order of the start-up is unchanged.
 void preferences.init();
-void import('./utils/wechat_web');
 
 createRoot(document.getElementById('root')!).render(<CreateApp />);

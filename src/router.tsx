@@ -14,6 +14,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { PageHost } from './framework';
 import { GlobalStore, isGlobalBaseState, type GlobalState } from './store';
 import type { ParamReader } from './page/placeholder/page';
+import { IndexPage } from './page/index/page';
 import { MainPage } from './page/main/page';
 
 export interface RouteEntryDef {
@@ -151,11 +152,19 @@ const ROWS: readonly Row[] = [
   ],
 ];
 
+/**
+ * Pages of the first download: the home, always the first page shown, and the goods tab it opens on. Their routes
+ * are built at once, never through a loading stand-in.
+ */
+const FIRST_PAGES: Readonly<Record<string, PageDef<unknown>>> = {
+  main_page: MainPage as PageDef<unknown>,
+  index: IndexPage as PageDef<unknown>,
+};
+
 /** Real page modules, by route, as their screens are built; every other route shows its scaffold. */
 const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
-  // The home is part of the first download: it is always the first page shown.
-  main_page: () => Promise.resolve(MainPage as PageDef<unknown>),
-  index: () => import('./page/index/page').then((m) => m.IndexPage as PageDef<unknown>),
+  main_page: () => Promise.resolve(FIRST_PAGES['main_page']!),
+  index: () => Promise.resolve(FIRST_PAGES['index']!),
   login: () => import('./page/login/wechat_login/page').then((m) => m.WechatLoginPage as PageDef<unknown>),
   phone_login: () => import('./page/login/phone_login/page').then((m) => m.PhoneLoginPage as PageDef<unknown>),
   bind_inviter: () => import('./page/login/pid_login/page').then((m) => m.PidLoginPage as PageDef<unknown>),
@@ -230,16 +239,20 @@ const definitions = Object.freeze({
     return loaderOf(name) !== undefined;
   },
 
-  /** The page definition of a route if it has been loaded already. */
+  /** The page definition of a route if it has been loaded already (or is part of the first download). */
   loadedDefinition(name: string): PageDef<unknown> | undefined {
-    return loaded.get(name);
+    const done = loaded.get(name);
+    if (done || !Object.prototype.hasOwnProperty.call(FIRST_PAGES, name)) return done;
+    const ready = visit(FIRST_PAGES[name]!);
+    loaded.set(name, ready);
+    return ready;
   },
 
   /** Loads the page definition of a route once; an unknown name gives nothing. */
   loadDefinition(name: string): Promise<PageDef<unknown> | undefined> {
     const load = loaderOf(name);
     if (!load) return Promise.resolve(undefined);
-    const done = loaded.get(name);
+    const done = definitions.loadedDefinition(name);
     if (done) return Promise.resolve(done);
     let p = loading.get(name);
     if (!p) {
