@@ -7,8 +7,19 @@ import { GifHeader1 } from './gif_header';
 const VIEWPORT = 500;
 let listHeight = 2000;
 
+/** happy-dom's resize observer never reports; this one reports each element once as it starts observing it. */
+class ReportingResizeObserver {
+  constructor(private readonly report: ResizeObserverCallback) {}
+  observe(target: Element) {
+    this.report([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver);
+  }
+  unobserve() {}
+  disconnect() {}
+}
+
 beforeEach(() => {
   listHeight = 2000;
+  vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => listHeight);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => VIEWPORT);
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => listHeight + 60);

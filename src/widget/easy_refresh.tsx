@@ -326,9 +326,12 @@ export function EasyRefreshBody(props: EasyRefreshBodyProps) {
     setFilled(next);
   }, []);
 
-  // After the frame is drawn, when the layout is at hand: measuring during the commit would make the browser lay
-  // the whole page out an extra time for every build of the list.
-  useEffect(measure);
+  // Where the browser can observe sizes, it measures after each layout that changed either size. Measuring in a
+  // build's effect instead, which may run before the frame is drawn, would make the browser lay the whole page out
+  // an extra time for every build of the list; that is left to browsers without the observer.
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') measure();
+  });
 
   useEffect(() => {
     const s = scroller.current;
