@@ -19,8 +19,8 @@ import { GlobalStore } from './store';
 import { NavigateService } from './utils/navigate_service';
 import { jump, toast } from './utils/helper';
 import { setLinkFollower } from './api/err_interceptors';
-import { DialogHost } from './widget/dialog_host';
-import { LoadingHost } from './widget/loading';
+import { DialogHost } from './widget/dialog_list';
+import { RootLayers } from './widget/root_layers';
 import { setJumpLink } from './widget/link_seam';
 
 export const APP_TITLE = 'Vantiro';
@@ -89,7 +89,7 @@ export function CreateApp() {
     <ion-app>
       <NavigatorView navigator={NavigateService.navigator} build={generatePageRoute} />
       <DialogHost />
-      <LoadingHost />
+      <RootLayers />
       <ToastLayer />
     </ion-app>
   );

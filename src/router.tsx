@@ -10,12 +10,12 @@ import {
   type PageDef,
   type PageParams,
 } from './framework';
-import { useEffect, useState, type ReactElement } from 'react';
-import { PageHost } from './framework';
+import type { ReactElement } from 'react';
 import { GlobalStore, isGlobalBaseState, type GlobalState } from './store';
 import type { ParamReader } from './page/placeholder/page';
 import { IndexPage } from './page/index/page';
 import { MainPage } from './page/main/page';
+import { LoadedPage } from './widget/loaded_page';
 
 export interface RouteEntryDef {
   readonly no: number;
@@ -271,33 +271,13 @@ const definitions = Object.freeze({
 /** One routed page: its definition is loaded on first use; a failed load can be retried by a tap. */
 function RoutePage(props: { name: string; params: PageParams | undefined }) {
   const { name, params } = props;
-  const [def, setDef] = useState(() => RouteConfig.loadedDefinition(name));
-  const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (def) return;
-    let live = true;
-    RouteConfig.loadDefinition(name).then(
-      (d) => live && d && setDef(d),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [def, name, attempt]);
-  if (def) return <PageHost def={def} params={params} />;
-  if (!failed) return <div className="vt-page-loading" />;
   return (
-    <button
-      type="button"
-      className="vt-page-failed"
-      onClick={() => {
-        setFailed(false);
-        setAttempt((n) => n + 1);
-      }}
-    >
-      加载失败！点击重试！
-    </button>
+    <LoadedPage
+      load={() => RouteConfig.loadDefinition(name)}
+      loaded={RouteConfig.loadedDefinition(name)}
+      params={params}
+      placeholder={<div className="vt-page-loading" />}
+    />
   );
 }
 

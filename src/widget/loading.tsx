@@ -13,6 +13,7 @@ import loadPicture from '../assets/icon/load.svg';
 import logoPicture from '../assets/images/logo.svg';
 import { assetPathUrl, jumpShopIcon } from './shop_type_icon';
 import { Colors } from '../common/colors';
+import { registerRootLayer } from './root_layers';
 
 const FADE_MS = 150;
 const DIM_BARRIER = 'rgba(240, 240, 240, 0.498)';
@@ -192,7 +193,7 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
   );
 }
 
-/** Mounted once at the root of the application, above the pages and below the toast layer. */
+/** Mounted at the root of the application (see `root_layers`), above the pages and below the toast layer. */
 export function LoadingHost() {
   const shown = useSyncExternalStore(subscribe, getEntries, getEntries);
   // Without its host an overlay cannot be on screen, so the flag must not outlive the host either.
@@ -207,3 +208,6 @@ export function LoadingHost() {
     </>
   );
 }
+
+// The first page that puts up an overlay has loaded this module; the application root draws the host from then on.
+registerRootLayer('loading', LoadingHost);

@@ -30,7 +30,7 @@ function inner(node: ReactNode): ReactElement<Record<string, unknown>> {
 }
 
 describe('tab pages', () => {
-  it('builds the home feed first, category feeds and web pages by type, and a page for every tab', () => {
+  it('builds the home feed first, category feeds and web pages by type, and a page for every tab', async () => {
     const built: [string, unknown][] = [];
     NavigateService.setPageBuilder((name, params) => {
       built.push([name, params]);
@@ -51,7 +51,8 @@ describe('tab pages', () => {
       pageType: '5',
       cid: 'https://h5.example.com/a',
     });
-    expect(contents[1]!.props.def).toBe(IndexClassPage);
+    // The category feeds' page is loaded when its tab is first shown.
+    expect(await (contents[1]!.props.load as () => Promise<unknown>)()).toBe(IndexClassPage);
     expect(contents[1]!.props.params).toMatchObject({ tab_id: 2, pageType: '4', cid: '1' });
     expect(built).toEqual([
       [

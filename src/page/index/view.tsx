@@ -4,8 +4,8 @@ import { PageHost, type Dispatch, type PageDef, type ViewContext } from '../../f
 import type { TabBar } from '../../model/common_model';
 import { NavigateService } from '../../utils/navigate_service';
 import { keepAliveWrapper, KeptPage } from '../../widget/keep_alive_widget';
+import { LoadedPage } from '../../widget/loaded_page';
 import { NoData } from '../../widget/no_data';
-import { IndexClassPage } from './page/class_page/page';
 import { IndexHomePage } from './page/home_page/page';
 import { feedKeys } from '../../utils/feed_ahead';
 import type { TabController } from '../../widget/controllers';
@@ -31,6 +31,11 @@ function hosted(def: PageDef<unknown>, params: Record<string, unknown>): ReactNo
   return keepAliveWrapper(<PageHost def={def} params={params} />);
 }
 
+// The category feeds' page is loaded when the first of their tabs is shown: the app opens on the home feed.
+let classPage: PageDef<unknown> | undefined;
+const loadClassPage = () =>
+  import('./page/class_page/page').then((m) => (classPage = m.IndexClassPage as PageDef<unknown>));
+
 /**
  * The page of a tab of a kind this version does not know, so that tabs and pages stay paired; also what shows
  * below the head when the configuration has no tabs at all.
@@ -52,7 +57,11 @@ export function executeGetTabContents(state: IndexState): TabContent[] {
     const key = `${i}:${type}:${tab?.id}:${tab?.cid}`;
     if (i === 0) return { key, build: () => hosted(IndexHomePage as PageDef<unknown>, feedParams(state, tab)) };
     if (type !== undefined && FEED_PAGE_TYPES.has(type)) {
-      return { key, build: () => hosted(IndexClassPage as PageDef<unknown>, feedParams(state, tab)) };
+      return {
+        key,
+        build: () =>
+          keepAliveWrapper(<LoadedPage load={loadClassPage} loaded={classPage} params={feedParams(state, tab)} />),
+      };
     }
     if (type === WEB_PAGE_TYPE) {
       const params = {
