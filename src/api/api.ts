@@ -2,41 +2,41 @@
 // never throws; the user has been told of a failure by a toast (the operation's own, or the client's).
 import { settings } from '../common/settings';
 import { showMessage } from '../common/toast';
-import { ActivityModel } from '../model/activity_model';
-import { ClassBenModel } from '../model/class_ben_model';
+import type { ActivityModel } from '../model/activity_model';
+import type { ClassBenModel } from '../model/class_ben_model';
 import { CommonModel } from '../model/common_model';
-import { CourseClassModel } from '../model/course_class_model';
-import { CourseItemModel } from '../model/course_item_model';
-import { DetailsModel, type GoodsInfo } from '../model/details_model';
-import { FansItemModel } from '../model/fans_item_model';
-import { FreeConfig } from '../model/free_config_moel';
-import { FreeGoodsItem } from '../model/free_goods_item';
-import { FreeOrderItem } from '../model/free_order_item';
-import { GenerateUrlModel } from '../model/generate_url_model';
-import { GiftGoodsModel } from '../model/gift_goods_model';
+import type { CourseClassModel } from '../model/course_class_model';
+import type { CourseItemModel } from '../model/course_item_model';
+import type { DetailsModel, GoodsInfo } from '../model/details_model';
+import type { FansItemModel } from '../model/fans_item_model';
+import type { FreeConfig } from '../model/free_config_moel';
+import type { FreeGoodsItem } from '../model/free_goods_item';
+import type { FreeOrderItem } from '../model/free_order_item';
+import type { GenerateUrlModel } from '../model/generate_url_model';
+import type { GiftGoodsModel } from '../model/gift_goods_model';
 import { GiftOrderItem } from '../model/gift_order_item';
 import { GoodsItemModel } from '../model/goods_item_model';
 import { IndexBenModel } from '../model/index_ben_model';
-import { IntegralGoods } from '../model/integral_goods';
-import { IntegralLogItem } from '../model/integral_log_item';
-import { InvitationModel } from '../model/invitation_model';
-import { JingXuanGoods } from '../model/jingxuangoods_model';
-import { MarketingItem } from '../model/marketing_item';
-import { MemberGrade } from '../model/member_grade';
-import { NoticeItem } from '../model/notice_item';
+import type { IntegralGoods } from '../model/integral_goods';
+import type { IntegralLogItem } from '../model/integral_log_item';
+import type { InvitationModel } from '../model/invitation_model';
+import type { JingXuanGoods } from '../model/jingxuangoods_model';
+import type { MarketingItem } from '../model/marketing_item';
+import type { MemberGrade } from '../model/member_grade';
+import type { NoticeItem } from '../model/notice_item';
 import { OrderItemModel } from '../model/order_item_order';
-import { PddThemeItem } from '../model/pdd_theme_item';
-import { PosterModel } from '../model/poster_model';
-import { SchoolItem } from '../model/school_item';
-import { TaskItem } from '../model/task_item';
-import { UserAddressModel } from '../model/user_address_model';
-import { UserClassForm } from '../model/user_class_form';
-import { UserDetermineForm } from '../model/user_determine_form';
-import { UserHomeForm } from '../model/user_form_home';
+import type { PddThemeItem } from '../model/pdd_theme_item';
+import type { PosterModel } from '../model/poster_model';
+import type { SchoolItem } from '../model/school_item';
+import type { TaskItem } from '../model/task_item';
+import type { UserAddressModel } from '../model/user_address_model';
+import type { UserClassForm } from '../model/user_class_form';
+import type { UserDetermineForm } from '../model/user_determine_form';
+import type { UserHomeForm } from '../model/user_form_home';
 import { UserInfo } from '../model/user_info';
-import { UserPrivacyModel } from '../model/user_privacy_model';
+import type { UserPrivacyModel } from '../model/user_privacy_model';
 import { WalletLog } from '../model/wallet_log';
-import { WithdrawConfigModel } from '../model/withdraw_config_model';
+import type { WithdrawConfigModel } from '../model/withdraw_config_model';
 import { decodeJson, JsonReal, type JsonObject, type JsonValue } from '../model/json';
 import { DioUtils, Method } from './dio_utils';
 
@@ -90,7 +90,7 @@ const isSuccessCode = (code: unknown): boolean =>
  */
 export async function runCall<R>(
   call: Call,
-  build: (result: JsonValue | undefined) => R | undefined,
+  build: (result: JsonValue | undefined) => R | undefined | Promise<R | undefined>,
 ): Promise<R | undefined> {
   let failed = false;
   const url = `${settings.apiHost}${call.path}${call.segment ?? ''}`;
@@ -129,7 +129,7 @@ export async function runCall<R>(
   }
   let value: R | undefined;
   try {
-    value = build(envelope.result);
+    value = await build(envelope.result);
   } catch {
     return undefined;
   }
@@ -217,25 +217,50 @@ interface RecordClass<T> {
   fromJson(map: unknown): T | undefined;
 }
 
-const one = <T>(record: RecordClass<T>, key?: string) => model((j) => record.fromJson(j), key);
-const many = <T>(record: RecordClass<T>, key?: string) => modelList((j) => record.fromJson(j), key);
+type Records = typeof import('./api_records');
+
+/**
+ * A record class of `api_records`, loaded with the first answer that needs it: the first screen's download carries
+ * only the records of the operations it makes.
+ */
+type LaterRecord<T> = () => Promise<RecordClass<T>>;
+
+let records: Promise<Records> | undefined;
+
+function later<K extends keyof Records>(name: K): LaterRecord<InstanceType<Records[K]>> {
+  return () => (records ??= import('./api_records')).then((r) => r[name] as RecordClass<InstanceType<Records[K]>>);
+}
+
+/** Reads the answer with the record class, once the class is at hand. */
+function withRecord<T, R>(
+  record: RecordClass<T> | LaterRecord<T>,
+  read: (record: RecordClass<T>) => (result: JsonValue | undefined) => R | undefined,
+): (result: JsonValue | undefined) => R | undefined | Promise<R | undefined> {
+  if ('fromJson' in record) return read(record);
+  return (result) => record().then((r) => read(r)(result));
+}
+
+const one = <T>(record: RecordClass<T> | LaterRecord<T>, key?: string) =>
+  withRecord(record, (r) => model((j) => r.fromJson(j), key));
+const many = <T>(record: RecordClass<T> | LaterRecord<T>, key?: string) =>
+  withRecord(record, (r) => modelList((j) => r.fromJson(j), key));
 
 /**
  * A list whose null elements stay as empty entries at their places; any other element that is not a record still
  * drops the whole list.
  */
-function manyWithGaps<T>(record: RecordClass<T>, key?: string) {
-  return (result: JsonValue | undefined): (T | undefined)[] | undefined => {
+function manyWithGaps<T>(record: RecordClass<T> | LaterRecord<T>, key?: string) {
+  return withRecord(record, (r) => (result: JsonValue | undefined): (T | undefined)[] | undefined => {
     const v = member(result, key);
     if (!Array.isArray(v)) return undefined;
     const out: (T | undefined)[] = [];
     for (const e of v) {
       if (e === null) out.push(undefined);
       else if (!isObject(e)) return undefined;
-      else out.push(record.fromJson(e));
+      else out.push(r.fromJson(e));
     }
     return out;
-  };
+  });
 }
 
 /** A call whose path segment was refused: no request, the failure result, and the toast of a call not made. */
@@ -247,7 +272,7 @@ function refused<R>(toasts: Toasts | undefined, failure: R): R {
 async function callAt<R>(
   segment: string | undefined,
   call: Call,
-  build: (result: JsonValue | undefined) => R | undefined,
+  build: (result: JsonValue | undefined) => R | undefined | Promise<R | undefined>,
 ): Promise<R | undefined> {
   if (segment === undefined) return refused(call.toasts, undefined);
   return runCall({ ...call, segment }, build);
@@ -318,7 +343,7 @@ export const API = {
   ),
 
   getIndexCalss(tabId: number): Promise<ClassBenModel | undefined> {
-    return runCall({ method: GET, path: '/api/getClass', keys: row({ tab_id: tabId }) }, one(ClassBenModel));
+    return runCall({ method: GET, path: '/api/getClass', keys: row({ tab_id: tabId }) }, one(later('ClassBenModel')));
   },
 
   /** One page of a category feed; `type` is the feed's page type or channel number. */
@@ -358,7 +383,7 @@ export const API = {
     return callAt(
       platformSegment(type),
       { method: GET, path: '/goods/v1/details/', keys: row({ goods_id: goodsId }) },
-      one(DetailsModel),
+      one(later('DetailsModel')),
     );
   },
 
@@ -384,7 +409,7 @@ export const API = {
   },
 
   getPddTheme(page: number): Promise<PddThemeItem[] | undefined> {
-    return runCall({ method: GET, path: '/goods/v1/theme/list', keys: row({ page }) }, many(PddThemeItem));
+    return runCall({ method: GET, path: '/goods/v1/theme/list', keys: row({ page }) }, many(later('PddThemeItem')));
   },
 
   getPddThemeDetail(page: number, themeId: string | number): Promise<GoodsItemModel[] | undefined> {
@@ -491,7 +516,7 @@ export const API = {
   },
 
   getUserPrivacy(): Promise<UserPrivacyModel | undefined> {
-    return runCall({ method: GET, path: '/api/setting/privacy' }, one(UserPrivacyModel));
+    return runCall({ method: GET, path: '/api/setting/privacy' }, one(later('UserPrivacyModel')));
   },
 
   /** All six keys go on every call; the setting type decides which the server reads. */
@@ -527,7 +552,7 @@ export const API = {
     return callAt(
       numberSegment(type),
       { method: GET, path: '/api/notice/', keys: row({ page }) },
-      many(NoticeItem, 'notice'),
+      many(later('NoticeItem'), 'notice'),
     );
   },
 
@@ -550,11 +575,11 @@ export const API = {
   },
 
   getUserAddress(page: number): Promise<UserAddressModel[] | undefined> {
-    return runCall({ method: GET, path: '/api/address/list', keys: row({ page }) }, many(UserAddressModel));
+    return runCall({ method: GET, path: '/api/address/list', keys: row({ page }) }, many(later('UserAddressModel')));
   },
 
   getAddressDefault(): Promise<UserAddressModel | undefined> {
-    return runCall({ method: GET, path: '/api/address/default' }, one(UserAddressModel, 'address'));
+    return runCall({ method: GET, path: '/api/address/default' }, one(later('UserAddressModel'), 'address'));
   },
 
   /** Adds an address (no `id`) or saves an edited one. */
@@ -585,7 +610,7 @@ export const API = {
   // Member and earnings
 
   getMemberGrade(): Promise<MemberGrade | undefined> {
-    return runCall({ method: GET, path: '/api/member/grade' }, one(MemberGrade));
+    return runCall({ method: GET, path: '/api/member/grade' }, one(later('MemberGrade')));
   },
 
   getUpdateGrade(): Promise<boolean> {
@@ -594,7 +619,7 @@ export const API = {
 
   /** `type` 1 daily tasks, 2 newcomer tasks. */
   getTaskList(type: string | number): Promise<TaskItem[] | undefined> {
-    return callAt(numberSegment(type), { method: GET, path: '/api/task/list/' }, many(TaskItem));
+    return callAt(numberSegment(type), { method: GET, path: '/api/task/list/' }, many(later('TaskItem')));
   },
 
   getTaskReceive(id: string | number): Promise<boolean> {
@@ -610,12 +635,12 @@ export const API = {
     return callAt(
       numberSegment(type),
       { method: GET, path: '/api/fans/', keys: row({ page }) },
-      many(FansItemModel, 'fans'),
+      many(later('FansItemModel'), 'fans'),
     );
   },
 
   getWithdrawConfig(): Promise<WithdrawConfigModel | undefined> {
-    return runCall({ method: GET, path: '/api/withdrawal/config' }, one(WithdrawConfigModel, 'config'));
+    return runCall({ method: GET, path: '/api/withdrawal/config' }, one(later('WithdrawConfigModel'), 'config'));
   },
 
   /**
@@ -649,20 +674,20 @@ export const API = {
   },
 
   getIntegralLog(page: number): Promise<IntegralLogItem[] | undefined> {
-    return runCall({ method: GET, path: '/api/integral/log', keys: row({ page }) }, many(IntegralLogItem));
+    return runCall({ method: GET, path: '/api/integral/log', keys: row({ page }) }, many(later('IntegralLogItem')));
   },
 
   getHomeForm(): Promise<UserHomeForm | undefined> {
-    return runCall({ method: GET, path: '/api/form/home' }, one(UserHomeForm));
+    return runCall({ method: GET, path: '/api/form/home' }, one(later('UserHomeForm')));
   },
 
   getDetermineForm(): Promise<UserDetermineForm | undefined> {
-    return runCall({ method: GET, path: '/api/form/determine' }, one(UserDetermineForm));
+    return runCall({ method: GET, path: '/api/form/determine' }, one(later('UserDetermineForm')));
   },
 
   /** `type` is the period: 0 today, 1 yesterday, 2 this month, 3 last month. */
   getClassForm(type: string | number): Promise<UserClassForm | undefined> {
-    return callAt(numberSegment(type), { method: GET, path: '/api/form/class/' }, one(UserClassForm));
+    return callAt(numberSegment(type), { method: GET, path: '/api/form/class/' }, one(later('UserClassForm')));
   },
 
   // Orders and rewards mall
@@ -696,25 +721,31 @@ export const API = {
 
   /** Without `query` the gift centre's own list; the key is sent bare then. */
   getGiftGoods(page: number, { query }: { query?: string } = {}): Promise<GiftGoodsModel[] | undefined> {
-    return runCall({ method: GET, path: '/api/gift/goods', keys: row({ page, query }) }, many(GiftGoodsModel, 'data'));
+    return runCall(
+      { method: GET, path: '/api/gift/goods', keys: row({ page, query }) },
+      many(later('GiftGoodsModel'), 'data'),
+    );
   },
 
   getGiftGoodsDetail(giftId: string | number): Promise<GiftGoodsModel | undefined> {
     return runCall(
       { method: GET, path: '/api/gift/detail', keys: row({ gift_id: giftId }) },
-      one(GiftGoodsModel, 'detail'),
+      one(later('GiftGoodsModel'), 'detail'),
     );
   },
 
   getGiftUrl(giftId: string): Promise<GenerateUrlModel | undefined> {
     return runCall(
       { method: GET, path: '/api/gift/url', keys: row({ gift_id: giftId }), toasts: REFUSED },
-      one(GenerateUrlModel, 'url'),
+      one(later('GenerateUrlModel'), 'url'),
     );
   },
 
   getIntegralGoods(page: number): Promise<IntegralGoods[] | undefined> {
-    return runCall({ method: GET, path: '/api/integral/goods', keys: row({ page }) }, many(IntegralGoods, 'data'));
+    return runCall(
+      { method: GET, path: '/api/integral/goods', keys: row({ page }) },
+      many(later('IntegralGoods'), 'data'),
+    );
   },
 
   /** Places a points order; the arguments come in another order than the body's keys. */
@@ -734,20 +765,27 @@ export const API = {
   },
 
   getFreeConfig(): Promise<FreeConfig | undefined> {
-    return runCall({ method: GET, path: '/api/free/config' }, one(FreeConfig));
+    return runCall({ method: GET, path: '/api/free/config' }, one(later('FreeConfig')));
   },
 
   getFreeGoods(page: number): Promise<FreeGoodsItem[] | undefined> {
-    return runCall({ method: GET, path: '/api/free/goods', keys: row({ page }) }, many(FreeGoodsItem, 'data'));
+    return runCall({ method: GET, path: '/api/free/goods', keys: row({ page }) }, many(later('FreeGoodsItem'), 'data'));
   },
 
   getFreeOrder(page: number, status: number): Promise<FreeOrderItem[] | undefined> {
-    return runCall({ method: GET, path: '/api/free/order', keys: row({ page, status }) }, many(FreeOrderItem, 'order'));
+    return runCall(
+      { method: GET, path: '/api/free/order', keys: row({ page, status }) },
+      many(later('FreeOrderItem'), 'order'),
+    );
   },
 
   /** The link of a free-order goods, read from `result` itself; a POST without a body. */
   getFreeUrl(id: string): Promise<GenerateUrlModel | undefined> {
-    return callAt(textSegment(id), { method: POST, path: '/api/free/url/', toasts: REFUSED }, one(GenerateUrlModel));
+    return callAt(
+      textSegment(id),
+      { method: POST, path: '/api/free/url/', toasts: REFUSED },
+      one(later('GenerateUrlModel')),
+    );
   },
 
   // Sharing and content
@@ -769,7 +807,7 @@ export const API = {
         keys: row({ goods_id: goodsId, coupon_id: couponId, is_short: isShort, is_kouling: isKouling, rid }),
         toasts: REFUSED,
       },
-      one(GenerateUrlModel, 'url'),
+      one(later('GenerateUrlModel'), 'url'),
     );
   },
 
@@ -780,7 +818,7 @@ export const API = {
 
   /** The invitation posters; a null element stays as an empty entry at its place. */
   getPoster(): Promise<(PosterModel | undefined)[] | undefined> {
-    return runCall({ method: GET, path: '/api/share/poster' }, manyWithGaps(PosterModel, 'poster'));
+    return runCall({ method: GET, path: '/api/share/poster' }, manyWithGaps(later('PosterModel'), 'poster'));
   },
 
   /** The share text template of a goods platform. */
@@ -793,7 +831,7 @@ export const API = {
   },
 
   getInvitation(): Promise<InvitationModel[] | undefined> {
-    return runCall({ method: GET, path: '/api/invitation/list' }, many(InvitationModel, 'invitation'));
+    return runCall({ method: GET, path: '/api/invitation/list' }, many(later('InvitationModel'), 'invitation'));
   },
 
   /** Redeems a custom invitation code for an offer. */
@@ -809,14 +847,14 @@ export const API = {
   getActivityDetail(activityId: string): Promise<ActivityModel | undefined> {
     return runCall(
       { method: GET, path: '/api/activity/detail', keys: row({ activity: activityId }) },
-      one(ActivityModel, 'detail'),
+      one(later('ActivityModel'), 'detail'),
     );
   },
 
   getActivityUrl(activityId: string): Promise<GenerateUrlModel | undefined> {
     return runCall(
       { method: POST, path: '/api/activity/url', keys: row({ activity: activityId }), toasts: REFUSED },
-      one(GenerateUrlModel, 'url'),
+      one(later('GenerateUrlModel'), 'url'),
     );
   },
 
@@ -824,36 +862,49 @@ export const API = {
   getOtherActivityUrl(code: string): Promise<GenerateUrlModel | undefined> {
     return runCall(
       { method: POST, path: '/api/activity/other/url', keys: row({ activity: code }), toasts: REFUSED },
-      one(GenerateUrlModel, 'url'),
+      one(later('GenerateUrlModel'), 'url'),
     );
   },
 
   getCourseClass(): Promise<CourseClassModel[] | undefined> {
-    return runCall({ method: GET, path: '/api/article/class' }, many(CourseClassModel));
+    return runCall({ method: GET, path: '/api/article/class' }, many(later('CourseClassModel')));
   },
 
   getCourseList(classId: string, page: number): Promise<CourseItemModel[] | undefined> {
     return callAt(
       textSegment(classId),
       { method: GET, path: '/api/article/list/', keys: row({ page }) },
-      many(CourseItemModel, 'list'),
+      many(later('CourseItemModel'), 'list'),
     );
   },
 
   getCourseDetail(id: string): Promise<CourseItemModel | undefined> {
-    return callAt(textSegment(id), { method: GET, path: '/api/article/detail/' }, one(CourseItemModel, 'detail'));
+    return callAt(
+      textSegment(id),
+      { method: GET, path: '/api/article/detail/' },
+      one(later('CourseItemModel'), 'detail'),
+    );
   },
 
   getFaxianJingXuan(page: number): Promise<JingXuanGoods[] | undefined> {
-    return runCall({ method: GET, path: '/api/faxian/jingxuan', keys: row({ page }) }, many(JingXuanGoods, 'data'));
+    return runCall(
+      { method: GET, path: '/api/faxian/jingxuan', keys: row({ page }) },
+      many(later('JingXuanGoods'), 'data'),
+    );
   },
 
   getFaxianFaQuan(page: number): Promise<MarketingItem[] | undefined> {
-    return runCall({ method: GET, path: '/api/faxian/faquan', keys: row({ page }) }, many(MarketingItem, 'data'));
+    return runCall(
+      { method: GET, path: '/api/faxian/faquan', keys: row({ page }) },
+      many(later('MarketingItem'), 'data'),
+    );
   },
 
   getFaxianSchool(page: number): Promise<SchoolItem[] | undefined> {
-    return runCall({ method: GET, path: '/api/faxian/school', keys: row({ page }) }, many(SchoolItem, 'school'));
+    return runCall(
+      { method: GET, path: '/api/faxian/school', keys: row({ page }) },
+      many(later('SchoolItem'), 'school'),
+    );
   },
 };
 

@@ -1,0 +1,30 @@
+// The record classes of the operations that the first screen does not make, loaded with the first answer that
+// needs one of them (see `api`).
+export { ActivityModel } from '../model/activity_model';
+export { ClassBenModel } from '../model/class_ben_model';
+export { CourseClassModel } from '../model/course_class_model';
+export { CourseItemModel } from '../model/course_item_model';
+export { DetailsModel } from '../model/details_model';
+export { FansItemModel } from '../model/fans_item_model';
+export { FreeConfig } from '../model/free_config_moel';
+export { FreeGoodsItem } from '../model/free_goods_item';
+export { FreeOrderItem } from '../model/free_order_item';
+export { GenerateUrlModel } from '../model/generate_url_model';
+export { GiftGoodsModel } from '../model/gift_goods_model';
+export { IntegralGoods } from '../model/integral_goods';
+export { IntegralLogItem } from '../model/integral_log_item';
+export { InvitationModel } from '../model/invitation_model';
+export { JingXuanGoods } from '../model/jingxuangoods_model';
+export { MarketingItem } from '../model/marketing_item';
+export { MemberGrade } from '../model/member_grade';
+export { NoticeItem } from '../model/notice_item';
+export { PddThemeItem } from '../model/pdd_theme_item';
+export { PosterModel } from '../model/poster_model';
+export { SchoolItem } from '../model/school_item';
+export { TaskItem } from '../model/task_item';
+export { UserAddressModel } from '../model/user_address_model';
+export { UserClassForm } from '../model/user_class_form';
+export { UserDetermineForm } from '../model/user_determine_form';
+export { UserHomeForm } from '../model/user_form_home';
+export { UserPrivacyModel } from '../model/user_privacy_model';
+export { WithdrawConfigModel } from '../model/withdraw_config_model';
