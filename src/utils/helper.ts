@@ -1,5 +1,4 @@
 // Helpers that every screen uses to show things the same way: toasts, relative dates and money texts.
-import dayjs from 'dayjs';
 import { API } from '../api/api';
 import { Log, maskPersonal } from '../common/log_print';
 import { packageInfo } from '../common/package_info';
@@ -59,6 +58,18 @@ function readDate(text: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** A local calendar date as "YYYY-MM-DD", zero-padded. */
+export function dayText(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** A local time of day as "HH:mm:ss", zero-padded. */
+export function timeText(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
 export interface ParseDateOptions {
   /** Accepted for the callers' sake; has no effect. */
   showDate?: boolean;
@@ -81,9 +92,8 @@ export function parseDate(text: string | null | undefined, { showHis = true }: P
   const age = Math.trunc((now.getTime() - date.getTime()) / 1000);
   if (age >= 1 && age <= 59) return `${age}秒前`;
   if (age >= 60 && age <= 3599) return `${Math.round(age / 60)}分钟前`;
-  const shown = dayjs(date);
-  if (shown.isSame(dayjs(now), 'day')) return '今天 ' + shown.format('HH:mm:ss');
-  return shown.format(showHis ? 'YYYY-MM-DD HH:mm:ss' : 'YYYY-MM-DD');
+  if (dayText(date) === dayText(now)) return '今天 ' + timeText(date);
+  return showHis ? `${dayText(date)} ${timeText(date)}` : dayText(date);
 }
 
 // ---------------------------------------------------------------------------------------------------------------

@@ -1,5 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
-import dayjs from 'dayjs';
 import { API } from '../../api/api';
 import { Log } from '../../common/log_print';
 import { isAndroid, packageInfo } from '../../common/package_info';
@@ -9,7 +7,7 @@ import { decodeJson } from '../../model/json';
 import { UserInfo } from '../../model/user_info';
 import { GlobalAction, GlobalStore } from '../../store';
 import { AlibcUtils } from '../../utils/alibc';
-import { jump, maskedJson } from '../../utils/helper';
+import { dayText, jump, maskedJson, timeText } from '../../utils/helper';
 import { KeplerUtils } from '../../utils/kepler';
 import { Wechat } from '../../utils/wechat';
 import { askHomeFeedAhead } from '../../utils/feed_ahead';
@@ -139,7 +137,7 @@ async function onGetUpdateAPP(_a: Action, ctx: Ctx): Promise<void> {
 
 /** The clock hour as a zero-padded stamp, so that two different hours can never give the same text. */
 export function hourStamp(now: Date = new Date()): string {
-  return dayjs(now).format('YYYYMMDDHH');
+  return dayText(now).replace(/-/g, '') + timeText(now).slice(0, 2);
 }
 
 async function onGetPopup(_a: Action, ctx: Ctx): Promise<void> {
@@ -187,6 +185,8 @@ async function onGetSearch(_a: Action, ctx: Ctx): Promise<void> {
   await nextFrame();
   let text: string | undefined;
   try {
+    // The clipboard's plugin comes with this step: the first screen does not need it.
+    const { Clipboard } = await import('@capacitor/clipboard');
     const r = await Clipboard.read();
     text = r.type === undefined || r.type.startsWith('text') ? r.value : undefined;
   } catch {
