@@ -1,5 +1,5 @@
 // The two-column goods grid "为你优选" of the feeds, laid out in full inside the feed's own scrolling list.
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { CouponCard } from '../../../model/common_model';
 import type { GoodsItemModel } from '../../../model/goods_item_model';
 import { GridGoods } from '../../../widget/grid_goods';
@@ -31,14 +31,34 @@ export interface GoodsGridProps {
   onTap: (goods: GoodsItemModel) => void;
 }
 
+// The grid's first rows are built with the feed and the rest in the frame after: the feed's first frame, which the
+// user waits for, need not build and lay out the cells below it. Two rows fill the height of a phone screen.
+const FIRST_CELLS = 4;
+
+/** Whether the first frame with cells has been drawn, so that every cell may be built. */
+function useFirstFrameDrawn(hasCells: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn || !hasCells) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, hasCells]);
+  return drawn;
+}
+
 export function GoodsGrid({ goods, emptyShowsNoData, gradeRate, couponCard, onTap }: GoodsGridProps) {
+  const drawn = useFirstFrameDrawn((goods.items?.length ?? 0) > 0);
   return (
     <div style={{ background: Colors.feedBackground }}>
       <LayouTitle title="为你优选" lineColor={Colors.orange} backgroundColor={Colors.feedBackground} />
       <PagedListView list={goods} emptyShowsList={!emptyShowsNoData}>
         {(items) => (
           <div data-testid="goods-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}>
-            {items.map((item, i) => (
+            {(drawn ? items : items.slice(0, FIRST_CELLS)).map((item, i) => (
               <Cell key={i} goods={item} gradeRate={gradeRate} couponCard={couponCard} onTap={onTap} />
             ))}
           </div>

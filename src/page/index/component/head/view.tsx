@@ -67,13 +67,18 @@ function TabRow({
     controller?.getIndex ?? zero,
   );
   const row = useRef<HTMLDivElement>(null);
-  // The row scrolls so that the selected tab is in view, as far to the middle as the row allows.
+  // The row scrolls so that the selected tab is in view, as far to the middle as the row allows. It measures in the
+  // next frame, when the browser lays the page out anyway: measuring while the page is being built would make it lay
+  // the whole page out an extra time.
   useEffect(() => {
-    const el = row.current;
-    const button = el?.children[selected] as HTMLElement | undefined;
-    if (!el || !button) return;
-    const target = button.offsetLeft + button.offsetWidth / 2 - el.clientWidth / 2;
-    el.scrollTo?.({ left: Math.max(0, target), behavior: 'smooth' });
+    const frame = requestAnimationFrame(() => {
+      const el = row.current;
+      const button = el?.children[selected] as HTMLElement | undefined;
+      if (!el || !button) return;
+      const target = button.offsetLeft + button.offsetWidth / 2 - el.clientWidth / 2;
+      el.scrollTo?.({ left: Math.max(0, target), behavior: 'smooth' });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [selected]);
   return (
     <nav
