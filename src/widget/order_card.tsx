@@ -11,7 +11,7 @@ import { getOrderCommission, jump, parseDate } from '../utils/helper';
 import { setCopyData } from '../utils/qs_common';
 import { BadgeTitle, EndsApart, clampLines, intAmount, realAmount, stopTap, tapProps } from './card_parts';
 import { CachedPicture, PlaceholderPicture } from './image_texture';
-import { GiftSubStatus, OrderType, codeText } from './shop_type_icon';
+import { GiftSubStatus, OrderType, codeText } from './status_text';
 import { appLink } from '../common/app_link';
 import { Colors } from '../common/colors';
 

@@ -4,7 +4,8 @@ import { freeGoodsTag, type FreeGoodsItem } from '../model/free_goods_item';
 import { progress } from '../utils/helper';
 import { clampLines, intAmount, realAmount, tapProps } from './card_parts';
 import { CachedPicture, PlaceholderPicture } from './image_texture';
-import { assetPathUrl, codeText, fetchShopIconPath } from './shop_type_icon';
+import { assetPathUrl, fetchShopIconPath } from './shop_type_icon';
+import { codeText } from './status_text';
 import { Colors } from '../common/colors';
 
 /**

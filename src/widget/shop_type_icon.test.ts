@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  GiftSubStatus,
-  OrderType,
-  WalletType,
-  assetPathUrl,
-  codeText,
-  fetchShopIconPath,
-  fetchShopNamePath,
-  jumpShopIcon,
-} from './shop_type_icon';
+import { assetPathUrl, fetchShopIconPath, fetchShopNamePath, jumpShopIcon } from './shop_type_icon';
+import { GiftSubStatus, OrderType, WalletType, codeText } from './status_text';
 import jdBadge from '../assets/images/public/public_jd.svg';
 
 describe('platform lookups', () => {

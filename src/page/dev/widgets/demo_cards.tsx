@@ -27,15 +27,8 @@ import { AccountMoney, RiseNumberText } from '../../../widget/rise_number_text';
 import { RowCardGoods } from '../../../widget/row_card_goods';
 import { RowGoods } from '../../../widget/row_goods';
 import { RowNewGoods } from '../../../widget/row_new_goods';
-import {
-  GiftSubStatus,
-  OrderType,
-  WalletType,
-  assetPathUrl,
-  fetchShopIconPath,
-  fetchShopNamePath,
-  jumpShopIcon,
-} from '../../../widget/shop_type_icon';
+import { assetPathUrl, fetchShopIconPath, fetchShopNamePath, jumpShopIcon } from '../../../widget/shop_type_icon';
+import { GiftSubStatus, OrderType, WalletType } from '../../../widget/status_text';
 
 // ---------------------------------------------------------------------------------------------------------------
 // Sample data: records of the sample server's fixtures, with pictures drawn here so the page needs no network.
