@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EdgeInsetsZero, MyUnderlineTabIndicator, TabBarIndicator } from './tab_indicator';
+import { EdgeInsetsZero, MyUnderlineTabIndicator } from './tab_indicator';
+import { TabBarIndicator } from './tab_pill';
 
 describe('MyUnderlineTabIndicator', () => {
   const red3 = new MyUnderlineTabIndicator({ borderSide: { color: 0xfff44336, width: 3 }, insets: EdgeInsetsZero });

@@ -6,10 +6,10 @@ import { MyScrollView } from '../../../widget/my_scroll_view';
 import {
   EdgeInsetsZero,
   MyUnderlineTabIndicator,
-  TabBarIndicator,
   TabIndicator,
   type TabIndicatorDecoration,
 } from '../../../widget/tab_indicator';
+import { TabBarIndicator } from '../../../widget/tab_pill';
 
 const caption: CSSProperties = { fontSize: 12, color: '#999999', padding: '6px 12px' };
 

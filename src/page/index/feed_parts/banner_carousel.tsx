@@ -116,8 +116,8 @@ let carousel: Promise<typeof BannerSlides> | undefined;
 const loadCarousel = () => (carousel ??= import('./banner_swiper').then((m) => m.BannerSlides));
 
 /**
- * Resolves once the page is idle after the frame being prepared now: setting up the carousel costs more than drawing
- * the feed, so it waits until the feed is on screen.
+ * Resolves once the page is idle after the frame being prepared now: loading and setting up the carousel costs more
+ * than drawing the feed, so it waits until the feed is on screen.
  */
 const whenIdle = () =>
   new Promise<void>((ok) =>
@@ -172,9 +172,10 @@ export function BannerCarousel({ banners, onTap, onIndex, controller }: BannerCa
   useEffect(() => {
     if (Slides) return;
     let live = true;
-    void loadCarousel()
-      .then(async (loaded) => {
-        await whenIdle();
+    // Even asking for its code costs the frame being prepared (the loader adds the pieces to the page's head).
+    void whenIdle()
+      .then(loadCarousel)
+      .then((loaded) => {
         if (live) setSlides(() => loaded);
       })
       .catch(() => undefined); // Without its code the carousel stays still on its first banner.
