@@ -11,13 +11,11 @@ if (!existsSync(join(dist, '.vite', 'manifest.json'))) {
   console.error(`No ${join(dist, '.vite', 'manifest.json')}: run npm run build first.`);
   process.exit(1);
 }
-// Enforced on its own, also where the floor is absent: no first screen may grow past today's (168 KB in a release
-// build; the browser-test build, whose development pages bring Ionic's React layer, about 10 KB more; 1 KB more for
-// the palette, the one tab-and-scroll controllers module and the back-this-page hook, which the first screen now
-// carries whole where it had smaller copies of its own). The goal is
-// about 1.5 times the floor's first screen (85 KB), about 128 KB; the ratio to the floor is printed against it, and
-// the budget comes down towards it as the first download sheds what the first screen does not draw.
-const FIRST_SCREEN_BUDGET = 181 * 1024;
+// Enforced on its own, also where the floor is absent: no first screen may grow past today's (131 KB in a release
+// build; the browser-test build, whose development pages use more of the shared modules, about 2 KB more). The goal
+// is about 1.5 times the floor's first screen (85 KB), about 128 KB; the ratio to the floor is printed against it,
+// and the budget comes down towards it as the first download sheds what the first screen does not draw.
+const FIRST_SCREEN_BUDGET = 134 * 1024;
 const FLOOR_RATIO_GOAL = 1.5;
 const ROUTE_BUDGET = 60 * 1024;
 
