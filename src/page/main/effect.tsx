@@ -17,8 +17,14 @@ import type { MainState } from './state';
 
 type Ctx = EffectContext<MainState>;
 
-// Every offer waits for the same load, so they still open in the order they were decided in.
-const startDialogs = () => import('./start_dialogs');
+// Every offer waits for one and the same load, so they open in the order in which they asked for it (a failed load
+// is asked for again by the next offer).
+let dialogs: Promise<typeof import('./start_dialogs')> | undefined;
+const startDialogs = () =>
+  (dialogs ??= import('./start_dialogs').catch((e: unknown) => {
+    dialogs = undefined;
+    throw e;
+  }));
 
 function cancelTimer(ctx: Ctx): void {
   const t = ctx.state.launchTimer;
