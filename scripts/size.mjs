@@ -11,7 +11,7 @@ if (!existsSync(join(dist, '.vite', 'manifest.json'))) {
   console.error(`No ${join(dist, '.vite', 'manifest.json')}: run npm run build first.`);
   process.exit(1);
 }
-// Enforced on its own, also where the floor is absent: no first screen may grow past today's (131 KB in a release
+// Enforced on its own, also where the floor is absent: no first screen may grow past today's (132 KB in a release
 // build; the browser-test build, whose development pages use more of the shared modules, about 2 KB more). The goal
 // is about 1.5 times the floor's first screen (85 KB), about 128 KB; the ratio to the floor is printed against it,
 // and the budget comes down towards it as the first download sheds what the first screen does not draw.
