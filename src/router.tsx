@@ -174,6 +174,8 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   search: () => import('./page/search/page').then((m) => m.SearchPage as PageDef<unknown>),
   ranking: () => import('./page/ranking/page').then((m) => m.RankingPage as PageDef<unknown>),
   details: () => import('./page/details/page').then((m) => m.DetailsPage as PageDef<unknown>),
+  goods_share: () => import('./page/share/goods_share/page').then((m) => m.GoodsSharePage as PageDef<unknown>),
+  share: () => import('./page/share/share/page').then((m) => m.SharePage as PageDef<unknown>),
 };
 
 export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(

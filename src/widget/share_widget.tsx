@@ -1,4 +1,5 @@
-// The share row of the picture viewers (WeChat chat, moments, save) and the dark sheet the viewers open it in.
+// The share row of the picture viewers (WeChat chat, moments, save), the dark sheet the viewers open it in, and the
+// white bar of share buttons under the share pages.
 import type { ReactNode } from 'react';
 import { ScreenAdapter } from '../common/screen_adapter';
 import { showModalBottomSheet, type DialogFuture } from './dialog_host';
@@ -10,9 +11,11 @@ export interface BottomCardProps {
   icon: string;
   name: string;
   onTap?: () => void;
+  /** Colour of the label; white, for the dark sheet, when not given. */
+  color?: string;
 }
 
-export function bottomCard({ icon, name, onTap }: BottomCardProps): ReactNode {
+export function bottomCard({ icon, name, onTap, color = Colors.white }: BottomCardProps): ReactNode {
   const w = ScreenAdapter.width;
   return (
     <button
@@ -27,7 +30,7 @@ export function bottomCard({ icon, name, onTap }: BottomCardProps): ReactNode {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        color: Colors.white,
+        color,
         fontSize: ScreenAdapter.size(28),
         cursor: 'pointer',
       }}
@@ -74,5 +77,30 @@ export function showMediaSheet(content: ReactNode): DialogFuture<unknown> {
       {content}
     </div>,
     { backgroundColor: 'rgba(0, 0, 0, 0.7)', topRadius: w(10) },
+  );
+}
+
+/** A white bar across the foot of a share page, its buttons spread evenly; `height` in design units. */
+export function ShareButtonBar({
+  height,
+  buttons,
+}: {
+  height: number;
+  buttons: readonly Omit<BottomCardProps, 'color'>[];
+}) {
+  return (
+    <footer
+      style={{
+        flex: 'none',
+        minHeight: ScreenAdapter.height(height),
+        background: Colors.white,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      {buttons.map((b) => bottomCard({ ...b, color: Colors.textDark }))}
+    </footer>
   );
 }

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { ScreenAdapter } from '../../../../../common/screen_adapter';
+import type { Dispatch } from '../../../../../framework';
+import { ShareButtonBar } from '../../../../../widget/share_widget';
+import { CopyWhat, GoodsShareWenAction } from './action';
+import type { GoodsShareWenState } from './state';
+
+/** What the text box shows: the copy, or, once none is coming, that it could not be made; never an absent value. */
+function shownText(state: GoodsShareWenState): string {
+  if (state.wenData !== undefined) return state.wenData;
+  return state.wenFailed ? '获取失败' : '';
+}
+
+export function buildView(state: GoodsShareWenState, dispatch: Dispatch): ReactNode {
+  const w = ScreenAdapter.width;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `${w(40)}px ${w(30)}px`,
+        }}
+      >
+        <div
+          data-testid="share-text"
+          aria-busy={state.wenData === undefined && !state.wenFailed}
+          style={{
+            alignSelf: 'stretch',
+            minHeight: w(200),
+            padding: w(30),
+            borderRadius: 10,
+            background: '#f2f2f2',
+            color: '#333333',
+            fontSize: ScreenAdapter.size(28),
+            lineHeight: 1.6,
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-all',
+            userSelect: 'text',
+          }}
+        >
+          {shownText(state)}
+        </div>
+        <button
+          type="button"
+          onClick={() => dispatch(GoodsShareWenAction.onCopyWen(CopyWhat.text))}
+          style={{
+            flex: 'none',
+            marginTop: w(50),
+            width: w(650),
+            height: w(90),
+            border: 0,
+            borderRadius: w(45),
+            background: 'linear-gradient(to right, #ff4081, #f44336)',
+            color: '#ffffff',
+            fontSize: ScreenAdapter.size(30),
+            cursor: 'pointer',
+          }}
+        >
+          复制文案
+        </button>
+      </div>
+      <ShareButtonBar
+        height={130}
+        buttons={[
+          {
+            icon: 'images/h1_separation_details_wachet',
+            name: '微信分享',
+            onTap: () => dispatch(GoodsShareWenAction.onGetWachat(0)),
+          },
+          {
+            icon: 'images/h1_separation_details_friend',
+            name: '朋友圈分享',
+            onTap: () => dispatch(GoodsShareWenAction.onGetWachat(1)),
+          },
+          {
+            icon: 'images/invite_button_link',
+            name: '仅复制口令',
+            onTap: () => dispatch(GoodsShareWenAction.onCopyWen(CopyWhat.code)),
+          },
+        ]}
+      />
+    </div>
+  );
+}

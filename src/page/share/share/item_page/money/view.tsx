@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { ScreenAdapter } from '../../../../../common/screen_adapter';
+import { assetUrl } from '../../../../../widget/load_asset_image';
+
+export function buildView(): ReactNode {
+  const w = ScreenAdapter.width;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#ffffff',
+      }}
+    >
+      <img src={assetUrl('images/img_sc_or')} alt="" style={{ width: w(300), height: w(300) }} />
+      <p style={{ margin: 0, color: '#000000', fontWeight: 700, fontSize: ScreenAdapter.size(28) }}>暂未开放</p>
+    </div>
+  );
+}
