@@ -83,6 +83,31 @@ function authPage(state: State, method: string, query: URLSearchParams): Page {
   );
 }
 
+/** The goods page of the web site that a shared goods poster leads to, naming the inviter's code. */
+function sharedGoodsLanding(state: State, query: URLSearchParams): Page {
+  const code = query.get('invoCode') ?? '';
+  const goods = new URLSearchParams({ type: query.get('type') ?? '', id: query.get('goodsId') ?? '' });
+  const landing = goodsLanding(state, goods);
+  if (landing.status !== 200 || !state.userByInvitationCode(code))
+    return html('链接已失效', '<h1>链接已失效</h1>', 404);
+  return {
+    ...landing,
+    body: landing.body.replace('</main>', `<p class="note">邀请码：${escapeHtml(code)}</p></main>`),
+  };
+}
+
+/** The download page an invitation link leads to; it names the inviter. */
+export function invitationDownload(state: State, query: URLSearchParams): Page {
+  const code = query.get('invoCode') ?? '';
+  const inviter = state.userByInvitationCode(code);
+  if (!inviter) return html('邀请已失效', '<h1>邀请链接已失效</h1>', 404);
+  return html(
+    '下载 Vantiro',
+    `<h1>${escapeHtml(inviter.nick_name)} 邀请你加入 Vantiro</h1><p>自购省钱，分享赚钱。</p>` +
+      `<p>注册时填写邀请码：<b>${escapeHtml(code)}</b></p><p class="note">开发环境没有安装包。</p>`,
+  );
+}
+
 /** A page of the fixtures' links, or null when the path is none of them. */
 export function page(state: State, method: string, path: string, query: URLSearchParams): Page | null {
   const rest = path.slice('/pages/'.length);
@@ -106,6 +131,8 @@ export function page(state: State, method: string, path: string, query: URLSearc
     }
     case 'go':
       return goodsLanding(state, query);
+    case 'basics/details/details':
+      return sharedGoodsLanding(state, query);
     case 'auth':
       return method === 'GET' || method === 'POST' ? authPage(state, method, query) : null;
   }

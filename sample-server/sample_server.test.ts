@@ -462,6 +462,46 @@ describe('rules a real server enforces', () => {
     expect((await convert()).err_code).toBe(0);
   });
 
+  it('shortens share links to the pages they name: a goods landing and an invitation download, each with its code', async () => {
+    const short = async (long: string) =>
+      (
+        (await call('POST', '/api/share/url', { body: { long_url: long }, token: demo })).json?.result as {
+          url: string;
+        }
+      ).url;
+    const landing = `${server.url}/pages/basics/details/details?goodsId=580100000001&type=0&invoCode=VT1001`;
+    const download = `${server.url}/api/lock/dow?invoCode=VT1001`;
+    for (const [long, text] of [
+      [landing, '邀请码：VT1001'],
+      [download, '小橙子 邀请你加入 Vantiro'],
+    ] as const) {
+      const link = await short(long);
+      expect(link).toMatch(new RegExp(`^${server.url}/s/[A-Za-z0-9]+$`));
+      const res = await fetch(link);
+      expect(res.url).toBe(long);
+      expect(await res.text()).toContain(text);
+    }
+    expect((await fetch(landing.replace('VT1001', 'NOBODY'))).status).toBe(404);
+    expect((await fetch(download.replace('VT1001', 'NOBODY'))).status).toBe(404);
+    expect(
+      (await call('POST', '/api/share/url', { body: { long_url: 'javascript:alert(1)' }, token: demo })).json,
+    ).toMatchObject({ code: 422, message: '链接格式错误' });
+  });
+
+  it('gives each platform its template, the share code for Taobao and Tmall and the order address for the others', async () => {
+    const templates = await Promise.all(
+      [0, 1, 2, 3, 4].map(
+        async (t) => ((await call('GET', `/api/share/copywriting/${t}`)).json?.result as { wenan: string }).wenan,
+      ),
+    );
+    expect(new Set(templates).size).toBe(5);
+    templates.forEach((t, i) => {
+      for (const p of ['#标题#', '#在售价#', '#券后价#', '#文案#']) expect(t).toContain(p);
+      expect(t).toContain(i <= 1 ? '#淘口令#' : '#下单地址#');
+    });
+    expect((await call('GET', '/api/share/copywriting/7')).json).toMatchObject({ code: 404 });
+  });
+
   it.each([
     ['a body that is not JSON', 'POST', '/api/feedback', { raw: '{"content":' }, 400],
     ['a body that is a list', 'POST', '/api/feedback', { raw: '[1,2]' }, 400],

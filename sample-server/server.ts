@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { parsePicturePath, renderPicture } from './images';
 import { type UploadedFile, boundaryOf, parseMultipart } from './multipart';
 import { OPERATIONS, OPERATION_NAMES, unauthorised } from './operations';
-import { page } from './pages';
+import { invitationDownload, page } from './pages';
 import { State } from './state';
 import type { Answer, EnvelopeAnswer, Operation, RequestLogEntry, Scenario } from './types';
 
@@ -357,6 +357,11 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       await readBody(req, JSON_LIMIT);
       const p = page(state, req.method ?? 'GET', path, parsed.searchParams);
       return send(res, p?.status ?? 404, 'text/html; charset=utf-8', p?.body ?? '<h1>404</h1>');
+    }
+    if (path === '/api/lock/dow' && req.method === 'GET') {
+      req.resume();
+      const p = invitationDownload(state, parsed.searchParams);
+      return send(res, p.status, 'text/html; charset=utf-8', p.body);
     }
     const short = /^\/s\/([A-Za-z0-9]{1,16})$/.exec(path);
     if (short && req.method === 'GET') {
