@@ -36,6 +36,8 @@ const ROUTES: readonly Row[] = [
   { route: 'login', link: () => appLink('login'), user: 'signed-out' },
   { route: 'phone_login', link: () => appLink('phone_login'), user: 'signed-out' },
   { route: 'bind_inviter', link: () => appLink('bind_inviter'), user: 'signed-in' },
+  { route: 'goods_share', link: () => appLink('goods_share', { money: 1, type: 0 }), user: 'signed-in' },
+  { route: 'share', link: () => appLink('share'), user: 'signed-in' },
 ];
 
 // Runs in the page. Kept as text: the bundler that runs this script would wrap named functions in a helper that the

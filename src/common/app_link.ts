@@ -13,7 +13,7 @@ type NoParams = Record<string, never>;
 export interface LinkedRoutes {
   details: { oauth?: SignIn; rid?: Value; id: Value; type: Value };
   goods_share: { money?: 1; type: Value };
-  share: { oauth?: SignIn };
+  share: NoParams;
   gift_exchange: { order_id: Value; order_img: Value; star_img: Value; order_num: Value };
   index: NoParams;
   ranking: NoParams;

@@ -134,7 +134,12 @@ async function settle(el: HTMLElement): Promise<void> {
   while (el.querySelector(`[${PENDING}]`) && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  await Promise.all(Array.from(el.querySelectorAll('img'), (img) => img.decode().catch(() => undefined)));
+  // A picture that cannot be decoded is drawn as whatever it shows; the capture goes on.
+  const decoded = (img: HTMLImageElement) =>
+    Promise.resolve()
+      .then(() => img.decode())
+      .catch(() => undefined);
+  await Promise.all(Array.from(el.querySelectorAll('img'), decoded));
 }
 
 /**
