@@ -318,10 +318,8 @@ describe('share', () => {
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
     await details.getByRole('button', { name: /分享赚钱/ }).click();
     const share = layer(page, 'goods_share');
-    await share.getByTestId('route-params').waitFor();
-    const params = (await share.getByTestId('route-params').innerText()).split('\n').filter(Boolean);
-    expect(params.filter((_, i) => i % 2 === 0)).toEqual(['model', 'type', 'models']);
-    expect(params[3]).toBe('"3"');
+    // The share text names the goods: the details came along, and the type chose the Pinduoduo template.
+    await expect.poll(() => share.getByTestId('share-text').innerText()).toContain(`【拼多多】${title}`);
     const handed = await page.evaluate(() => window.__detailsBenchTop!());
     expect(handed).toEqual({
       route: 'goods_share',

@@ -14,7 +14,7 @@ declare global {
   interface Window {
     /** The web stand-ins' call logs, for the browser tests that drive the detail page from this list. */
     __detailsBenchCalls?: () => { alibc: unknown[]; kepler: unknown[]; launcher: unknown[] };
-    /** What the page in front was handed as `model` and `models` (the share page is still a scaffold). */
+    /** What the page in front was handed as `model` and `models`. */
     __detailsBenchTop?: () => { route: string | undefined; model: unknown; models: unknown };
   }
 }
