@@ -1,23 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const shown: string[] = [];
-vi.mock('../../../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
 const clipboard = vi.hoisted(() => ({ write: vi.fn() }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: clipboard }));
 
 import { Directory } from '@capacitor/filesystem';
 import { API } from '../../../api/api';
 import { Log } from '../../../common/log_print';
-import { PageHost, type PageDef, type PageInstance } from '../../../framework';
 import { CommonModel } from '../../../model/common_model';
 import { DetailsModel } from '../../../model/details_model';
 import { GenerateUrlModel } from '../../../model/generate_url_model';
 import { UserInfo } from '../../../model/user_info';
-import { RouteConfig } from '../../../router';
-import { GlobalAction, GlobalStore } from '../../../store';
 import { QSCommon } from '../../../utils/qs_common';
 import { Wechat } from '../../../utils/wechat';
+import { openPage, settle, shownToasts } from '../../../testing';
 import { forgetPosterPictures } from '../../../widget/poster';
 import type { GoodsShareState } from './state';
 
@@ -41,7 +37,6 @@ const durl = vi.fn<typeof API.getDurl>();
 const share = vi.fn<typeof Wechat.share>();
 
 beforeEach(() => {
-  shown.length = 0;
   clipboard.write.mockReset().mockResolvedValue(undefined);
   copywriting.mockReset().mockResolvedValue(TEMPLATE);
   durl.mockReset().mockResolvedValue('https://s.test/short');
@@ -56,21 +51,18 @@ beforeEach(() => {
   vi.spyOn(Log, 'd').mockImplementation(() => undefined);
   forgetPosterPictures();
 });
-afterEach(() => vi.restoreAllMocks());
-
-const settle = () => act(async () => undefined);
-
 async function open(
   records: { model?: DetailsModel; models?: GenerateUrlModel },
   { type = '0' as string | undefined, signedIn = user() } = {},
 ) {
-  GlobalStore.store.dispatch(GlobalAction.onGetCommon(config));
-  GlobalStore.store.dispatch(GlobalAction.onInitUserInfo(signedIn));
-  const def = (await RouteConfig.loadDefinition('goods_share')) as PageDef<GoodsShareState>;
-  let instance!: PageInstance<GoodsShareState>;
-  render(<PageHost def={def} params={{ money: '1', type, ...records }} onInstance={(i) => (instance = i)} />);
+  const page = await openPage<GoodsShareState>('goods_share', {
+    user: signedIn,
+    config,
+    params: { money: '1', type },
+    records,
+  });
   await settle();
-  return instance;
+  return page.instance;
 }
 
 const text = () => screen.getByTestId('share-text').textContent;
@@ -95,7 +87,7 @@ describe('share text', () => {
     expect(copied()).toEqual(['$& 买一送一 $$||149|显瘦|￥K1￥|#下单地址#', '￥K1￥']);
     await tap('朋友圈分享');
     expect(share).toHaveBeenCalledWith('timeline', true, { content: '$& 买一送一 $$||149|显瘦|￥K1￥|#下单地址#' });
-    expect(shown).toEqual(['复制成功', '复制成功']);
+    expect(shownToasts()).toEqual(['复制成功', '复制成功']);
   });
 
   it.each([
@@ -160,7 +152,7 @@ describe('share text', () => {
     await tab('制作海报');
     expect(screen.getByTestId('goods-poster').textContent).toContain('识别二维码查看领券链接');
     await tap('保存原图');
-    expect(shown).toEqual(['保存失败']);
+    expect(shownToasts()).toEqual(['保存失败']);
   });
 
   it('a refused template says "获取失败" in the box, copies nothing and sends nothing', async () => {
@@ -171,7 +163,7 @@ describe('share text', () => {
     await tap('微信分享');
     expect(copied()).toEqual([]);
     expect(share).not.toHaveBeenCalled();
-    expect(shown).toEqual(['复制失败']);
+    expect(shownToasts()).toEqual(['复制失败']);
     expect(durl).not.toHaveBeenCalled();
   });
 });
@@ -221,7 +213,7 @@ describe('goods poster', () => {
     share.mockClear();
     await tap('朋友圈分享');
     await tap('保存海报');
-    await waitFor(() => expect(shown).toEqual(['复制成功', '复制成功', '保存失败', '保存失败']));
+    await waitFor(() => expect(shownToasts()).toEqual(['复制成功', '复制成功', '保存失败', '保存失败']));
     expect(share).not.toHaveBeenCalled();
     expect(save).toHaveBeenCalledTimes(1);
   });

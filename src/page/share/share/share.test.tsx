@@ -1,20 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const shown: string[] = [];
-vi.mock('../../../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
 const clipboard = vi.hoisted(() => ({ write: vi.fn() }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: clipboard }));
 
 import { Directory } from '@capacitor/filesystem';
 import { API } from '../../../api/api';
 import { Log } from '../../../common/log_print';
-import { PageHost, type PageDef, type PageInstance } from '../../../framework';
 import { CommonModel } from '../../../model/common_model';
 import { PosterModel } from '../../../model/poster_model';
 import { UserInfo } from '../../../model/user_info';
-import { RouteConfig } from '../../../router';
 import { GlobalAction, GlobalStore } from '../../../store';
+import { deferred, openPage, settle, shownToasts } from '../../../testing';
 import { QSCommon } from '../../../utils/qs_common';
 import { Wechat } from '../../../utils/wechat';
 import { InvitationAction } from './item_page/invitation/action';
@@ -28,22 +25,11 @@ const user = (codes: Record<string, string> = { invo_code1: 'VT1001' }) =>
 const posters = (n: number) =>
   Array.from({ length: n }, (_, i) => new PosterModel({ image: `https://img.test/p${i}.png` }));
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => (resolve = ok));
-  return { promise, resolve };
-}
-
 const getPoster = vi.fn<typeof API.getPoster>();
 const durl = vi.fn<typeof API.getDurl>();
 const share = vi.fn<typeof Wechat.share>();
 
 beforeEach(() => {
-  shown.length = 0;
   clipboard.write.mockReset().mockResolvedValue(undefined);
   getPoster.mockReset().mockResolvedValue(posters(4));
   durl.mockReset().mockResolvedValue('https://s.test/inv');
@@ -54,20 +40,11 @@ beforeEach(() => {
   vi.spyOn(Log, 'd').mockImplementation(() => undefined);
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (url) => new Response(new Blob([String(url)])));
 });
-afterEach(() => vi.restoreAllMocks());
-
-const settle = () => act(async () => undefined);
-
-async function open(setup: { config?: CommonModel; user?: UserInfo } = { config, user: user() }) {
-  GlobalStore.store.dispatch(GlobalAction.onLoginOut());
-  GlobalStore.store.dispatch(GlobalAction.onGetCommon(setup.config ?? new CommonModel()));
-  if (setup.user) GlobalStore.store.dispatch(GlobalAction.onInitUserInfo(setup.user));
-  const def = (await RouteConfig.loadDefinition('share')) as PageDef<ShareState>;
-  let instance!: PageInstance<ShareState>;
-  render(<PageHost def={def} params={{}} onInstance={(i) => (instance = i)} />);
+/** Opens the page with the configuration and the user given; `null` leaves the configuration out. */
+async function open(setup: { config?: CommonModel | null; user?: UserInfo } = { config, user: user() }) {
+  const page = await openPage<ShareState>('share', { config: setup.config ?? null, user: setup.user });
   await settle();
-  const tab = instance.parts.findIndex((p) => p.def.name === 'InvitationComponent');
-  return { instance, dispatch: (a: Parameters<PageInstance['dispatchFrom']>[1]) => instance.dispatchFrom(tab, a) };
+  return page;
 }
 
 const tap = async (name: string) => {
@@ -121,12 +98,12 @@ describe('invitation posters', () => {
     const { dispatch } = await open();
     await waitFor(() => expect(codes()).toEqual([LONG, LONG, LONG, LONG]));
     await tap('复制链接');
-    await act(async () => void dispatch(InvitationAction.onGetPosterIndex(2)));
+    await dispatch(InvitationAction.onGetPosterIndex(2), { from: 'InvitationComponent' });
     await tap('朋友圈分享');
     await waitFor(() => expect(share).toHaveBeenCalledWith('timeline', false, { file }));
     expect(capture.mock.calls[0][0]).toEqual({ current: screen.getByTestId('invitation-poster-2') });
     expect(copied()).toEqual([LONG, LONG]);
-    expect(shown).toEqual(['复制成功', '复制成功']);
+    expect(shownToasts()).toEqual(['复制成功', '复制成功']);
   });
 
   it('offers another try when the posters cannot be loaded, instead of loading for ever', async () => {
@@ -147,7 +124,7 @@ describe('invitation posters', () => {
     expect(copied()).toEqual(['https://s.test/inv']);
     expect(capture).not.toHaveBeenCalled();
     expect(share).not.toHaveBeenCalled();
-    expect(shown).toEqual(['复制成功']);
+    expect(shownToasts()).toEqual(['复制成功']);
   });
 
   it('shows "暂未开放" on the red-packet tab and keeps the posters for the way back', async () => {
