@@ -55,15 +55,15 @@ describe('kept pages', () => {
   it('shows only the chosen bottom tab, keeps every tab alive with its scroll, and hides the feed below a page', async () => {
     const { ctx, page, errors, home } = await open(true);
     await scroller(home).evaluate((el) => (el.scrollTop = 600));
-    // Each tab's own page: the route name its bare page shows.
-    for (const [name, route] of [
+    // Each tab's own page: a text it shows (a page still bare shows its route name).
+    for (const [name, text] of [
       ['9.9包邮', 'offer'],
       ['素材', 'material'],
-      ['分享', 'share'],
+      ['分享', '海报邀请'],
       ['我的', 'home'],
     ] as const) {
       await bottomTab(page, name).click();
-      await expect.poll(() => shownCount(page, route), { message: name }).toBeGreaterThan(0);
+      await expect.poll(() => shownCount(page, text), { message: name }).toBeGreaterThan(0);
       await feedHidden(page);
       // Nothing of the feed takes a tap either: the middle of the screen belongs to the tab shown.
       const hit = await page.evaluate(() => document.elementFromPoint(187, 333)?.closest('[data-testid="home-feed"]'));
