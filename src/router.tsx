@@ -84,7 +84,7 @@ const ROWS: readonly Row[] = [
     true,
     reads({ id: text('id'), type: text('type'), rid: text('rid'), model: obj('model') }),
   ],
-  ['goods_share', 'GoodsSharePage', true, reads({ model: obj('model'), type: text('type'), models: obj('models') })],
+  ['goods_share', 'GoodsSharePage', true],
   ['share', 'SharePage', true],
   ['material', 'MaterialListPage', true],
   ['free', 'FreeSheetPage', true],

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScreenAdapter } from '../../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../../framework';
-import { ImageTexture } from '../../../../../widget/image_texture';
 import { PosterImage, PosterQrCode } from '../../../../../widget/poster';
 import { ShareButtonBar } from '../../../../../widget/share_widget';
 import { assetPathUrl, fetchShopIconPath } from '../../../../../widget/shop_type_icon';
@@ -48,7 +47,7 @@ function PictureStrip({ state, dispatch }: { state: GoodsSharePicState; dispatch
             cursor: 'pointer',
           }}
         >
-          <ImageTexture url={p?.image} size={100} fit="fill" />
+          <PosterImage url={p?.image} style={{ width: '100%', height: '100%' }} />
         </button>
       ))}
     </div>
