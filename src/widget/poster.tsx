@@ -16,6 +16,8 @@ const SETTLE_MS = 8000;
 // already holds instead of fetching each picture again while it draws, which is where a capture would come out with
 // empty boxes (a picture still loading, or dropped from the cache) or fail.
 const pictures = new Map<string, Promise<string | undefined>>();
+/** The pictures of a few posters; older ones are fetched again should they be shown again. */
+const MAX_PICTURES = 24;
 
 function readAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -41,6 +43,7 @@ export function posterPicture(url: string): Promise<string | undefined> {
         pictures.delete(url);
         return undefined;
       });
+    if (pictures.size >= MAX_PICTURES) pictures.delete(pictures.keys().next().value!);
     pictures.set(url, p);
   }
   return p;
