@@ -1,5 +1,6 @@
 // Posters shared as pictures: their QR codes, their network pictures held as local bytes, and the capture of a
 // poster to a PNG that goes to WeChat or the gallery.
+import { Colors } from '../common/colors';
 import { useEffect, useState, type CSSProperties } from 'react';
 import QRCode from 'qrcode';
 import { Log } from '../common/log_print';
@@ -81,7 +82,10 @@ export interface PosterImageProps {
 export function PosterImage({ url, fit = 'fill', style }: PosterImageProps) {
   const { value, pending } = useLater(url ?? undefined, () => posterPicture(url!));
   return (
-    <div {...{ [PENDING]: pending ? '' : undefined }} style={{ overflow: 'hidden', background: '#f5f5f5', ...style }}>
+    <div
+      {...{ [PENDING]: pending ? '' : undefined }}
+      style={{ overflow: 'hidden', background: Colors.background, ...style }}
+    >
       {value && (
         <img
           src={value}
@@ -119,7 +123,7 @@ export function PosterQrCode({ text, size, style }: PosterQrCodeProps) {
       role="img"
       aria-label="二维码"
       data-qr={text ?? ''}
-      style={{ width: size, height: size, flex: 'none', background: '#ffffff', ...style }}
+      style={{ width: size, height: size, flex: 'none', background: Colors.white, ...style }}
     >
       {value && (
         <img src={value} alt="" draggable={false} style={{ display: 'block', width: '100%', height: '100%' }} />

@@ -1,20 +1,19 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Colors } from '../../../common/colors';
 import { ScreenAdapter } from '../../../common/screen_adapter';
-import type { Dispatch, ViewContext } from '../../../framework';
-import { NavigatorUtils } from '../../../utils/fluro_navigator';
+import { useBackThisPage, type Dispatch, type ViewContext } from '../../../framework';
 import { KeptPage } from '../../../widget/keep_alive_widget';
+import { bareButton, pageColumn } from '../../../widget/styles';
 import { GoodsShareAction } from './action';
 import { GoodsShareTab, type GoodsShareState } from './state';
 import backIcon from '../../../assets/icon/ic_back_black.svg';
 
-const ACCENT = '#ff4081';
+const ACCENT = Colors.pink;
 
 const TABS = [
   [GoodsShareTab.wen, '分享文案'],
   [GoodsShareTab.pic, '制作海报'],
 ] as const;
-
-const bare: CSSProperties = { border: 0, margin: 0, padding: 0, background: 'transparent', cursor: 'pointer' };
 
 function TabBar({ index, dispatch }: { index: number; dispatch: Dispatch }) {
   return (
@@ -29,12 +28,12 @@ function TabBar({ index, dispatch }: { index: number; dispatch: Dispatch }) {
             aria-selected={selected}
             onClick={() => dispatch(GoodsShareAction.onGetTabIndex(i))}
             style={{
-              ...bare,
+              ...bareButton,
               padding: '4px 12px',
               border: `1px solid ${ACCENT}`,
               borderRadius: 4,
-              background: selected ? ACCENT : '#ffffff',
-              color: selected ? '#ffffff' : '#000000',
+              background: selected ? ACCENT : Colors.white,
+              color: selected ? Colors.white : Colors.black,
               fontSize: 14,
             }}
           >
@@ -46,16 +45,31 @@ function TabBar({ index, dispatch }: { index: number; dispatch: Dispatch }) {
   );
 }
 
+function BackButton() {
+  const back = useBackThisPage();
+  return (
+    <button
+      type="button"
+      aria-label="Back"
+      title="Back"
+      onClick={() => back.close()}
+      style={{ ...bareButton, position: 'absolute', left: 0, top: 0, width: 48, height: 48 }}
+    >
+      <img src={backIcon} alt="" width={24} height={24} style={{ display: 'block', margin: 'auto' }} />
+    </button>
+  );
+}
+
 export function buildView(state: GoodsShareState, dispatch: Dispatch, ctx: ViewContext): ReactNode {
   ScreenAdapter.setInit();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div style={{ ...pageColumn, background: Colors.white }}>
       <header
         style={{
           flex: 'none',
           paddingTop: 'env(safe-area-inset-top)',
-          background: '#ffffff',
-          boxShadow: '0 0.5px 1px rgba(0, 0, 0, 0.24)',
+          background: Colors.white,
+          boxShadow: `0 0.5px 1px ${Colors.shadow}`,
           position: 'relative',
           zIndex: 1,
         }}
@@ -63,15 +77,7 @@ export function buildView(state: GoodsShareState, dispatch: Dispatch, ctx: ViewC
         <div
           style={{ position: 'relative', height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <button
-            type="button"
-            aria-label="Back"
-            title="Back"
-            onClick={() => NavigatorUtils.goBack()}
-            style={{ ...bare, position: 'absolute', left: 0, top: 0, width: 48, height: 48 }}
-          >
-            <img src={backIcon} alt="" width={24} height={24} style={{ display: 'block', margin: 'auto' }} />
-          </button>
+          <BackButton />
           <TabBar index={state.tabIndex} dispatch={dispatch} />
         </div>
       </header>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { THEME_COLOUR } from '../../../common/ionic_theme';
+import { Colors, colourOr } from '../../../common/colors';
 import { ScreenAdapter } from '../../../common/screen_adapter';
 import type { Dispatch, ViewContext } from '../../../framework';
 import { GradientAppBar } from '../../../widget/app_bar';
 import { KeptPage } from '../../../widget/keep_alive_widget';
+import { bareButton, pageColumn } from '../../../widget/styles';
 import { ShareAction } from './action';
 import { ShareTab, type ShareState } from './state';
 
@@ -11,11 +12,6 @@ const TABS = [
   [ShareTab.invitation, '海报邀请'],
   [ShareTab.money, '红包邀请'],
 ] as const;
-
-/** A configured header colour, or the app's own while the configuration has none. */
-function headerColour(text: string | undefined): string {
-  return text ? ScreenAdapter.hexToCss(text) : THEME_COLOUR;
-}
 
 function TabBar({ index, dispatch }: { index: number; dispatch: Dispatch }) {
   return (
@@ -30,11 +26,9 @@ function TabBar({ index, dispatch }: { index: number; dispatch: Dispatch }) {
             aria-selected={selected}
             onClick={() => dispatch(ShareAction.onTapTab(i))}
             style={{
-              border: 0,
-              margin: 0,
+              ...bareButton,
               padding: 10,
-              background: 'transparent',
-              color: '#ffffff',
+              color: Colors.white,
               fontWeight: selected ? 700 : 400,
               fontSize: ScreenAdapter.size(selected ? 32 : 26),
               cursor: 'pointer',
@@ -52,10 +46,10 @@ export function buildView(state: ShareState, dispatch: Dispatch, ctx: ViewContex
   ScreenAdapter.setInit();
   const overall = state.commonConfig?.overall;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div style={{ ...pageColumn, background: Colors.white }}>
       <GradientAppBar
-        gradientStart={headerColour(overall?.primaryColor1)}
-        gradientEnd={headerColour(overall?.primaryColor2)}
+        gradientStart={colourOr(overall?.primaryColor1, Colors.theme)}
+        gradientEnd={colourOr(overall?.primaryColor2, Colors.red)}
         title={<TabBar index={state.tabIndex} dispatch={dispatch} />}
       />
       <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -1,3 +1,4 @@
+import { Colors } from '../../../../../common/colors';
 import type { ReactNode } from 'react';
 import { ScreenAdapter } from '../../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../../framework';
@@ -7,8 +8,8 @@ import { assetPathUrl, fetchShopIconPath } from '../../../../../widget/shop_type
 import { GoodsSharePicAction } from './action';
 import type { GoodsSharePicState } from './state';
 
-const RED = '#f44336';
-const GREY = '#999999';
+const RED = Colors.red;
+const GREY = Colors.textGrey;
 
 function PictureStrip({ state, dispatch }: { state: GoodsSharePicState; dispatch: Dispatch }) {
   const pictures = state.detail?.smallImages ?? [];
@@ -24,7 +25,7 @@ function PictureStrip({ state, dispatch }: { state: GoodsSharePicState; dispatch
         display: 'flex',
         overflowX: 'auto',
         overflowY: 'hidden',
-        background: '#ffffff',
+        background: Colors.white,
       }}
     >
       {pictures.map((p, i) => (
@@ -69,7 +70,7 @@ function GoodsPoster({ state }: { state: GoodsSharePicState }) {
           width: w(700),
           height: h(910),
           borderRadius: 8,
-          background: '#ffffff',
+          background: Colors.white,
           overflow: 'hidden',
           display: 'flex',
           flexDirection: 'column',
@@ -104,7 +105,7 @@ function GoodsPoster({ state }: { state: GoodsSharePicState }) {
               <p
                 style={{
                   margin: 0,
-                  color: '#333333',
+                  color: Colors.textDark,
                   fontSize: size(28),
                   lineHeight: 1.3,
                   whiteSpace: 'pre-wrap',
@@ -163,7 +164,7 @@ function GoodsPoster({ state }: { state: GoodsSharePicState }) {
 
 export function buildView(state: GoodsSharePicState, dispatch: Dispatch): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <PictureStrip state={state} dispatch={dispatch} />
         <GoodsPoster state={state} />

@@ -1,3 +1,4 @@
+import { Colors } from '../../../../../common/colors';
 import type { ReactNode } from 'react';
 import { ScreenAdapter } from '../../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../../framework';
@@ -14,7 +15,7 @@ function shownText(state: GoodsShareWenState): string {
 export function buildView(state: GoodsShareWenState, dispatch: Dispatch): ReactNode {
   const w = ScreenAdapter.width;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
       <div
         style={{
           flex: 1,
@@ -35,7 +36,7 @@ export function buildView(state: GoodsShareWenState, dispatch: Dispatch): ReactN
             padding: w(30),
             borderRadius: 10,
             background: '#f2f2f2',
-            color: '#333333',
+            color: Colors.textDark,
             fontSize: ScreenAdapter.size(28),
             lineHeight: 1.6,
             whiteSpace: 'pre-wrap',
@@ -55,8 +56,8 @@ export function buildView(state: GoodsShareWenState, dispatch: Dispatch): ReactN
             height: w(90),
             border: 0,
             borderRadius: w(45),
-            background: 'linear-gradient(to right, #ff4081, #f44336)',
-            color: '#ffffff',
+            background: `linear-gradient(to right, ${Colors.pink}, ${Colors.red})`,
+            color: Colors.white,
             fontSize: ScreenAdapter.size(30),
             cursor: 'pointer',
           }}

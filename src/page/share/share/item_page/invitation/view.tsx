@@ -1,3 +1,4 @@
+import { Colors } from '../../../../../common/colors';
 import type { ReactNode, RefObject } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -28,7 +29,7 @@ function InvitationPoster({ poster, boxRef, url, user, index }: PosterProps) {
     <div
       ref={boxRef}
       data-testid={`invitation-poster-${index}`}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#ffffff' }}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: Colors.white }}
     >
       <PosterImage url={poster?.image} style={{ position: 'absolute', inset: 0 }} />
       <div
@@ -48,8 +49,8 @@ function InvitationPoster({ poster, boxRef, url, user, index }: PosterProps) {
             marginTop: 15,
             padding: '3px 6px',
             borderRadius: 10,
-            background: '#ffffff',
-            color: '#333333',
+            background: Colors.white,
+            color: Colors.textDark,
             fontSize: size(26),
           }}
         >
@@ -96,7 +97,7 @@ export function buildView(state: InvitationState, dispatch: Dispatch): ReactNode
   if (state.posterList === undefined) {
     if (state.posterFailed) {
       return (
-        <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }}>
+        <div style={{ position: 'absolute', inset: 0, background: Colors.white }}>
           <RetryButton onTap={() => dispatch(InvitationAction.onInitPage())} place={{ top: '40%' }} />
         </div>
       );
@@ -104,7 +105,7 @@ export function buildView(state: InvitationState, dispatch: Dispatch): ReactNode
     return <SkeletonView loading empty={false} content={null} />;
   }
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: Colors.white }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Carousel state={state} dispatch={dispatch} />
       </div>

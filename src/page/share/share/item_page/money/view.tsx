@@ -1,3 +1,4 @@
+import { Colors } from '../../../../../common/colors';
 import type { ReactNode } from 'react';
 import { ScreenAdapter } from '../../../../../common/screen_adapter';
 import { assetUrl } from '../../../../../widget/load_asset_image';
@@ -13,11 +14,11 @@ export function buildView(): ReactNode {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#ffffff',
+        background: Colors.white,
       }}
     >
       <img src={assetUrl('images/img_sc_or')} alt="" style={{ width: w(300), height: w(300) }} />
-      <p style={{ margin: 0, color: '#000000', fontWeight: 700, fontSize: ScreenAdapter.size(28) }}>暂未开放</p>
+      <p style={{ margin: 0, color: Colors.black, fontWeight: 700, fontSize: ScreenAdapter.size(28) }}>暂未开放</p>
     </div>
   );
 }
