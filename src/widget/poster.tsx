@@ -1,8 +1,8 @@
 // Posters shared as pictures: their QR codes, their network pictures held as local bytes, and the capture of a
 // poster to a PNG that goes to WeChat or the gallery.
-import { Colors } from '../common/colors';
 import { useEffect, useState, type CSSProperties } from 'react';
 import QRCode from 'qrcode';
+import { Colors } from '../common/colors';
 import { Log } from '../common/log_print';
 import { toast } from '../utils/helper';
 import { QSCommon, setCopyData, type CaptureTarget } from '../utils/qs_common';
