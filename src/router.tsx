@@ -176,6 +176,8 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   details: () => import('./page/details/page').then((m) => m.DetailsPage as PageDef<unknown>),
   goods_share: () => import('./page/share/goods_share/page').then((m) => m.GoodsSharePage as PageDef<unknown>),
   share: () => import('./page/share/share/page').then((m) => m.SharePage as PageDef<unknown>),
+  // The earnings report, the wallet and the withdrawal.
+  report_form: () => import('./page/report_form/page').then((m) => m.ReportFormPage as PageDef<unknown>),
 };
 
 export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(

@@ -27,6 +27,13 @@ export interface LinkedRoutes {
   bind_inviter: NoParams;
   member: { oauth?: SignIn };
   notice: { oauth?: SignIn };
+  // The wallet and the withdrawal.
+  wallet: NoParams;
+  withdrawal: NoParams;
+  wallet_result: { order: Value };
+  wallet_log: NoParams;
+  commission: NoParams;
+  report_form: { oauth?: SignIn };
   /** Shows its title as a toast; the development pages link to it. */
   tip: { title: Value };
 }
