@@ -178,6 +178,11 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   share: () => import('./page/share/share/page').then((m) => m.SharePage as PageDef<unknown>),
   // The earnings report, the wallet and the withdrawal.
   report_form: () => import('./page/report_form/page').then((m) => m.ReportFormPage as PageDef<unknown>),
+  wallet: () => import('./page/wallet/wallet/page').then((m) => m.WalletPage as PageDef<unknown>),
+  wallet_result: () =>
+    import('./page/wallet/withdrawal/result/page').then((m) => m.WalletResultPage as PageDef<unknown>),
+  wallet_log: () => import('./page/wallet/log/page').then((m) => m.WalletLogPage as PageDef<unknown>),
+  commission: () => import('./page/wallet/commission/page').then((m) => m.CommissionPage as PageDef<unknown>),
 };
 
 export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(

@@ -1,0 +1,162 @@
+// The withdrawal and commission records: one section per record under its pinned date header, on the paged list.
+import { memo, type CSSProperties } from 'react';
+import { Lifecycle, type Action, type AnyEffectTable, type Modifier } from '../framework';
+import { realText } from '../model/json';
+import { withdrawTypeLabel, type WalletLog } from '../model/wallet_log';
+import { parseDate } from '../utils/helper';
+import { setCopyData } from '../utils/qs_common';
+import { ThemeUtils } from '../utils/theme_utils';
+import { MyAppBar } from './app_bar';
+import type { RefreshController } from './easy_refresh';
+import { lastBelow, pagedList, type ListState, type PagedHost } from './paged_list';
+import { PagedListView } from './paged_list_view';
+import { WalletType } from './shop_type_icon';
+
+/** A page shorter than this is the last one. */
+export const WALLET_RECORDS_PAGE = 20;
+
+const ERROR_RED = '#d32f2f';
+const ORANGE = '#ff9800';
+const divider = '0.6px solid rgba(0, 0, 0, 0.12)';
+const corner: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' };
+
+const statusText = (status: number | undefined) => WalletType(status === undefined ? undefined : String(status));
+
+function RecordSection({ log, withOrderNumber }: { log: WalletLog; withOrderNumber: boolean }) {
+  const rejected = log.withdrawStatus === 2;
+  return (
+    <section aria-label={parseDate(log.createdAt)}>
+      <h2
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          margin: 0,
+          height: 34,
+          lineHeight: '34px',
+          paddingLeft: 16,
+          fontSize: 14,
+          fontWeight: 400,
+          color: '#666666',
+          background: ThemeUtils.getStickyHeaderColor(),
+        }}
+      >
+        {parseDate(log.createdAt)}
+      </h2>
+      <div
+        style={{
+          height: 72,
+          boxSizing: 'border-box',
+          padding: '12px 16px',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          background: '#ffffff',
+          borderBottom: withOrderNumber ? undefined : divider,
+        }}
+      >
+        <div style={corner}>
+          <span style={{ fontSize: 15 }}>{withdrawTypeLabel(log.withdrawType)}</span>
+          <b style={{ fontSize: 15 }}>-{log.money === undefined ? 'null' : realText(log.money)}</b>
+        </div>
+        <div style={corner}>
+          <span style={{ fontSize: 13, color: '#999999' }}>{log.withdrawType === 2 ? log.alipay : ''}</span>
+          <span style={{ fontSize: 12, color: rejected ? ERROR_RED : ORANGE }}>{statusText(log.withdrawStatus)}</span>
+        </div>
+      </div>
+      {withOrderNumber && (
+        <button
+          type="button"
+          onClick={() => void setCopyData(log.orderSn)}
+          style={{
+            display: 'block',
+            width: '100%',
+            border: 0,
+            borderBottom: divider,
+            margin: 0,
+            padding: '0 16px 10px',
+            textAlign: 'left',
+            font: 'inherit',
+            fontSize: 12,
+            fontWeight: 700,
+            color: '#f44336',
+            background: '#ffffff',
+            cursor: 'pointer',
+          }}
+        >
+          提现编号:{log.orderSn ?? ''}
+        </button>
+      )}
+    </section>
+  );
+}
+
+const Sections = memo(function Sections(props: { list: readonly WalletLog[]; withOrderNumber: boolean }) {
+  return (
+    <>
+      {props.list.map((log, i) => (
+        <RecordSection key={i} log={log} withOrderNumber={props.withOrderNumber} />
+      ))}
+    </>
+  );
+});
+
+export interface WalletRecordsProps {
+  title: string;
+  list: ListState<WalletLog>;
+  controller: RefreshController;
+  onRefresh: () => void;
+  onLoading: () => void;
+  /** The withdrawal records show each number, which a tap copies; the commission records do not. */
+  withOrderNumber: boolean;
+}
+
+/** A records page: its app bar over the list. */
+export function WalletRecords({ title, list, controller, onRefresh, onLoading, withOrderNumber }: WalletRecordsProps) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <MyAppBar centerTitle={title} />
+      <main style={{ flex: 1, minHeight: 0 }}>
+        <PagedListView list={list} body={{ controller, onRefresh, onLoading }}>
+          {(items) => <Sections list={items} withOrderNumber={withOrderNumber} />}
+        </PagedListView>
+      </main>
+    </div>
+  );
+}
+
+/** What the state of a records page holds. */
+export interface WalletRecordsHost extends PagedHost {
+  readonly walletLog: ListState<WalletLog>;
+}
+
+interface RecordsActions<S> {
+  readonly initPage: (() => Action) & { readonly type: string };
+  readonly onRefresh: { readonly type: string };
+  readonly onLoading: { readonly type: string };
+  readonly modify: (f: Modifier<S>) => Action;
+}
+
+/** The effects of a records page: its first page on arrival and on a pull-down, and load-more, from `fetch`. */
+export function walletRecordsEffects<S extends WalletRecordsHost>(
+  actions: RecordsActions<S>,
+  fetch: (page: number) => Promise<WalletLog[] | undefined>,
+): AnyEffectTable<S> {
+  const records = pagedList<S, WalletLog>({
+    fetch: (_s, page) => fetch(page),
+    isLast: lastBelow(WALLET_RECORDS_PAGE),
+    read: (s) => s.walletLog,
+    write: (list) => actions.modify((s) => ((s as { walletLog: ListState<WalletLog> }).walletLog = list)),
+  });
+  return {
+    [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(actions.initPage()),
+    [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
+    [actions.initPage.type]: (_a, ctx) => records.first(ctx),
+    // The header closes at once; the list changes when the first page comes.
+    [actions.onRefresh.type]: (_a, ctx) => {
+      ctx.state.refreshController.refreshCompleted();
+      return ctx.dispatch(actions.initPage());
+    },
+    [actions.onLoading.type]: (_a, ctx) => records.more(ctx),
+  };
+}
