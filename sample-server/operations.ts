@@ -125,17 +125,6 @@ function namedLink(state: State, name: string, user: User, copyLink: boolean) {
   };
 }
 
-const WITHDRAW_CONFIG = {
-  withdraw_message: '',
-  withdraw_status: 1,
-  withdraw_type: 3,
-  withdraw_count: 3,
-  withdraw_commission: 0.6,
-  withdraw_min: 1,
-  withdraw_max: 500,
-  withdraw_auto: 50,
-};
-
 const TASKS = [
   { id: 1, type: 1, name: '每日签到', desc: '每天打开应用即可签到', total: 1, reward: 5 },
   { id: 2, type: 1, name: '分享商品', desc: '分享3件商品给好友', total: 3, reward: 10 },
@@ -718,7 +707,7 @@ export const OPERATIONS: Operation[] = [
     auth: true,
     kind: 'model',
     member: 'config',
-    handle: () => ok({ config: { ...WITHDRAW_CONFIG } }),
+    handle: (ctx) => ok({ config: ctx.state.withdrawRulesOf(me(ctx)) }),
   }),
   POST('/api/withdrawal/wallet', {
     name: 'getWithdrawWallet',
@@ -727,9 +716,13 @@ export const OPERATIONS: Operation[] = [
     member: null,
     handle: (ctx) => {
       const user = me(ctx);
-      const cfg = WITHDRAW_CONFIG;
+      const cfg = ctx.state.withdrawRulesOf(user);
+      if (cfg.withdraw_status === 2) return fail(400, cfg.withdraw_message || '提现关闭,暂时无法提现');
       const type = int(ctx.body.withdraw_type);
-      if (type !== 1 && type !== 2) return fail(400, '请选择提现方式');
+      // withdraw_type 3 offers both channels, 1 and 2 only their own.
+      if ((type !== 1 && type !== 2) || (cfg.withdraw_type !== 3 && cfg.withdraw_type !== type)) {
+        return fail(400, '请选择提现方式');
+      }
       if (type === 2 && (!user.alipay || !user.alipay_name)) return fail(400, '请先绑定支付宝账号');
       const typed = text(ctx.body.money);
       if (!/^\d{1,9}(\.\d{1,2})?$/.test(typed)) return fail(422, '请输入正确的提现金额');

@@ -413,11 +413,39 @@ describe('rules a real server enforces', () => {
     ['above the balance', '300', 400, '余额不足'],
     ['below the minimum', '0.5', 400, '单笔提现不能少于1元'],
     ['not an amount', '12.345', 422, '请输入正确的提现金额'],
-  ])('refuses a withdrawal %s and keeps the balance', async (_case, money, code, message) => {
-    const before = (await user(demo)).money;
-    const { json } = await call('POST', '/api/withdrawal/wallet', { body: { withdraw_type: 2, money }, token: demo });
+    ['above the maximum', '600', 400, '单笔提现不能超过500元'],
+    ['without a channel', '10', 400, '请选择提现方式', 0],
+    ['of a user without an Alipay account', '10', 400, '请先绑定支付宝账号', 2, '13800138004'],
+    ['beyond the daily count', '10', 400, '每天最多提现3次', 1, '13800138004'],
+    ['on a channel the rules do not offer', '10', 400, '请选择提现方式', 1, '13800138005'],
+    ['while withdrawals are closed', '10', 400, '系统维护中，暂停提现', 2, '13800138007'],
+  ])('refuses a withdrawal %s and keeps the balance', async (_case, money, code, message, type = 2, phone?: string) => {
+    const token = phone ? await signIn(phone) : demo;
+    const before = (await user(token)).money;
+    const { json } = await call('POST', '/api/withdrawal/wallet', { body: { withdraw_type: type, money }, token });
     expect(json).toMatchObject({ code, message, result: null });
-    expect((await user(demo)).money).toBe(before);
+    expect((await user(token)).money).toBe(before);
+  });
+
+  it.each([
+    ['13800138000', 3, 2, ''],
+    ['13800138005', 2, 2, ''],
+    ['13800138006', 1, 0, ''],
+    ['13800138007', 3, 2, '系统维护中，暂停提现'],
+  ])('gives %s the rules with channels %i', async (phone, channels, _status, message) => {
+    const rules = (await call('GET', '/api/withdrawal/config', { token: await signIn(phone) })).json?.result as {
+      config: Record<string, unknown>;
+    };
+    expect(rules.config).toMatchObject({ withdraw_type: channels, withdraw_message: message });
+  });
+
+  it('takes a withdrawal on the only channel offered and lists it first', async () => {
+    const token = await signIn('13800138005');
+    const made = await call('POST', '/api/withdrawal/wallet', { body: { withdraw_type: 2, money: '8.8' }, token });
+    expect(made.json).toMatchObject({ code: 200 });
+    const list = (await call('GET', '/api/withdrawal/list', { query: { page: '1' }, token })).json?.result;
+    expect(list).toMatchObject([{ order_sn: made.json?.result, money: 8.8, alipay: 'zfb1005@example.com' }]);
+    expect(await user(token)).toMatchObject({ money: 79.2, cash_money: 8.8 });
   });
 
   it('keeps another user’s address out of reach', async () => {

@@ -16,6 +16,7 @@ import {
   integralLogs,
   onlineOrders,
   withdrawals,
+  withdrawalsToday,
 } from './fixtures/account';
 import { type GoodsItem, makeGoods } from './fixtures/goods';
 import {
@@ -36,6 +37,31 @@ export const GRADES = [
   { name: '超级会员', rate: 0.7, credit: 200, colour: 'FFB300' },
   { name: '运营商', rate: 0.9, credit: 1000, colour: '6D4C41' },
 ];
+
+/** The withdrawal rules as the server sends them. */
+export interface WithdrawRules {
+  withdraw_message: string;
+  /** 2: withdrawals are closed. */
+  withdraw_status: number;
+  /** The channels: 1 WeChat, 2 Alipay, 3 both. */
+  withdraw_type: number;
+  withdraw_count: number;
+  withdraw_commission: number;
+  withdraw_min: number;
+  withdraw_max: number;
+  withdraw_auto: number;
+}
+
+export const DEFAULT_WITHDRAW_RULES: WithdrawRules = {
+  withdraw_message: '',
+  withdraw_status: 1,
+  withdraw_type: 3,
+  withdraw_count: 3,
+  withdraw_commission: 0.6,
+  withdraw_min: 1,
+  withdraw_max: 500,
+  withdraw_auto: 50,
+};
 
 export interface Address {
   id: number;
@@ -87,6 +113,8 @@ export interface User {
   addresses: Address[];
   withdrawals: WalletLog[];
   commissions: WalletLog[];
+  /** Where this user's withdrawal rules differ from the default ones (as a server may set them by grade or region). */
+  withdrawRules: Partial<WithdrawRules>;
   integralLog: IntegralLog[];
   dailyProgress: Record<number, number>;
   receivedTasks: Set<number>;
@@ -200,6 +228,8 @@ export class State {
       ] as const
     ).map(([type, cid, serial]) => makeGoods(this.base, type, cid, serial));
 
+    this.seedWallets();
+
     this.addUser({
       id: 1003,
       nick_name: '微信用户',
@@ -209,6 +239,64 @@ export class State {
       wx_open_id: 'oVt_sample_wechat_user_0001',
       wx_union_id: 'uVt_sample_wechat_user_0001',
     });
+  }
+
+  /** Users for the withdrawal page: with and without an Alipay account, one channel or two, closed withdrawals. */
+  private seedWallets() {
+    const signedUp = { inviter: 1000, grade: 0, taobao: '', ok_money: 0 };
+    // No Alipay account, and today's withdrawals have used up the daily count.
+    const spent = this.addUser({
+      ...signedUp,
+      id: 1004,
+      nick_name: '零钱罐',
+      phone: '13800138004',
+      invo_code1: 'VT1004',
+      money: 35.5,
+      cash_money: 30,
+    });
+    spent.withdrawals = withdrawalsToday(DEFAULT_WITHDRAW_RULES.withdraw_count, 10, spent.money);
+    this.addUser({
+      ...signedUp,
+      id: 1005,
+      nick_name: '支付宝用户',
+      phone: '13800138005',
+      invo_code1: 'VT1005',
+      money: 88,
+      alipay: 'zfb1005@example.com',
+      alipay_name: '李支',
+      withdrawRules: { withdraw_type: 2 },
+    });
+    this.addUser({
+      ...signedUp,
+      id: 1006,
+      nick_name: '微信用户六',
+      phone: '13800138006',
+      invo_code1: 'VT1006',
+      money: 20,
+      withdrawRules: {
+        withdraw_type: 1,
+        withdraw_min: 10,
+        withdraw_max: 200,
+        withdraw_count: 1,
+        withdraw_commission: 1,
+      },
+    });
+    this.addUser({
+      ...signedUp,
+      id: 1007,
+      nick_name: '暂停提现',
+      phone: '13800138007',
+      invo_code1: 'VT1007',
+      money: 50,
+      alipay: '13800138007',
+      alipay_name: '赵停',
+      withdrawRules: { withdraw_status: 2, withdraw_message: '系统维护中，暂停提现' },
+    });
+  }
+
+  /** The withdrawal rules that apply to a user. */
+  withdrawRulesOf(user: User): WithdrawRules {
+    return { ...DEFAULT_WITHDRAW_RULES, ...user.withdrawRules };
   }
 
   addUser(fields: Partial<User> & { nick_name: string; phone: string }): User {
@@ -241,6 +329,7 @@ export class State {
       addresses: [],
       withdrawals: [],
       commissions: [],
+      withdrawRules: {},
       integralLog: [],
       dailyProgress: { 1: 1 },
       receivedTasks: new Set(),
