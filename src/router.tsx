@@ -179,6 +179,7 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   // The earnings report, the wallet and the withdrawal.
   report_form: () => import('./page/report_form/page').then((m) => m.ReportFormPage as PageDef<unknown>),
   wallet: () => import('./page/wallet/wallet/page').then((m) => m.WalletPage as PageDef<unknown>),
+  withdrawal: () => import('./page/wallet/withdrawal/page').then((m) => m.WithdrawalPage as PageDef<unknown>),
   wallet_result: () =>
     import('./page/wallet/withdrawal/result/page').then((m) => m.WalletResultPage as PageDef<unknown>),
   wallet_log: () => import('./page/wallet/log/page').then((m) => m.WalletLogPage as PageDef<unknown>),

@@ -145,7 +145,7 @@ const NO_CHINESE = FilteringTextInputFormatter.deny(/[一-龥]/);
  * Binds an input element to a controller: every edit goes through the formatters before it reaches the
  * controller, and a text being composed by an input method is left alone until it is committed.
  */
-function useControllerInput(controller: TextEditingController, formatters: readonly TextInputFormatter[]) {
+export function useControllerInput(controller: TextEditingController, formatters: readonly TextInputFormatter[]) {
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const [draft, setDraft] = useState<string | null>(null);
 
