@@ -38,6 +38,13 @@ const ROUTES: readonly Row[] = [
   { route: 'bind_inviter', link: () => appLink('bind_inviter'), user: 'signed-in' },
   { route: 'goods_share', link: () => appLink('goods_share', { money: 1, type: 0 }), user: 'signed-in' },
   { route: 'share', link: () => appLink('share'), user: 'signed-in' },
+  // The earnings report, the wallet and the withdrawal.
+  { route: 'report_form', link: () => appLink('report_form'), user: 'signed-in' },
+  { route: 'wallet', link: () => appLink('wallet'), user: 'signed-in' },
+  { route: 'withdrawal', link: () => appLink('withdrawal'), user: 'signed-in' },
+  { route: 'wallet_result', link: () => appLink('wallet_result', { order: 'TX0' }), user: 'signed-in' },
+  { route: 'wallet_log', link: () => appLink('wallet_log'), user: 'signed-in' },
+  { route: 'commission', link: () => appLink('commission'), user: 'signed-in' },
 ];
 
 // Runs in the page. Kept as text: the bundler that runs this script would wrap named functions in a helper that the

@@ -1,0 +1,252 @@
+// The money pages against the sample server: the earnings report, the wallet, the withdrawal under each kind of
+// rules and refusal, its result, and the withdrawal and commission records.
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  layer,
+  newPhoneContext,
+  recordToasts,
+  routes,
+  storeSession,
+  toasts,
+  watchErrors,
+} from './browser';
+import { sampleLog, sampleReset, sampleScenario, sampleSignIn, sampleWithoutStartAds } from './sample';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+const apiUrl = inject('apiUrl');
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await sampleReset(apiUrl);
+  await sampleWithoutStartAds(apiUrl);
+});
+
+/** Alipay bound, both channels, a balance of 128.56, 23 past withdrawals and 31 commissions. */
+const DEMO = '13800138000';
+/** No Alipay account; today's withdrawals have used up the daily count. */
+const SPENT = '13800138004';
+/** Alipay bound, and the rules offer Alipay alone. */
+const ALIPAY_ONLY = '13800138005';
+/** Withdrawals closed, with a message. */
+const CLOSED = '13800138007';
+
+async function open(path: string, phone = DEMO): Promise<{ page: Page; ctx: BrowserContext; errors: string[] }> {
+  const ctx = await newPhoneContext(browser);
+  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
+  await storeSession(ctx, await sampleSignIn(apiUrl, phone));
+  await recordToasts(ctx);
+  const page = await ctx.newPage();
+  page.setDefaultTimeout(10_000);
+  const errors = watchErrors(page);
+  await page.goto(`${appUrl}${path}`);
+  return { page, ctx, errors };
+}
+
+const requests = async (op: string) => (await sampleLog(apiUrl)).filter((e) => e.op === op);
+
+async function toastsAre(page: Page, expected: string[]): Promise<void> {
+  await expect.poll(() => toasts(page), { timeout: 5000 }).toEqual(expected);
+}
+
+const scroller = (list: Locator) => list.locator('[style*="overflow-y: auto"]').first();
+
+/** A finger pulling the list down from its top, far enough to start a refresh. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = (await scroller(list).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let dy = 20; dy <= 300; dy += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const amountField = (page: Page) => layer(page, 'withdrawal').getByLabel('提现金额');
+const submitButton = (page: Page) => layer(page, 'withdrawal').getByRole('button', { name: /^提现/ });
+
+describe('earnings report', () => {
+  it('shows the balance, the confirmed figures and each period tapped, and leads to the wallet', async () => {
+    const { page, ctx, errors } = await open('/report_form');
+    const report = layer(page, 'report_form');
+    await report.getByText('128.56', { exact: true }).waitFor();
+    await report.getByRole('group', { name: '本月确认收货 1165.11' }).waitFor();
+    const card = report.getByRole('tabpanel');
+    await expect.poll(() => card.textContent()).toContain('预估收入：26.97');
+    await report.getByRole('tab', { name: '本月' }).click();
+    await expect.poll(() => card.textContent()).toContain('预估收入：1759.65');
+    expect(await card.textContent()).toContain('付款笔数(笔)116');
+    expect((await requests('getClassForm')).map((e) => e.path)).toEqual(['/api/form/class/0', '/api/form/class/2']);
+    await report.getByRole('button', { name: '提现' }).click();
+    await layer(page, 'wallet').getByText('资金管理').waitFor();
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('with the period requests failing shows zeros under the tapped tab', async () => {
+    await sampleScenario(apiUrl, 'getClassForm', { code: 500, message: '统计服务繁忙' });
+    const { page, ctx } = await open('/report_form');
+    const report = layer(page, 'report_form');
+    await report.getByRole('tab', { name: '昨日' }).click();
+    await expect.poll(async () => (await requests('getClassForm')).length).toBe(2);
+    await expect(report.getByRole('tab', { selected: true }).textContent()).resolves.toBe('昨日');
+    expect(await report.getByRole('tabpanel').textContent()).toContain('预估收入：0.0结算收入：0.0');
+    await ctx.close();
+  });
+});
+
+describe('withdrawal', () => {
+  it('from the wallet: withdraws to Alipay, shows the result, and the record and the new balance follow', async () => {
+    const { page, ctx, errors } = await open('/wallet');
+    const wallet = layer(page, 'wallet');
+    await wallet.getByRole('group', { name: '当前余额(元) 128.56' }).waitFor();
+    await wallet.getByRole('button', { name: '提现', exact: true }).click();
+    const form = layer(page, 'withdrawal');
+    await form.getByText('单笔500.0元，单日3次').waitFor();
+    expect(await form.getByRole('radio', { name: '微信' }).getAttribute('aria-checked')).toBe('false');
+    await form.getByRole('radio', { name: '支付宝' }).click();
+    await form.getByText('陈橙').waitFor();
+    await amountField(page).fill('20.5');
+    await submitButton(page).click();
+    const result = layer(page, 'wallet_result');
+    await result.getByText('提交成功').waitFor();
+    await toastsAre(page, ['提交成功，预计1-3个工作日到账']);
+    const made = await requests('getWithdrawWallet');
+    expect(made.map((e) => e.body)).toEqual([{ withdraw_type: 2, money: '20.5' }]);
+
+    await page.goBack();
+    await expect.poll(() => amountField(page).inputValue()).toBe('');
+    await form.getByText('最多可提现108.06元').waitFor();
+    await page.goBack();
+    await wallet.getByRole('group', { name: '当前余额(元) 108.06' }).waitFor();
+    await wallet.getByRole('group', { name: '正在提现佣金 40.50' }).waitFor();
+    await wallet.getByRole('button', { name: '提现记录' }).click();
+    const first = layer(page, 'wallet_log').getByRole('region').first();
+    await first.getByText('-20.5').waitFor();
+    expect(await first.textContent()).toContain('支付宝');
+    expect(await first.textContent()).toContain('已提交');
+    const order = (await layer(page, 'wallet_log')
+      .getByRole('button', { name: /^提现编号:/ })
+      .first()
+      .textContent())!;
+    expect(order).toMatch(/^提现编号:TX\d+$/);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('a withdrawal above the balance is refused by the server and the amount stays', async () => {
+    const { page, ctx } = await open('/withdrawal');
+    const form = layer(page, 'withdrawal');
+    await form.getByRole('radio', { name: '微信' }).click();
+    await amountField(page).fill('200');
+    await submitButton(page).click();
+    await toastsAre(page, ['余额不足']);
+    expect(await amountField(page).inputValue()).toBe('200');
+    expect(await routes(page)).toEqual(['main_page', 'withdrawal']);
+    await ctx.close();
+  });
+
+  it('a double tap sends one request, the button reading "提现中..." meanwhile', async () => {
+    await sampleScenario(apiUrl, 'getWithdrawWallet', { delayMs: 800, times: 1 });
+    const { page, ctx } = await open('/withdrawal');
+    const form = layer(page, 'withdrawal');
+    await form.getByRole('radio', { name: '微信' }).click();
+    await amountField(page).fill('5');
+    await submitButton(page).dblclick();
+    await form.getByRole('button', { name: '提现中...' }).waitFor();
+    await submitButton(page).click();
+    await layer(page, 'wallet_result').getByText('提交成功').waitFor();
+    expect(await requests('getWithdrawWallet')).toHaveLength(1);
+    await ctx.close();
+  });
+
+  it('the only channel is chosen already, and a withdrawal on it goes through', async () => {
+    const { page, ctx } = await open('/withdrawal', ALIPAY_ONLY);
+    const form = layer(page, 'withdrawal');
+    await form.getByText('李支').waitFor();
+    expect(await form.getByRole('radio').count()).toBe(1);
+    expect(await form.getByRole('radio', { name: '支付宝' }).getAttribute('aria-checked')).toBe('true');
+    await amountField(page).fill('8.8');
+    await submitButton(page).click();
+    await layer(page, 'wallet_result').getByText('提交成功').waitFor();
+    expect((await requests('getWithdrawWallet')).map((e) => e.body)).toEqual([{ withdraw_type: 2, money: '8.8' }]);
+    await ctx.close();
+  });
+
+  it('without an Alipay account refuses Alipay at once, and WeChat beyond the daily count at the server', async () => {
+    const { page, ctx } = await open('/withdrawal', SPENT);
+    const form = layer(page, 'withdrawal');
+    await form.getByRole('radio', { name: '支付宝' }).click();
+    await amountField(page).fill('5');
+    await submitButton(page).click();
+    await toastsAre(page, ['支付宝信息不得为空']);
+    await form.getByRole('radio', { name: '微信' }).click();
+    await submitButton(page).click();
+    await toastsAre(page, ['支付宝信息不得为空', '每天最多提现3次']);
+    expect(await amountField(page).inputValue()).toBe('5');
+    expect(await requests('getWithdrawWallet')).toHaveLength(1);
+    await ctx.close();
+  });
+
+  it('closed withdrawals show the server’s message and send nothing; below the minimum the server refuses', async () => {
+    const closed = await open('/withdrawal', CLOSED);
+    const form = layer(closed.page, 'withdrawal');
+    await form.getByText('单笔500.0元，单日3次').waitFor();
+    await amountField(closed.page).fill('10');
+    await submitButton(closed.page).click();
+    await toastsAre(closed.page, ['系统维护中，暂停提现']);
+    expect(await requests('getWithdrawWallet')).toHaveLength(0);
+    await closed.ctx.close();
+
+    const { page, ctx } = await open('/withdrawal');
+    await layer(page, 'withdrawal').getByRole('radio', { name: '微信' }).click();
+    await amountField(page).fill('0.5');
+    await submitButton(page).click();
+    await toastsAre(page, ['单笔提现不能少于1元']);
+    expect(await amountField(page).inputValue()).toBe('0.5');
+    await ctx.close();
+  });
+});
+
+describe('result and records', () => {
+  it('a withdrawal that cannot be found reads "查询失败"', async () => {
+    const { page, ctx } = await open('/wallet_result?order=TX-none');
+    await layer(page, 'wallet_result').getByText('查询失败').waitFor();
+    await ctx.close();
+  });
+
+  it('the withdrawal records load their second page, and a failed first page is asked again by a pull', async () => {
+    await sampleScenario(apiUrl, 'getWithdrawWalletList', { status: 500, times: 1 });
+    const { page, ctx } = await open('/wallet_log');
+    const list = layer(page, 'wallet_log');
+    await list.getByText('无数据').waitFor();
+    await pullDown(page, list);
+    await expect.poll(() => list.getByRole('region').count()).toBe(20);
+    await scroller(list).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => list.getByRole('region').count()).toBe(23);
+    expect((await requests('getWithdrawWalletList')).map((e) => e.query['page'])).toEqual(['1', '1', '2']);
+    await ctx.close();
+  });
+
+  it('the commission records list without numbers; with none the page says "无数据"', async () => {
+    const { page, ctx } = await open('/commission');
+    const list = layer(page, 'commission');
+    await expect.poll(() => list.getByRole('region').count()).toBe(20);
+    expect(await list.getByText(/^提现编号:/).count()).toBe(0);
+    await ctx.close();
+
+    const fresh = await open('/commission', SPENT);
+    await layer(fresh.page, 'commission').getByText('无数据').waitFor();
+    await fresh.ctx.close();
+  });
+});
