@@ -42,36 +42,43 @@ const bare: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
+// The amount is written large, the hint in the size of the rows around it.
+const HINT_CSS = '.vt-amount-field::placeholder{color:#cccccc;font-size:16px}';
+
 // Edits are filtered first, then held to ten characters.
 const AMOUNT_FORMATTERS = [new UsNumberTextInputFormatter(), new LengthLimitingTextInputFormatter(10)];
 
 function AmountField({ controller, hint }: { controller: TextEditingController; hint: string }) {
   const input = useControllerInput(controller, AMOUNT_FORMATTERS);
   return (
-    <input
-      type="text"
-      inputMode="decimal"
-      enterKeyHint="done"
-      autoComplete="off"
-      placeholder={hint}
-      aria-label="提现金额"
-      {...input}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' && !e.nativeEvent.isComposing) e.currentTarget.blur();
-      }}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: 56,
-        marginLeft: 10,
-        padding: 0,
-        border: 0,
-        outline: 'none',
-        background: 'transparent',
-        fontSize: 28,
-        color: 'rgba(0, 0, 0, 0.87)',
-      }}
-    />
+    <>
+      <style>{HINT_CSS}</style>
+      <input
+        className="vt-amount-field"
+        type="text"
+        inputMode="decimal"
+        enterKeyHint="done"
+        autoComplete="off"
+        placeholder={hint}
+        aria-label="提现金额"
+        {...input}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && !e.nativeEvent.isComposing) e.currentTarget.blur();
+        }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: 56,
+          marginLeft: 10,
+          padding: 0,
+          border: 0,
+          outline: 'none',
+          background: 'transparent',
+          fontSize: 28,
+          color: 'rgba(0, 0, 0, 0.87)',
+        }}
+      />
+    </>
   );
 }
 
