@@ -16,6 +16,8 @@ export const Colors = Object.freeze({
   theme: '#ff5e3a',
   /** The lines beside section titles, the active carousel dot. */
   orange: '#fe823a',
+  /** The withdrawal's rule texts and fees, the records' statuses. */
+  amber: '#ff9800',
   /** The outline and text of the retry buttons. */
   orangeDeep: '#ff6a1a',
   /** Prices and discounts on goods cards. */

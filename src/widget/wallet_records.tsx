@@ -1,4 +1,6 @@
 // The withdrawal and commission records: one section per record under its pinned date header, on the paged list.
+import { bareButton, pageColumn } from './styles';
+import { Colors } from '../common/colors';
 import { memo, type CSSProperties } from 'react';
 import { Lifecycle, type Action, type AnyEffectTable, type Modifier } from '../framework';
 import { realText } from '../model/json';
@@ -16,8 +18,7 @@ import { WalletType } from './shop_type_icon';
 export const WALLET_RECORDS_PAGE = 20;
 
 const ERROR_RED = '#d32f2f';
-const ORANGE = '#ff9800';
-const divider = '0.6px solid rgba(0, 0, 0, 0.12)';
+const divider = `0.6px solid ${Colors.divider}`;
 const corner: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' };
 
 const statusText = (status: number | undefined) => WalletType(status === undefined ? undefined : String(status));
@@ -37,7 +38,7 @@ function RecordSection({ log, withOrderNumber }: { log: WalletLog; withOrderNumb
           paddingLeft: 16,
           fontSize: 14,
           fontWeight: 400,
-          color: '#666666',
+          color: Colors.textMedium,
           background: ThemeUtils.getStickyHeaderColor(),
         }}
       >
@@ -51,7 +52,7 @@ function RecordSection({ log, withOrderNumber }: { log: WalletLog; withOrderNumb
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',
-          background: '#ffffff',
+          background: Colors.white,
           borderBottom: withOrderNumber ? undefined : divider,
         }}
       >
@@ -60,8 +61,10 @@ function RecordSection({ log, withOrderNumber }: { log: WalletLog; withOrderNumb
           <b style={{ fontSize: 15 }}>-{log.money === undefined ? 'null' : realText(log.money)}</b>
         </div>
         <div style={corner}>
-          <span style={{ fontSize: 13, color: '#999999' }}>{log.withdrawType === 2 ? log.alipay : ''}</span>
-          <span style={{ fontSize: 12, color: rejected ? ERROR_RED : ORANGE }}>{statusText(log.withdrawStatus)}</span>
+          <span style={{ fontSize: 13, color: Colors.textGrey }}>{log.withdrawType === 2 ? log.alipay : ''}</span>
+          <span style={{ fontSize: 12, color: rejected ? ERROR_RED : Colors.amber }}>
+            {statusText(log.withdrawStatus)}
+          </span>
         </div>
       </div>
       {withOrderNumber && (
@@ -70,18 +73,15 @@ function RecordSection({ log, withOrderNumber }: { log: WalletLog; withOrderNumb
           onClick={() => void setCopyData(log.orderSn)}
           style={{
             display: 'block',
+            ...bareButton,
             width: '100%',
-            border: 0,
             borderBottom: divider,
-            margin: 0,
             padding: '0 16px 10px',
             textAlign: 'left',
-            font: 'inherit',
             fontSize: 12,
             fontWeight: 700,
-            color: '#f44336',
-            background: '#ffffff',
-            cursor: 'pointer',
+            color: Colors.red,
+            background: Colors.white,
           }}
         >
           提现编号:{log.orderSn ?? ''}
@@ -114,7 +114,7 @@ export interface WalletRecordsProps {
 /** A records page: its app bar over the list. */
 export function WalletRecords({ title, list, controller, onRefresh, onLoading, withOrderNumber }: WalletRecordsProps) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div style={{ ...pageColumn, background: Colors.white }}>
       <MyAppBar centerTitle={title} />
       <main style={{ flex: 1, minHeight: 0 }}>
         <PagedListView list={list} body={{ controller, onRefresh, onLoading }}>

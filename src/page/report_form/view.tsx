@@ -1,3 +1,5 @@
+import { bareButton, pageColumn } from '../../widget/styles';
+import { Colors } from '../../common/colors';
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import type { Dispatch, ViewContext } from '../../framework';
@@ -6,9 +8,7 @@ import { MyAppBar } from '../../widget/app_bar';
 import { ReportFormAction } from './action';
 import { REPORT_PERIODS, type ReportFormState } from './state';
 
-const RED = '#f44336';
-
-const divider: CSSProperties = { height: 1, background: 'rgba(0, 0, 0, 0.12)', margin: '0 15px' };
+const divider: CSSProperties = { height: 1, background: Colors.divider, margin: '0 15px' };
 
 /** A double of the figures card: its plain decimal text, an absent one read as 0 ("0.0"). */
 const amount = (n: number | undefined) => realText(n ?? 0);
@@ -29,14 +29,11 @@ function PeriodTabs({ selected, dispatch }: { selected: number; dispatch: Dispat
             // The selected tab too: a tap on it loads its period again.
             onClick={() => dispatch(ReportFormAction.onTabIndex(i))}
             style={{
+              ...bareButton,
               flex: 1,
-              border: 0,
-              background: 'transparent',
-              font: 'inherit',
-              cursor: 'pointer',
               fontSize: ScreenAdapter.size(30),
               fontWeight: on ? 700 : 400,
-              color: on ? RED : '#000000',
+              color: on ? Colors.red : Colors.black,
             }}
           >
             {label}
@@ -54,10 +51,10 @@ function Pair({ left, right }: { left: [string, string]; right: [string, string]
       aria-label={`${name} ${value}`}
       style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}
     >
-      <span aria-hidden="true" style={{ fontSize: ScreenAdapter.size(26), color: '#666666' }}>
+      <span aria-hidden="true" style={{ fontSize: ScreenAdapter.size(26), color: Colors.textMedium }}>
         {name}
       </span>
-      <span aria-hidden="true" style={{ fontSize: ScreenAdapter.size(32), fontWeight: 700, color: '#333333' }}>
+      <span aria-hidden="true" style={{ fontSize: ScreenAdapter.size(32), fontWeight: 700, color: Colors.textDark }}>
         {value}
       </span>
     </div>
@@ -65,7 +62,7 @@ function Pair({ left, right }: { left: [string, string]; right: [string, string]
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '12px 0 16px' }}>
       {cell(left)}
-      <div style={{ width: 1, height: 36, background: 'rgba(0, 0, 0, 0.12)' }} />
+      <div style={{ width: 1, height: 36, background: Colors.divider }} />
       {cell(right)}
     </div>
   );
@@ -74,7 +71,7 @@ function Pair({ left, right }: { left: [string, string]; right: [string, string]
 function FiguresCard({ state }: { state: ReportFormState }) {
   const f = state.classForms[state.tabIndex];
   const heading: CSSProperties = { padding: '12px 15px 0', fontWeight: 700, fontSize: ScreenAdapter.size(28) };
-  const red: CSSProperties = { color: RED, fontWeight: 700 };
+  const red: CSSProperties = { color: Colors.red, fontWeight: 700 };
   return (
     <section
       role="tabpanel"
@@ -82,8 +79,8 @@ function FiguresCard({ state }: { state: ReportFormState }) {
       style={{
         margin: `0 ${ScreenAdapter.width(20)}px ${ScreenAdapter.width(20)}px`,
         borderRadius: 10,
-        background: '#ffffff',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
+        background: Colors.white,
+        boxShadow: `0 2px 6px ${Colors.shadow}`,
       }}
     >
       <div style={{ display: 'flex', padding: '16px 15px', fontSize: ScreenAdapter.size(28) }}>
@@ -107,7 +104,7 @@ function FiguresCard({ state }: { state: ReportFormState }) {
 export function buildView(state: ReportFormState, dispatch: Dispatch, ctx: ViewContext): ReactNode {
   ScreenAdapter.setInit();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <div style={{ ...pageColumn, background: Colors.background }}>
       <MyAppBar centerTitle="收益报表" />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {ctx.buildComponent('header')}

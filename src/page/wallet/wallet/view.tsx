@@ -1,3 +1,5 @@
+import { pageColumn } from '../../../widget/styles';
+import { Colors } from '../../../common/colors';
 import type { ReactNode } from 'react';
 import { ScreenAdapter } from '../../../common/screen_adapter';
 import type { Dispatch } from '../../../framework';
@@ -16,7 +18,7 @@ export function buildView(state: WalletState, dispatch: Dispatch): ReactNode {
   ScreenAdapter.setInit();
   const user = state.userInfoModel;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div style={{ ...pageColumn, background: Colors.white }}>
       <MyAppBar centerTitle="资金管理" />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
         <section
@@ -32,7 +34,7 @@ export function buildView(state: WalletState, dispatch: Dispatch): ReactNode {
               title="当前余额(元)"
               value={figure(user?.money)}
               alignment="flex-end"
-              valueStyle={{ color: '#ffffff', fontWeight: 700, fontSize: ScreenAdapter.size(60) }}
+              valueStyle={{ color: Colors.white, fontWeight: 700, fontSize: ScreenAdapter.size(60) }}
             />
           </div>
           <div style={{ flex: 1, display: 'flex' }}>

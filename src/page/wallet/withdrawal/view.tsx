@@ -1,3 +1,6 @@
+import { bareButton, pageColumn } from '../../../widget/styles';
+import { BusyButton, useUnfocusOnBack } from '../../../widget/form';
+import { Colors } from '../../../common/colors';
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenAdapter } from '../../../common/screen_adapter';
 import { TextStyles } from '../../../common/textsyle';
@@ -16,9 +19,6 @@ import unchosenIcon from '../../../assets/icon/txwxz.svg';
 import { WithdrawalAction } from './action';
 import { offeredChannels, WECHAT, type WithdrawalState } from './state';
 
-const ORANGE = '#ff9800';
-const RED = '#f44336';
-const BLUE = '#2196f3';
 /** What stands for a figure that has not arrived (rules not loaded, no user). */
 const MISSING = '--';
 
@@ -30,17 +30,10 @@ const row: CSSProperties = {
   alignItems: 'center',
   padding: '0 15px',
   minHeight: 50,
-  background: '#ffffff',
+  background: Colors.white,
 };
-const divider: CSSProperties = { height: 0.6, background: 'rgba(0, 0, 0, 0.12)', marginLeft: 15 };
-const bare: CSSProperties = {
-  border: 0,
-  margin: 0,
-  font: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
+const divider: CSSProperties = { height: 0.6, background: Colors.divider, marginLeft: 15 };
+const bare: CSSProperties = { ...bareButton, textAlign: 'left' };
 
 // The amount is written large, the hint in the size of the rows around it.
 const HINT_CSS = '.vt-amount-field::placeholder{color:#cccccc;font-size:16px}';
@@ -75,7 +68,7 @@ function AmountField({ controller, hint }: { controller: TextEditingController; 
           outline: 'none',
           background: 'transparent',
           fontSize: 28,
-          color: 'rgba(0, 0, 0, 0.87)',
+          color: Colors.textPrimary,
         }}
       />
     </>
@@ -93,8 +86,8 @@ function AlipayRow({ state, dispatch }: { state: WithdrawalState; dispatch: Disp
       >
         <img src={alipayIcon} alt="" width={36} height={36} />
         <span style={{ flex: 1, marginLeft: 12, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={{ fontSize: 15, color: '#333333' }}>{user?.alipayName || MISSING}</span>
-          <span style={{ fontSize: 13, color: '#999999' }}>{user?.alipay || MISSING}</span>
+          <span style={{ fontSize: 15, color: Colors.textDark }}>{user?.alipayName || MISSING}</span>
+          <span style={{ fontSize: 13, color: Colors.textGrey }}>{user?.alipay || MISSING}</span>
         </span>
         <img src={arrowIcon} alt="" width={18} height={18} />
       </button>
@@ -117,55 +110,30 @@ function ChannelOption({ code, state, dispatch }: { code: number; state: Withdra
     >
       <img src={chosen ? chosenIcon : unchosenIcon} alt="" width={20} height={20} />
       <span style={{ marginLeft: 12, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <span style={{ fontSize: 15, color: '#333333' }}>{label}</span>
-        <span style={{ fontSize: 12, color: '#999999' }}>
-          手续费按<span style={{ color: ORANGE }}>{real(state.configModel?.withdrawCommission)}%</span>收取
+        <span style={{ fontSize: 15, color: Colors.textDark }}>{label}</span>
+        <span style={{ fontSize: 12, color: Colors.textGrey }}>
+          手续费按<span style={{ color: Colors.amber }}>{real(state.configModel?.withdrawCommission)}%</span>收取
         </span>
       </span>
     </button>
   );
 }
 
-/** The blue "提现" button: a spinner and "提现中..." while the request runs, and no reaction to taps meanwhile. */
-function SubmitButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-busy={busy || undefined}
-      onClick={() => {
-        if (!busy) onPress();
-      }}
-      style={{
-        ...bare,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        width: '100%',
-        height: Math.max(ScreenAdapter.height(70), 40),
-        borderRadius: 4,
-        background: BLUE,
-        ...TextStyles.textWhite12,
-      }}
-    >
-      {busy ? '提现中...' : '提现'}
-    </button>
-  );
-}
-
 function WithdrawalView({ state, dispatch }: { state: WithdrawalState; dispatch: Dispatch }) {
   ScreenAdapter.setInit();
+  // Going back closes the keyboard first, then the page.
+  useUnfocusOnBack();
   const config = state.configModel;
   const channels = offeredChannels(config);
   const explanation = state.commonConfig?.overall?.withdraw;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <div style={{ ...pageColumn, background: Colors.background }}>
       <MyAppBar centerTitle="资金管理" />
       <MyScrollView>
         {state.isAlipay ? <AlipayRow state={state} dispatch={dispatch} /> : null}
         <div style={{ ...row, justifyContent: 'space-between' }}>
           <b style={{ fontSize: 15 }}>提现金额</b>
-          <span style={{ fontSize: 13, color: ORANGE }}>
+          <span style={{ fontSize: 13, color: Colors.amber }}>
             单笔{real(config?.withdrawMax)}元，单日{whole(config?.withdrawCount)}次
           </span>
         </div>
@@ -175,11 +143,11 @@ function WithdrawalView({ state, dispatch }: { state: WithdrawalState; dispatch:
         </div>
         <div style={divider} />
         <div style={{ ...row, justifyContent: 'space-between' }}>
-          <span style={{ fontSize: 13, color: '#666666' }}>最多可提现{real(state.userInfoModel?.money)}元</span>
+          <span style={{ fontSize: 13, color: Colors.textMedium }}>最多可提现{real(state.userInfoModel?.money)}元</span>
           <button
             type="button"
             onClick={() => dispatch(WithdrawalAction.onAllMoney())}
-            style={{ ...bare, background: 'transparent', padding: '8px 0', fontSize: 13, color: RED }}
+            style={{ ...bare, padding: '8px 0', fontSize: 13, color: Colors.red }}
           >
             全部提现
           </button>
@@ -199,10 +167,22 @@ function WithdrawalView({ state, dispatch }: { state: WithdrawalState; dispatch:
           {channels.length > 1 && <div style={{ height: 10 }} />}
         </div>
         <div style={{ padding: '30px 15px 0' }}>
-          <SubmitButton busy={state.isSubmitting} onPress={() => dispatch(WithdrawalAction.onDoMoney())} />
+          <BusyButton
+            text="提现"
+            busyText="提现中..."
+            busy={state.isSubmitting}
+            onPress={() => dispatch(WithdrawalAction.onDoMoney())}
+            style={{
+              width: '100%',
+              height: Math.max(ScreenAdapter.height(70), 40),
+              borderRadius: 4,
+              background: Colors.blue,
+              ...TextStyles.textWhite12,
+            }}
+          />
         </div>
         {explanation ? (
-          <p style={{ margin: 15, fontSize: 13, lineHeight: 1.6, color: '#666666', whiteSpace: 'pre-wrap' }}>
+          <p style={{ margin: 15, fontSize: 13, lineHeight: 1.6, color: Colors.textMedium, whiteSpace: 'pre-wrap' }}>
             {explanation}
           </p>
         ) : null}

@@ -132,7 +132,7 @@ describe('withdrawal page', () => {
       fireEvent.click(button);
     });
     expect(withdraw.mock.calls).toEqual([['20', 1]]);
-    expect(button.textContent).toBe('提现中...');
+    expect(button.textContent).toMatch(/提现中\.\.\.$/);
     await submit();
     expect(withdraw).toHaveBeenCalledTimes(1);
     await act(async () => answer('TX 1&oauth=2'));

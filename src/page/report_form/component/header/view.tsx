@@ -1,3 +1,5 @@
+import { Colors } from '../../../../common/colors';
+import { bareButton } from '../../../../widget/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../framework';
@@ -6,8 +8,8 @@ import { AccountMoney } from '../../../../widget/rise_number_text';
 import { ReportFormHeaderAction } from './action';
 import type { ReportFormHeaderState } from './state';
 
-const figure: CSSProperties = { color: '#2196f3', fontWeight: 700, fontSize: ScreenAdapter.size(30) };
-const title: CSSProperties = { color: '#000000', fontWeight: 700, fontSize: ScreenAdapter.size(24) };
+const figure: CSSProperties = { color: Colors.blue, fontWeight: 700, fontSize: ScreenAdapter.size(30) };
+const title: CSSProperties = { color: Colors.black, fontWeight: 700, fontSize: ScreenAdapter.size(24) };
 
 export function buildView(state: ReportFormHeaderState, dispatch: Dispatch): ReactNode {
   const form = state.userDetermineForm;
@@ -21,23 +23,22 @@ export function buildView(state: ReportFormHeaderState, dispatch: Dispatch): Rea
         margin: ScreenAdapter.width(20),
         padding: `${ScreenAdapter.width(30)}px ${ScreenAdapter.width(24)}px`,
         borderRadius: 10,
-        background: '#ffffff',
+        background: Colors.white,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, fontSize: ScreenAdapter.size(28), color: '#333333' }}>
+        <span style={{ flex: 1, fontSize: ScreenAdapter.size(28), color: Colors.textDark }}>
           可提现:¥ <b style={{ fontSize: ScreenAdapter.size(36) }}>{money}</b>
         </span>
         <button
           type="button"
           onClick={() => dispatch(ReportFormHeaderAction.onWallet())}
           style={{
-            border: 0,
-            font: 'inherit',
+            ...bareButton,
             padding: '4px 16px',
             borderRadius: 999,
-            background: '#f44336',
-            color: '#ffffff',
+            background: Colors.red,
+            color: Colors.white,
             fontSize: ScreenAdapter.size(26),
             cursor: 'pointer',
           }}

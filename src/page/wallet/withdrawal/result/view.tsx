@@ -1,3 +1,5 @@
+import { pageColumn } from '../../../../widget/styles';
+import { Colors } from '../../../../common/colors';
 import type { ReactNode } from 'react';
 import { withdrawResultText } from '../../../../model/wallet_log';
 import { parseDate } from '../../../../utils/helper';
@@ -15,8 +17,8 @@ function Result({ state }: { state: WalletResultState }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 60, gap: 12 }}>
       <img src={success ? successIcon : failureIcon} alt="" width={80} height={80} />
-      <p style={{ margin: 0, fontSize: 18, color: '#333333' }}>{withdrawResultText(log)}</p>
-      {log && <p style={{ margin: 0, fontSize: 13, color: '#999999' }}>{parseDate(log.createdAt)}</p>}
+      <p style={{ margin: 0, fontSize: 18, color: Colors.textDark }}>{withdrawResultText(log)}</p>
+      {log && <p style={{ margin: 0, fontSize: 13, color: Colors.textGrey }}>{parseDate(log.createdAt)}</p>}
     </div>
   );
 }
@@ -24,7 +26,7 @@ function Result({ state }: { state: WalletResultState }) {
 export function buildView(state: WalletResultState): ReactNode {
   const shown = state.walletLogModel !== undefined || state.failed;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <div style={{ ...pageColumn, background: Colors.background }}>
       <MyAppBar centerTitle="提交结果" />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <SkeletonView loading={!shown} empty={false} content={shown ? <Result state={state} /> : null} />
