@@ -1,7 +1,7 @@
 // Browser-test helpers: Debian's chromium (never a downloaded one) driven by playwright-core at 375 × 667.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { Session } from './sample';
 
 export function findChromium(): string {
@@ -84,3 +84,17 @@ export const layer = (page: Page, route: string) => page.locator(`.vt-layer[data
 /** The routes of the page stack, bottom first. */
 export const routes = (page: Page) =>
   page.locator('.vt-layer').evaluateAll((ls) => ls.map((l) => l.getAttribute('data-route')));
+
+/** A finger pulling a scrolling list down from its top, far enough to start a refresh. */
+export async function pullDown(page: Page, scroller: Locator): Promise<void> {
+  const box = (await scroller.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let dy = 20; dy <= 300; dy += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,8 +1,8 @@
 // The goods tab against the sample server: the configured top tabs, the home feed with its blocks and paging, the
 // category feeds and an embedded web tab.
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, storeSession, watchErrors } from './browser';
+import type { Browser, BrowserContext, Locator } from 'playwright-core';
+import { launchBrowser, newPhoneContext, pullDown, storeSession, watchErrors } from './browser';
 import { sampleReset, sampleScenario, sampleSignIn } from './sample';
 
 let browser: Browser;
@@ -86,20 +86,6 @@ async function toBottom(feed: Locator): Promise<void> {
   await scroller(feed).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
-/** A finger pulling the list down from its top, far enough to start a refresh. */
-async function pullDown(page: Page, feed: Locator): Promise<void> {
-  const box = (await scroller(feed).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let dy = 20; dy <= 300; dy += 20) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 describe('home feed', () => {
   it('shows the configured tabs, the banners, entrances, picture blocks and the first goods page', async () => {
     const { ctx, errors, main, home } = await open();
@@ -150,7 +136,7 @@ describe('home feed', () => {
     const { ctx, page, errors, home } = await open();
     await home.getByText('无数据').waitFor();
     await home.getByText('天猫超市').waitFor();
-    await pullDown(page, home);
+    await pullDown(page, scroller(home));
     await expect.poll(() => cells(home).count()).toBe(20);
     await expect(home.getByText('无数据').count()).resolves.toBe(0);
     await expect(requestCount('getIndex')).resolves.toBe(2);

@@ -6,6 +6,7 @@ import {
   launchBrowser,
   layer,
   newPhoneContext,
+  pullDown,
   recordToasts,
   routes,
   storeSession,
@@ -57,20 +58,6 @@ async function toastsAre(page: Page, expected: string[]): Promise<void> {
 }
 
 const scroller = (list: Locator) => list.locator('[style*="overflow-y: auto"]').first();
-
-/** A finger pulling the list down from its top, far enough to start a refresh. */
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = (await scroller(list).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let dy = 20; dy <= 300; dy += 20) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 const amountField = (page: Page) => layer(page, 'withdrawal').getByLabel('提现金额');
 const submitButton = (page: Page) => layer(page, 'withdrawal').getByRole('button', { name: /^提现/ });
@@ -230,7 +217,7 @@ describe('result and records', () => {
     const { page, ctx } = await open('/wallet_log');
     const list = layer(page, 'wallet_log');
     await list.getByText('无数据').waitFor();
-    await pullDown(page, list);
+    await pullDown(page, scroller(list));
     await expect.poll(() => list.getByRole('region').count()).toBe(20);
     await scroller(list).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect.poll(() => list.getByRole('region').count()).toBe(23);
