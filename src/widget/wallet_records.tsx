@@ -12,7 +12,7 @@ import { MyAppBar } from './app_bar';
 import type { RefreshController } from './easy_refresh';
 import { lastBelow, pagedList, type ListState, type PagedHost } from './paged_list';
 import { PagedListView } from './paged_list_view';
-import { WalletType } from './shop_type_icon';
+import { WalletType } from './status_text';
 
 /** A page shorter than this is the last one. */
 export const WALLET_RECORDS_PAGE = 20;
