@@ -467,10 +467,8 @@ export const OPERATIONS: Operation[] = [
           user.wechat = content;
           break;
         case '3':
-          if (!content || !text(b.alipay)) return fail(422, '请填写支付宝姓名和账号');
-          user.alipay_name = content;
-          user.alipay = text(b.alipay);
-          break;
+          // The account withdrawals are paid to changes only through the SMS check of /api/setting/alipay/edit.
+          return fail(403, '修改支付宝信息需短信验证');
         case '4': {
           const next = { ...user.privacy };
           for (const key of ['is_wx', 'is_phone', 'is_order', 'is_push'] as const) {
@@ -496,6 +494,7 @@ export const OPERATIONS: Operation[] = [
     handle: (ctx) => {
       const content = text(ctx.body.content);
       if (!content) return fail(422, '请输入反馈内容');
+      if ([...content].length > 100) return fail(422, '反馈内容不能超过100个字');
       me(ctx).feedback.push(content);
       return ok(null, '提交成功，感谢您的反馈');
     },
@@ -526,8 +525,16 @@ export const OPERATIONS: Operation[] = [
     auth: true,
     kind: 'flag',
     member: null,
-    handle: ({ query }) =>
-      PHONE.test(text(query.get('phone'))) ? ok(null, '验证码已发送') : fail(422, '请先绑定手机号'),
+    handle: (ctx) => {
+      const user = me(ctx);
+      if (!user.phone) return fail(400, '请先绑定手机号');
+      const phone = text(ctx.query.get('phone'));
+      if (!PHONE.test(phone)) return fail(422, '请输入正确的手机号');
+      // The code goes to the registered phone only, whatever number a client asks for.
+      if (phone !== user.phone) return fail(400, '验证码只能发送至注册手机号');
+      user.alipayCodeSent = true;
+      return ok(null, '验证码已发送');
+    },
   }),
   POST('/api/setting/alipay/edit', {
     name: 'getEditAlipay',
@@ -536,9 +543,12 @@ export const OPERATIONS: Operation[] = [
     member: null,
     handle: (ctx) => {
       const b = ctx.body;
+      const user = me(ctx);
+      if (!user.alipayCodeSent) return fail(400, '请先获取验证码');
+      // A wrong code leaves the sent one valid, so the user can type it again.
       if (text(b.code) !== SMS_CODE) return fail(400, '验证码错误');
       if (!text(b.name) || !text(b.account)) return fail(422, '请填写支付宝账号和姓名');
-      const user = me(ctx);
+      user.alipayCodeSent = false;
       user.alipay_name = text(b.name);
       user.alipay = text(b.account);
       return ok(null, '绑定成功');

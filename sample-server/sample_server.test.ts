@@ -448,6 +448,44 @@ describe('rules a real server enforces', () => {
     expect(await user(token)).toMatchObject({ money: 79.2, cash_money: 8.8 });
   });
 
+  it('binds an Alipay account only with a code sent to the registered phone', async () => {
+    const fresh = await signIn('13700000004');
+    const bind = (code: string) =>
+      call('POST', '/api/setting/alipay/edit', { body: { code, name: '李四', account: 'li@example.com' }, token: fresh });
+    const ask = (phone: string) => call('GET', '/api/setting/alipay/code', { query: { phone }, token: fresh });
+    expect((await bind(SMS_CODE)).json).toMatchObject({ code: 400, message: '请先获取验证码' });
+    expect((await ask('13800138000')).json).toMatchObject({ code: 400, message: '验证码只能发送至注册手机号' });
+    expect((await bind(SMS_CODE)).json).toMatchObject({ code: 400, message: '请先获取验证码' });
+    expect((await ask('13700000004')).json?.code).toBe(200);
+    expect((await bind('000000')).json).toMatchObject({ code: 400, message: '验证码错误' });
+    expect((await user(fresh)).alipay).toBe('');
+    expect((await bind(SMS_CODE)).json?.code).toBe(200);
+    expect(await user(fresh)).toMatchObject({ alipay: 'li@example.com', alipay_name: '李四' });
+    // A code serves one binding.
+    expect((await bind(SMS_CODE)).json).toMatchObject({ code: 400, message: '请先获取验证码' });
+    const edit3 = await call('POST', '/api/setting/edit/3', {
+      body: { content: '王五', alipay: 'wang@example.com' },
+      token: fresh,
+    });
+    expect(edit3.json?.code).not.toBe(200);
+    expect((await user(fresh)).alipay).toBe('li@example.com');
+  });
+
+  it.each([
+    ['1', { content: '' }, '用户名不能为空'],
+    ['2', { content: '' }, '微信号不能为空'],
+    ['4', { is_wx: 3 }, '请求参数错误'],
+  ])('refuses the setting %s with %j', async (type, body, message) => {
+    const { json } = await call('POST', `/api/setting/edit/${type}`, { body, token: demo });
+    expect(json).toMatchObject({ code: 422, message });
+  });
+
+  it('refuses a feedback of more than 100 characters', async () => {
+    const send = (content: string) => call('POST', '/api/feedback', { body: { content, edition: '' }, token: demo });
+    expect((await send('好'.repeat(101))).json).toMatchObject({ code: 422, message: '反馈内容不能超过100个字' });
+    expect((await send('好'.repeat(100))).json?.code).toBe(200);
+  });
+
   it('keeps another user’s address out of reach', async () => {
     const edit = await call('POST', '/api/address/add', {
       body: { id: 1, address: '北京市', consignee: '某人', phone: '13800000000', detailed: '1号', is_default: 1 },

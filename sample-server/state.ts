@@ -109,6 +109,8 @@ export interface User {
   /** Names the user on the authorisation pages without exposing the bearer token in a URL. */
   authKey: string;
   privacy: Privacy;
+  /** An Alipay code was sent to the registered phone and not yet used. */
+  alipayCodeSent: boolean;
   favourites: Favourite[];
   addresses: Address[];
   withdrawals: WalletLog[];
@@ -325,6 +327,7 @@ export class State {
       pddAuthorised: false,
       authKey: randomBytes(12).toString('hex'),
       privacy: { is_wx: 2, is_phone: 1, is_order: 2, is_push: 1 },
+      alipayCodeSent: false,
       favourites: [],
       addresses: [],
       withdrawals: [],
