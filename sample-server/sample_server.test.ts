@@ -451,7 +451,10 @@ describe('rules a real server enforces', () => {
   it('binds an Alipay account only with a code sent to the registered phone', async () => {
     const fresh = await signIn('13700000004');
     const bind = (code: string) =>
-      call('POST', '/api/setting/alipay/edit', { body: { code, name: '李四', account: 'li@example.com' }, token: fresh });
+      call('POST', '/api/setting/alipay/edit', {
+        body: { code, name: '李四', account: 'li@example.com' },
+        token: fresh,
+      });
     const ask = (phone: string) => call('GET', '/api/setting/alipay/code', { query: { phone }, token: fresh });
     expect((await bind(SMS_CODE)).json).toMatchObject({ code: 400, message: '请先获取验证码' });
     expect((await ask('13800138000')).json).toMatchObject({ code: 400, message: '验证码只能发送至注册手机号' });

@@ -184,6 +184,10 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
     import('./page/wallet/withdrawal/result/page').then((m) => m.WalletResultPage as PageDef<unknown>),
   wallet_log: () => import('./page/wallet/log/page').then((m) => m.WalletLogPage as PageDef<unknown>),
   commission: () => import('./page/wallet/commission/page').then((m) => m.CommissionPage as PageDef<unknown>),
+  // Account and settings.
+  setting: () => import('./page/setting/page').then((m) => m.SettingPage as PageDef<unknown>),
+  setting_edit: () => import('./page/setting/page/edit/page').then((m) => m.SettingEditPage as PageDef<unknown>),
+  alipay: () => import('./page/alipay/page').then((m) => m.AlipayPage as PageDef<unknown>),
 };
 
 export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(

@@ -34,6 +34,10 @@ export interface LinkedRoutes {
   wallet_log: NoParams;
   commission: NoParams;
   report_form: { oauth?: SignIn };
+  // Account and settings.
+  setting_edit: { type: 1 | 2 | 4 };
+  invitation: NoParams;
+  about: NoParams;
   /** Shows its title as a toast; the development pages link to it. */
   tip: { title: Value };
 }

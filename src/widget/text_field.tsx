@@ -145,12 +145,15 @@ const NO_CHINESE = FilteringTextInputFormatter.deny(/[一-龥]/);
  * Binds an input element to a controller: every edit goes through the formatters before it reaches the
  * controller, and a text being composed by an input method is left alone until it is committed.
  */
-export function useControllerInput(controller: TextEditingController, formatters: readonly TextInputFormatter[]) {
+export function useControllerInput<E extends HTMLInputElement | HTMLTextAreaElement = HTMLInputElement>(
+  controller: TextEditingController,
+  formatters: readonly TextInputFormatter[],
+) {
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const [draft, setDraft] = useState<string | null>(null);
 
   const apply = useCallback(
-    (input: HTMLInputElement) => {
+    (input: E) => {
       const old = controller.value;
       const end = input.selectionEnd ?? input.value.length;
       let next: TextEditingValue = {
@@ -168,15 +171,15 @@ export function useControllerInput(controller: TextEditingController, formatters
 
   return {
     value: draft ?? value.text,
-    onChange(e: ChangeEvent<HTMLInputElement>) {
+    onChange(e: ChangeEvent<E>) {
       const native = e.nativeEvent as InputEvent;
       if (draft !== null || native.isComposing) setDraft(e.target.value);
       else apply(e.target);
     },
-    onCompositionStart(e: { currentTarget: HTMLInputElement }) {
+    onCompositionStart(e: { currentTarget: E }) {
       setDraft(e.currentTarget.value);
     },
-    onCompositionEnd(e: { currentTarget: HTMLInputElement }) {
+    onCompositionEnd(e: { currentTarget: E }) {
       setDraft(null);
       apply(e.currentTarget);
     },
@@ -373,6 +376,105 @@ export function TextFieldItem({ controller, label, hintText, keyboardType, focus
         }}
       />
       <div style={{ width: 16, flex: 'none' }} />
+    </div>
+  );
+}
+
+export interface BoxTextFieldProps {
+  controller: TextEditingController;
+  hintText: string;
+}
+
+/** A one-line field of any text, without a frame, in a white rounded box (the profile and Alipay forms). */
+export function BoxTextField({ controller, hintText }: BoxTextFieldProps) {
+  const input = useControllerInput(controller, NO_FORMATTERS);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: ScreenAdapter.height(80),
+        marginTop: ScreenAdapter.height(10),
+        padding: `0 ${ScreenAdapter.width(20)}px`,
+        borderRadius: 5,
+        background: '#ffffff',
+      }}
+    >
+      <style>{PLACEHOLDER_CSS}</style>
+      <input
+        className="vt-text-field"
+        type="text"
+        enterKeyHint="search"
+        autoComplete="off"
+        placeholder={hintText}
+        aria-label={hintText}
+        {...input}
+        // The keyboard's search key does nothing here: the app bar's "完成" sends.
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') e.preventDefault();
+        }}
+        style={
+          {
+            '--vt-hint-size': `${ScreenAdapter.size(30)}px`,
+            flex: 1,
+            minWidth: 0,
+            border: 0,
+            outline: 'none',
+            background: 'transparent',
+            padding: 0,
+            fontSize: ScreenAdapter.size(30),
+            color: '#333333',
+          } as CSSProperties
+        }
+      />
+    </div>
+  );
+}
+
+export interface MultilineTextFieldProps {
+  controller: TextEditingController;
+  hintText: string;
+  /** Characters (not UTF-16 units) the field takes; further input is refused. */
+  maxLength: number;
+  /** Lines of text the field grows to. */
+  maxLines: number;
+  style?: CSSProperties;
+}
+
+/** A frameless text area of at most `maxLength` characters with its counter below. */
+export function MultilineTextField({ controller, hintText, maxLength, maxLines, style }: MultilineTextFieldProps) {
+  const [formatters] = useState(() => [new LengthLimitingTextInputFormatter(maxLength)]);
+  const input = useControllerInput<HTMLTextAreaElement>(controller, formatters);
+  const count = Array.from(input.value).length;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', ...style }}>
+      <style>{PLACEHOLDER_CSS}</style>
+      <textarea
+        className="vt-text-field"
+        placeholder={hintText}
+        aria-label={hintText}
+        rows={maxLines}
+        {...input}
+        style={
+          {
+            '--vt-hint-size': `${ScreenAdapter.size(28)}px`,
+            flex: 1,
+            minHeight: 0,
+            resize: 'none',
+            border: 0,
+            outline: 'none',
+            background: 'transparent',
+            padding: 0,
+            fontSize: ScreenAdapter.size(28),
+            lineHeight: 1.5,
+            color: '#333333',
+            fontFamily: 'inherit',
+          } as CSSProperties
+        }
+      />
+      <div aria-label="字数" style={{ flex: 'none', textAlign: 'right', fontSize: 12, color: '#999999' }}>
+        {count}/{maxLength}
+      </div>
     </div>
   );
 }
