@@ -188,6 +188,9 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   setting: () => import('./page/setting/page').then((m) => m.SettingPage as PageDef<unknown>),
   setting_edit: () => import('./page/setting/page/edit/page').then((m) => m.SettingEditPage as PageDef<unknown>),
   alipay: () => import('./page/alipay/page').then((m) => m.AlipayPage as PageDef<unknown>),
+  about: () => import('./page/about/page').then((m) => m.AboutPage as PageDef<unknown>),
+  feedback: () => import('./page/feedback/page').then((m) => m.FeedBackPage as PageDef<unknown>),
+  customer: () => import('./page/customer/page').then((m) => m.CustomerPage as PageDef<unknown>),
 };
 
 export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(
