@@ -33,7 +33,7 @@ function Body({ state, dispatch }: { state: SettingEditState; dispatch: Dispatch
             <MenuItemView
               title={title}
               subtitle={subtitle}
-              padding={`${ScreenAdapter.height(15)}px ${ScreenAdapter.width(5)}px`}
+              padding={`${ScreenAdapter.height(15)}px ${ScreenAdapter.width(30)}px`}
               trailing={
                 <CupertinoSwitch label={title} value={isSwitchOn(p?.[key])} onChanged={(on) => dispatch(action(on))} />
               }
