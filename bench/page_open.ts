@@ -45,6 +45,13 @@ const ROUTES: readonly Row[] = [
   { route: 'wallet_result', link: () => appLink('wallet_result', { order: 'TX0' }), user: 'signed-in' },
   { route: 'wallet_log', link: () => appLink('wallet_log'), user: 'signed-in' },
   { route: 'commission', link: () => appLink('commission'), user: 'signed-in' },
+  // Account and settings.
+  { route: 'setting', link: () => appLink('setting'), user: 'signed-in' },
+  { route: 'setting_edit', link: () => appLink('setting_edit', { type: 4 }), user: 'signed-in' },
+  { route: 'about', link: () => appLink('about'), user: 'signed-in' },
+  { route: 'feedback', link: () => appLink('feedback'), user: 'signed-in' },
+  { route: 'customer', link: () => appLink('customer'), user: 'signed-in' },
+  { route: 'alipay', link: () => appLink('alipay'), user: 'signed-in' },
 ];
 
 // Runs in the page. Kept as text: the bundler that runs this script would wrap named functions in a helper that the

@@ -251,7 +251,9 @@ describe('Alipay binding', () => {
     const alipay = layer(page, 'alipay');
     const name = alipay.getByLabel('请输入新的姓名');
     const account = alipay.getByLabel('请输入新的账号');
-    await name.waitFor();
+    // Opened at its address, the page shows the stored user's values.
+    await expect.poll(() => name.inputValue()).toBe('陈橙');
+    await expect(account.inputValue()).resolves.toBe(DEMO);
     await account.fill('');
     let from = (await toasts(page)).length;
     await alipay.getByRole('button', { name: '完成' }).click();

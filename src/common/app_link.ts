@@ -35,9 +35,13 @@ export interface LinkedRoutes {
   commission: NoParams;
   report_form: { oauth?: SignIn };
   // Account and settings.
-  setting_edit: { type: 1 | 2 | 4 };
+  setting: NoParams;
+  setting_edit: { type: 1 | 2 | 3 | 4 };
   invitation: NoParams;
   about: NoParams;
+  feedback: NoParams;
+  customer: NoParams;
+  alipay: NoParams;
   /** Shows its title as a toast; the development pages link to it. */
   tip: { title: Value };
 }
