@@ -275,6 +275,11 @@ describe('every operation', () => {
       await call('POST', '/api/collection/did/1', { body: goods, token: tokens.demo });
       return input;
     },
+    // The server binds only with a code it has sent.
+    getEditAlipay: async (input) => {
+      await call('GET', '/api/setting/alipay/code', { query: { phone: '13800138000' }, token: tokens.demo });
+      return input;
+    },
     getWithdrawWalletResult: async () => {
       const made = await call('POST', '/api/withdrawal/wallet', {
         body: { withdraw_type: 2, money: '10' },

@@ -1,42 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const shown: string[] = [];
-vi.mock('../../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
-
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../api/api';
-import { memoryBackend, preferences } from '../../common/preferences';
-import { PageHost, StackNavigator, type PageDef } from '../../framework';
-import { UserInfo } from '../../model/user_info';
-import { RouteConfig } from '../../router';
+import type { UserInfo } from '../../model/user_info';
 import { GlobalAction, GlobalStore } from '../../store';
-import { NavigateService } from '../../utils/navigate_service';
-import { DialogHost, removeAllDialogs } from '../../widget/dialog_host';
-import { LoadingHost } from '../../widget/loading';
+import { makeUser, openPage, routesOf, settle, shownToasts } from '../../testing';
 import type { AlipayState } from './state';
 
-const settle = () => act(async () => undefined);
 const user = (over: Partial<UserInfo> = {}) =>
-  new UserInfo({ nickName: '小橙子', alipayName: '陈橙', alipay: 'c@x.cn', phone: '13800138000', ...over });
+  makeUser({ nickName: '小橙子', alipayName: '陈橙', alipay: 'c@x.cn', phone: '13800138000', ...over });
 
 const sendCode = vi.fn<typeof API.getAlipayCode>();
 const bind = vi.fn<typeof API.getEditAlipay>();
 const refresh = vi.fn<typeof API.getUserInfo>();
 
 async function open(signedIn: UserInfo = user()) {
-  GlobalStore.store.dispatch(GlobalAction.onInitUserInfo(signedIn));
-  const nav = new StackNavigator(false);
-  NavigateService.setNavigator(nav);
-  nav.replaceAll('main_page');
-  void nav.push('alipay');
-  const def = (await RouteConfig.loadDefinition('alipay')) as PageDef<AlipayState>;
-  render(
-    <>
-      <PageHost def={def} />
-      <DialogHost navigator={nav} />
-      <LoadingHost />
-    </>,
-  );
+  const { nav } = await openPage<AlipayState>('alipay', { user: signedIn });
   await settle();
   return nav;
 }
@@ -53,19 +31,12 @@ const typeCode = async (code: string) => {
 const smsDialog = () => screen.queryByRole('dialog', { name: '短信验证' });
 
 beforeEach(() => {
-  shown.length = 0;
-  preferences.reset(memoryBackend(), memoryBackend());
   sendCode.mockReset().mockResolvedValue(false);
   bind.mockReset().mockResolvedValue(false);
   refresh.mockReset().mockResolvedValue(undefined);
   vi.spyOn(API, 'getAlipayCode').mockImplementation(sendCode);
   vi.spyOn(API, 'getEditAlipay').mockImplementation(bind);
   vi.spyOn(API, 'getUserInfo').mockImplementation(refresh);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  removeAllDialogs();
-  GlobalStore.store.dispatch(GlobalAction.onLoginOut());
 });
 
 describe('Alipay binding', () => {
@@ -84,7 +55,7 @@ describe('Alipay binding', () => {
     await open();
     fireEvent.change(field(hint), { target: { value: '' } });
     await tap('完成');
-    expect(shown).toEqual(['请输入支付宝账号和真实姓名']);
+    expect(shownToasts()).toEqual(['请输入支付宝账号和真实姓名']);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -119,7 +90,7 @@ describe('Alipay binding', () => {
     expect(bind).toHaveBeenLastCalledWith('c@x.cn', '123456', '  ');
     await waitFor(() => expect(smsDialog()).toBeNull());
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(nav.getEntries().map((e) => e.route)).toEqual(['main_page', 'alipay']);
+    expect(routesOf(nav)).toEqual(['main_page', 'alipay']);
     expect(field('请输入新的姓名').value).toBe('  ');
   });
 });

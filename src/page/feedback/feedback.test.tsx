@@ -1,50 +1,38 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const shown: string[] = [];
-vi.mock('../../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
 const device = vi.hoisted(() => ({ getInfo: vi.fn() }));
 vi.mock('@capacitor/device', () => ({ Device: device }));
 
 import { Capacitor } from '@capacitor/core';
 import { API } from '../../api/api';
-import { PageHost, StackNavigator, type PageDef } from '../../framework';
-import { RouteConfig } from '../../router';
-import { NavigateService } from '../../utils/navigate_service';
+import { openPage, routesOf, settle, shownToasts } from '../../testing';
 import { editionLine } from './effect';
 import type { FeedBackState } from './state';
 
-const settle = () => act(async () => undefined);
 const send = vi.fn<typeof API.getFeedBack>();
 
 async function open() {
-  const nav = new StackNavigator(false);
-  NavigateService.setNavigator(nav);
-  nav.replaceAll('main_page');
-  void nav.push('feedback');
-  const def = (await RouteConfig.loadDefinition('feedback')) as PageDef<FeedBackState>;
-  render(<PageHost def={def} />);
+  const { nav } = await openPage<FeedBackState>('feedback');
   await settle();
   return nav;
 }
 
 const field = () => screen.getByLabelText('输入相关反馈内容') as HTMLTextAreaElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
-const stack = (nav: StackNavigator) => nav.getEntries().map((e) => e.route);
+const stack = routesOf;
 
 beforeEach(() => {
-  shown.length = 0;
   send.mockReset().mockResolvedValue(false);
   vi.spyOn(API, 'getFeedBack').mockImplementation(send);
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('feedback page', () => {
   it('asks for a text before sending anything; blanks count as one', async () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: '反馈' }));
     await settle();
-    expect(shown).toEqual(['请输入反馈内容']);
+    expect(shownToasts()).toEqual(['请输入反馈内容']);
     expect(send).not.toHaveBeenCalled();
     type('   ');
     fireEvent.click(screen.getByRole('button', { name: '反馈' }));

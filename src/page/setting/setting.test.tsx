@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const shown: string[] = [];
-vi.mock('../../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
 const temp = vi.hoisted(() => ({ size: vi.fn<() => Promise<number>>(), clear: vi.fn<() => Promise<void>>() }));
 vi.mock('../../utils/tempUtils', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../utils/tempUtils')>()),
@@ -11,49 +9,28 @@ vi.mock('../../utils/tempUtils', async (importOriginal) => ({
 }));
 
 import { memoryBackend, preferences, type PreferencesBackend } from '../../common/preferences';
-import { PageHost, StackNavigator, type PageDef } from '../../framework';
-import { CommonModel, Overall } from '../../model/common_model';
-import { UserInfo } from '../../model/user_info';
-import { RouteConfig } from '../../router';
+import { Overall, type CommonModel } from '../../model/common_model';
+import type { UserInfo } from '../../model/user_info';
 import { GlobalAction, GlobalStore } from '../../store';
-import { setAlertPresenter, type AlertSpec } from '../../utils/alert';
-import { NavigateService } from '../../utils/navigate_service';
+import { makeConfig, makeUser, openPage, routesOf, settle, shownAlerts, shownToasts } from '../../testing';
 import type { SettingState } from './state';
 
-const alerts: AlertSpec[] = [];
-const settle = () => act(async () => undefined);
-const stack = (nav: StackNavigator) => nav.getEntries().map((e) => e.route);
-
+const stack = routesOf;
 const user = (over: Partial<UserInfo> = {}) =>
-  new UserInfo({
-    nickName: '小橙子',
-    phone: '13800138000',
-    wechat: 'chengzi',
-    invoCode1: 'VT1001',
-    token: 't',
-    ...over,
-  });
+  makeUser({ nickName: '小橙子', phone: '13800138000', wechat: 'chengzi', invoCode1: 'VT1001', ...over });
 
 async function open(setup: { user?: UserInfo; config?: CommonModel } = {}) {
-  GlobalStore.store.dispatch(GlobalAction.onGetCommon(setup.config ?? new CommonModel()));
-  if (setup.user) GlobalStore.store.dispatch(GlobalAction.onInitUserInfo(setup.user));
-  const nav = new StackNavigator(false);
-  NavigateService.setNavigator(nav);
-  NavigateService.setRouteLookup((name) => RouteConfig.has(name));
-  nav.replaceAll('main_page');
-  void nav.push('setting');
-  const def = (await RouteConfig.loadDefinition('setting')) as PageDef<SettingState>;
-  render(<PageHost def={def} />);
+  const { nav } = await openPage<SettingState>('setting', setup);
   await settle();
   return nav;
 }
 
 const row = (title: string) => screen.getByText(title, { exact: true });
+const lastAlert = () => shownAlerts().at(-1);
 async function confirmAlert(title: string) {
-  expect(alerts.at(-1)?.title).toBe(title);
+  expect(lastAlert()?.title).toBe(title);
   await act(async () =>
-    alerts
-      .at(-1)
+    lastAlert()
       ?.actions.find((a) => a.text === '确定')
       ?.onTap?.(),
   );
@@ -61,16 +38,8 @@ async function confirmAlert(title: string) {
 }
 
 beforeEach(() => {
-  shown.length = 0;
-  alerts.length = 0;
-  setAlertPresenter((spec) => alerts.push(spec));
   temp.size.mockReset().mockResolvedValue(1_572_864);
   temp.clear.mockReset().mockResolvedValue(undefined);
-  preferences.reset(memoryBackend(), memoryBackend());
-});
-afterEach(() => {
-  setAlertPresenter(undefined);
-  GlobalStore.store.dispatch(GlobalAction.onLoginOut());
 });
 
 describe('settings page', () => {
@@ -94,13 +63,13 @@ describe('settings page', () => {
     expect(screen.queryByText('VT1001')).toBeNull();
     fireEvent.click(row('手机号'));
     await settle();
-    expect(shown).toEqual(['暂不支持修改手机号']);
+    expect(shownToasts()).toEqual(['暂不支持修改手机号']);
     expect(stack(nav)).toEqual(['main_page', 'setting']);
   });
 
   it('opens the legal texts with their whole addresses, and says so when one is not configured', async () => {
     const agreement = 'https://h5.example.com/agreement?from=app&oauth=1#top';
-    const nav = await open({ user: user(), config: new CommonModel({ overall: new Overall({ agreement }) }) });
+    const nav = await open({ user: user(), config: makeConfig({ overall: new Overall({ agreement }) }) });
     fireEvent.click(row('用户服务协议'));
     await settle();
     const top = nav.getEntries().at(-1)!;
@@ -109,7 +78,7 @@ describe('settings page', () => {
     expect(top.params).not.toHaveProperty('oauth');
     fireEvent.click(row('隐私政策'));
     await settle();
-    expect(shown).toEqual(['未配置跳转地址']);
+    expect(shownToasts()).toEqual(['未配置跳转地址']);
   });
 
   it('shows the version and the cache size, which "0M" stands for when it cannot be read', async () => {
@@ -125,18 +94,18 @@ describe('settings page', () => {
   it('clears the cache after the confirmation and reads the size again; a failed clearing says so and keeps it', async () => {
     await open({ user: user() });
     fireEvent.click(row('清理缓存'));
-    expect(alerts.at(-1)).toMatchObject({ body: '是否确定清除缓存' });
+    expect(lastAlert()).toMatchObject({ body: '是否确定清除缓存' });
     temp.size.mockResolvedValue(0);
     await confirmAlert('清除缓存');
     expect(temp.clear).toHaveBeenCalledTimes(1);
     expect(screen.getByText('0.00B')).toBeTruthy();
-    expect(shown).toEqual(['清理缓存成功!']);
+    expect(shownToasts()).toEqual(['清理缓存成功!']);
 
     temp.clear.mockRejectedValue(new Error('busy'));
     temp.size.mockResolvedValue(2048);
     fireEvent.click(row('清理缓存'));
     await confirmAlert('清除缓存');
-    expect(shown).toEqual(['清理缓存成功!', '清理缓存失败']);
+    expect(shownToasts()).toEqual(['清理缓存成功!', '清理缓存失败']);
     expect(screen.getByText('0.00B')).toBeTruthy();
   });
 
@@ -161,11 +130,11 @@ describe('settings page', () => {
     const signedIn = user();
     const nav = await open({ user: signedIn });
     fireEvent.click(screen.getByRole('button', { name: '退出登陆' }));
-    expect(alerts.at(-1)).toMatchObject({ body: '是否退出登陆' });
+    expect(lastAlert()).toMatchObject({ body: '是否退出登陆' });
     await confirmAlert('退出登陆');
     expect(removed).toEqual(['UserInfo', 'token']);
     expect(GlobalStore.store.getState().userInfoModel).toBe(out ? undefined : signedIn);
     expect(stack(nav)).toEqual(out ? ['main_page'] : ['main_page', 'setting']);
-    expect(shown).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 });

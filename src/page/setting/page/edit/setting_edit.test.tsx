@@ -1,24 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const shown: string[] = [];
-vi.mock('../../../../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
-
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../../../api/api';
-import { memoryBackend, preferences } from '../../../../common/preferences';
-import { PageHost, StackNavigator, type PageDef, type PageParams } from '../../../../framework';
-import { UserInfo } from '../../../../model/user_info';
+import type { PageParams } from '../../../../framework';
+import type { UserInfo } from '../../../../model/user_info';
 import { UserPrivacyModel } from '../../../../model/user_privacy_model';
-import { RouteConfig } from '../../../../router';
 import { GlobalAction, GlobalStore } from '../../../../store';
-import { NavigateService } from '../../../../utils/navigate_service';
-import { DialogHost, removeAllDialogs } from '../../../../widget/dialog_host';
+import { makeUser, openPage, routesOf, settle, shownToasts } from '../../../../testing';
 import type { SettingEditState } from './state';
 
-const settle = () => act(async () => undefined);
-const stack = (nav: StackNavigator) => nav.getEntries().map((e) => e.route);
+const stack = routesOf;
 const user = (over: Partial<UserInfo> = {}) =>
-  new UserInfo({
+  makeUser({
     nickName: '小橙子',
     wechat: 'chengzi',
     alipayName: '陈橙',
@@ -32,19 +24,7 @@ const privacy = vi.fn<typeof API.getUserPrivacy>();
 const refresh = vi.fn<typeof API.getUserInfo>();
 
 async function open(params: PageParams, signedIn: UserInfo = user()) {
-  GlobalStore.store.dispatch(GlobalAction.onInitUserInfo(signedIn));
-  const nav = new StackNavigator(false);
-  NavigateService.setNavigator(nav);
-  NavigateService.setRouteLookup((name) => RouteConfig.has(name));
-  nav.replaceAll('main_page');
-  void nav.push('setting_edit', params);
-  const def = (await RouteConfig.loadDefinition('setting_edit')) as PageDef<SettingEditState>;
-  render(
-    <>
-      <PageHost def={def} params={params} />
-      <DialogHost navigator={nav} />
-    </>,
-  );
+  const { nav } = await openPage<SettingEditState>('setting_edit', { user: signedIn, params });
   await settle();
   return nav;
 }
@@ -56,19 +36,12 @@ const complete = async () => {
 };
 
 beforeEach(() => {
-  shown.length = 0;
-  preferences.reset(memoryBackend(), memoryBackend());
   edit.mockReset().mockResolvedValue(false);
   privacy.mockReset().mockResolvedValue(new UserPrivacyModel({ isWx: 2, isPhone: 1, isOrder: 2 }));
   refresh.mockReset().mockResolvedValue(undefined);
   vi.spyOn(API, 'editUserSetting').mockImplementation(edit);
   vi.spyOn(API, 'getUserPrivacy').mockImplementation(privacy);
   vi.spyOn(API, 'getUserInfo').mockImplementation(refresh);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  removeAllDialogs();
-  GlobalStore.store.dispatch(GlobalAction.onLoginOut());
 });
 
 describe('setting edit, one text', () => {
@@ -130,7 +103,7 @@ describe('privacy switches', () => {
     expect(states()).toEqual(['false', 'false', 'false', 'false']);
     await complete();
     expect(edit).not.toHaveBeenCalled();
-    expect(shown).toEqual(['隐私设置未加载，请稍后重试']);
+    expect(shownToasts()).toEqual(['隐私设置未加载，请稍后重试']);
     expect(stack(nav)).toEqual(['main_page', 'setting_edit']);
   });
 });
