@@ -64,4 +64,14 @@ export const NavigateService = Object.freeze({
   pop(result?: unknown): boolean {
     return NavigateService.navigator.pop(result);
   },
+
+  /**
+   * Closes the page that was built with `params` (an effect's own page) when it is the one in front. A page opened
+   * above it meanwhile (the sign-in page after a refused token) stays, and so does the page.
+   */
+  popPage(params: PageParams | undefined, result?: unknown): boolean {
+    const top = NavigateService.navigator.top;
+    if (params === undefined || top?.params !== params) return false;
+    return NavigateService.navigator.pop(result);
+  },
 });

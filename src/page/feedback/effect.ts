@@ -52,7 +52,7 @@ async function _onDisFeed(_a: unknown, ctx: Ctx): Promise<void> {
     ctx.dispatch(FeedBackAction.modify((s) => (s.isSubmitting = false)));
   }
   // After a failure the page stays with the text for another try.
-  if (!failed && !ctx.disposed) NavigateService.pop();
+  if (!failed && !ctx.disposed) NavigateService.popPage(ctx.params);
 }
 
 export const effects: EffectTable<FeedBackState, typeof FeedBackAction> = {

@@ -81,7 +81,7 @@ async function _onComplete(_a: unknown, ctx: Ctx): Promise<void> {
   } finally {
     saving.busy = false;
   }
-  if (saved && !ctx.disposed) NavigateService.pop();
+  if (saved && !ctx.disposed) NavigateService.popPage(ctx.params);
 }
 
 export const effects: EffectTable<SettingEditState, typeof SettingEditAction> = {

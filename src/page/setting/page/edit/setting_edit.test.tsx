@@ -77,6 +77,16 @@ describe('setting edit, one text', () => {
     expect(refresh).not.toHaveBeenCalled();
     expect(stack(nav)).toEqual(['main_page', 'setting_edit']);
   });
+  it('closes only itself: a page opened above it while the save ran stays', async () => {
+    let answer!: (failed: boolean) => void;
+    edit.mockReturnValue(new Promise((r) => (answer = r)));
+    const nav = await open({ type: '2' });
+    await complete();
+    // As the forced sign-out does after a refused token.
+    void nav.push('login', {});
+    await act(async () => answer(false));
+    expect(stack(nav)).toEqual(['main_page', 'setting_edit', 'login']);
+  });
 });
 
 describe('privacy switches', () => {
