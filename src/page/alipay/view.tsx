@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../framework';
 import { MyAppBar } from '../../widget/app_bar';
-import { BoxTextField } from '../../widget/text_field';
+import { BoxTextField } from '../../widget/box_text_field';
 import { AlipayAction } from './action';
 import type { AlipayState } from './state';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import type { Dispatch } from '../../framework';
 import { MyAppBar } from '../../widget/app_bar';
-import { MultilineTextField } from '../../widget/text_field';
+import { MultilineTextField } from '../../widget/box_text_field';
 import { FeedBackAction } from './action';
 import { FEEDBACK_MAX_LENGTH, type FeedBackState } from './state';
 

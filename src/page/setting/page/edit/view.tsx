@@ -5,7 +5,7 @@ import { isSwitchOn } from '../../../../model/user_privacy_model';
 import { MyAppBar } from '../../../../widget/app_bar';
 import { CupertinoSwitch } from '../../../../widget/cupertino_switch';
 import { MenuItemView } from '../../../../widget/menu_item_view';
-import { BoxTextField } from '../../../../widget/text_field';
+import { BoxTextField } from '../../../../widget/box_text_field';
 import { SettingEditAction } from './action';
 import { SettingType, type SettingEditState } from './state';
 
