@@ -4,6 +4,7 @@ import { useState, type CSSProperties } from 'react';
 import { ScreenAdapter } from '../common/screen_adapter';
 import { LengthLimitingTextInputFormatter } from './input_formatter';
 import { NO_FORMATTERS, PLACEHOLDER_CSS, useControllerInput, type TextEditingController } from './text_field';
+import { Colors } from '../common/colors';
 
 export interface BoxTextFieldProps {
   controller: TextEditingController;
@@ -22,7 +23,7 @@ export function BoxTextField({ controller, hintText }: BoxTextFieldProps) {
         marginTop: ScreenAdapter.height(10),
         padding: `0 ${ScreenAdapter.width(20)}px`,
         borderRadius: 5,
-        background: '#ffffff',
+        background: Colors.white,
       }}
     >
       <style>{PLACEHOLDER_CSS}</style>
@@ -48,7 +49,7 @@ export function BoxTextField({ controller, hintText }: BoxTextFieldProps) {
             background: 'transparent',
             padding: 0,
             fontSize: ScreenAdapter.size(30),
-            color: '#333333',
+            color: Colors.textDark,
           } as CSSProperties
         }
       />
@@ -92,12 +93,12 @@ export function MultilineTextField({ controller, hintText, maxLength, maxLines, 
             padding: 0,
             fontSize: ScreenAdapter.size(28),
             lineHeight: 1.5,
-            color: '#333333',
+            color: Colors.textDark,
             fontFamily: 'inherit',
           } as CSSProperties
         }
       />
-      <div aria-label="字数" style={{ flex: 'none', textAlign: 'right', fontSize: 12, color: '#999999' }}>
+      <div aria-label="字数" style={{ flex: 'none', textAlign: 'right', fontSize: 12, color: Colors.textGrey }}>
         {count}/{maxLength}
       </div>
     </div>

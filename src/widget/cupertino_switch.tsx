@@ -1,5 +1,6 @@
 // The iOS-style on/off switch of the settings rows.
 import type { CSSProperties } from 'react';
+import { Colors } from '../common/colors';
 
 export interface CupertinoSwitchProps {
   value: boolean;
@@ -9,11 +10,13 @@ export interface CupertinoSwitchProps {
   activeColor?: string;
 }
 
+const AMBER = '#ffc107';
+const TRACK_OFF = '#e9e9ea';
 const TRACK_W = 51;
 const TRACK_H = 31;
 const KNOB = 27;
 
-export function CupertinoSwitch({ value, onChanged, label, activeColor = '#ffc107' }: CupertinoSwitchProps) {
+export function CupertinoSwitch({ value, onChanged, label, activeColor = AMBER }: CupertinoSwitchProps) {
   const track: CSSProperties = {
     position: 'relative',
     flex: 'none',
@@ -23,7 +26,7 @@ export function CupertinoSwitch({ value, onChanged, label, activeColor = '#ffc10
     padding: 0,
     border: 0,
     borderRadius: TRACK_H / 2,
-    background: value ? activeColor : '#e9e9ea',
+    background: value ? activeColor : TRACK_OFF,
     transition: 'background-color 200ms',
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
@@ -50,7 +53,7 @@ export function CupertinoSwitch({ value, onChanged, label, activeColor = '#ffc10
           width: KNOB,
           height: KNOB,
           borderRadius: '50%',
-          background: '#ffffff',
+          background: Colors.white,
           boxShadow: '0 3px 8px rgba(0,0,0,0.15), 0 1px 1px rgba(0,0,0,0.16)',
           transition: 'left 200ms',
         }}

@@ -8,7 +8,8 @@ import { InkWell } from './ink_well';
 import { assetPathUrl } from './shop_type_icon';
 import { Colors } from '../common/colors';
 
-const DIVIDER = '#E8EAED';
+/** The thin line under menu rows. */
+export const MENU_DIVIDER = '#E8EAED';
 
 /** The chevron at the right end of menu rows. */
 export function MenuChevron({ color = Colors.textGrey }: { color?: string }) {
@@ -42,7 +43,7 @@ export function MenuImgView({ icon, title, onTap }: MenuImgViewProps) {
         </span>
         <MenuChevron />
       </div>
-      <div style={{ height: 1, background: DIVIDER }} />
+      <div style={{ height: 1, background: MENU_DIVIDER }} />
     </div>
   );
 }
@@ -68,7 +69,7 @@ export function MenuItemView({ title, subtitle, onTap, padding, trailing }: Menu
         </div>
         {trailing}
       </InkWell>
-      <div style={{ height: 1, background: DIVIDER }} />
+      <div style={{ height: 1, background: MENU_DIVIDER }} />
     </div>
   );
 }

@@ -6,6 +6,8 @@ import { CachedPicture } from '../../widget/image_texture';
 import { assetUrl } from '../../widget/load_asset_image';
 import { CustomerAction } from './action';
 import type { CustomerState } from './state';
+import { Colors } from '../../common/colors';
+import { pageColumn } from '../../widget/styles';
 
 const PURPLE = '#6a3bd6';
 const DARK_PURPLE = '#3d1f85';
@@ -17,7 +19,7 @@ export function buildView(state: CustomerState, dispatch: Dispatch): ReactNode {
   const logo = state.commonConfig?.overall?.appLogo;
   const contact = state.commonConfig?.appSystem?.contact;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: PURPLE }}>
+    <div style={{ ...pageColumn, background: PURPLE }}>
       <MyAppBar centerTitle="客服中心" />
       <main style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <img
@@ -46,7 +48,7 @@ export function buildView(state: CustomerState, dispatch: Dispatch): ReactNode {
               gap: w(24),
               padding: `${ScreenAdapter.height(30)}px ${w(20)}px`,
               borderRadius: 10,
-              background: '#ffffff',
+              background: Colors.white,
               color: DARK_PURPLE,
               fontSize: f(28),
             }}

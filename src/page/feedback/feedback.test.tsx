@@ -6,6 +6,7 @@ vi.mock('@capacitor/device', () => ({ Device: device }));
 
 import { Capacitor } from '@capacitor/core';
 import { API } from '../../api/api';
+import { handleBackButton } from '../../framework';
 import { openPage, routesOf, settle, shownToasts } from '../../testing';
 import { editionLine } from './effect';
 import type { FeedBackState } from './state';
@@ -66,6 +67,16 @@ describe('feedback page', () => {
     fireEvent.click(screen.getByRole('button', { name: '反馈' }));
     await settle();
     expect(stack(nav)).toEqual(['main_page']);
+  });
+
+  it('takes the keyboard away before the back key closes the page', async () => {
+    const nav = await open();
+    field().focus();
+    let blurredFirst = false;
+    field().addEventListener('blur', () => (blurredFirst = routesOf(nav).includes('feedback')));
+    act(() => handleBackButton(() => nav.pop()));
+    expect(blurredFirst).toBe(true);
+    expect(routesOf(nav)).toEqual(['main_page']);
   });
 
   it.each([

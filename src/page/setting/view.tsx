@@ -7,16 +7,18 @@ import { showAlert } from '../../utils/alert';
 import { jump, toast } from '../../utils/helper';
 import { MyAppBar } from '../../widget/app_bar';
 import { CachedPicture } from '../../widget/image_texture';
-import { MenuChevron, MenuItemView } from '../../widget/menu_item_view';
+import { MENU_DIVIDER, MenuChevron, MenuItemView } from '../../widget/menu_item_view';
 import { SettingAction } from './action';
 import type { SettingState } from './state';
+import { Colors } from '../../common/colors';
+import { pageColumn } from '../../widget/styles';
 
 const valueStyle: CSSProperties = {
   maxWidth: '55vw',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
-  color: '#999999',
+  color: Colors.textGrey,
   fontSize: 14,
 };
 
@@ -60,11 +62,14 @@ export function buildView(state: SettingState, dispatch: Dispatch): ReactNode {
   const padding = `${ScreenAdapter.height(30)}px ${ScreenAdapter.width(30)}px`;
   const avatar = ScreenAdapter.width(200);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <div style={{ ...pageColumn, background: Colors.background }}>
       <MyAppBar centerTitle="个人设置" />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
         <div
-          style={{ background: '#ffffff', padding: `${ScreenAdapter.height(40)}px 16px ${ScreenAdapter.height(30)}px` }}
+          style={{
+            background: Colors.white,
+            padding: `${ScreenAdapter.height(40)}px 16px ${ScreenAdapter.height(30)}px`,
+          }}
         >
           <div
             style={{
@@ -91,7 +96,7 @@ export function buildView(state: SettingState, dispatch: Dispatch): ReactNode {
             {user?.nickName ?? ''}
           </div>
         </div>
-        <div style={{ height: 1, background: '#E8EAED' }} />
+        <div style={{ height: 1, background: MENU_DIVIDER }} />
         <MenuItemView
           title="用户名"
           padding={padding}
@@ -146,8 +151,8 @@ export function buildView(state: SettingState, dispatch: Dispatch): ReactNode {
               height: Math.max(ScreenAdapter.height(70), 40),
               border: 0,
               borderRadius: 4,
-              background: '#ffffff',
-              color: '#f44336',
+              background: Colors.white,
+              color: Colors.red,
               fontSize: 16,
               cursor: 'pointer',
             }}

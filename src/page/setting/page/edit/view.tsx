@@ -8,6 +8,8 @@ import { MenuItemView } from '../../../../widget/menu_item_view';
 import { BoxTextField } from '../../../../widget/box_text_field';
 import { SettingEditAction } from './action';
 import { SettingType, type SettingEditState } from './state';
+import { Colors } from '../../../../common/colors';
+import { pageColumn } from '../../../../widget/styles';
 
 const TITLES: Readonly<Record<number, string>> = {
   [SettingType.userName]: '设置用户名',
@@ -57,7 +59,7 @@ function Body({ state, dispatch }: { state: SettingEditState; dispatch: Dispatch
 
 export function buildView(state: SettingEditState, dispatch: Dispatch): ReactNode {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <div style={{ ...pageColumn, background: Colors.background }}>
       <MyAppBar
         centerTitle={TITLES[state.type] ?? ''}
         actionName="完成"
