@@ -53,6 +53,18 @@ async function open(path: string, phone = DEMO): Promise<{ page: Page; ctx: Brow
 
 const requests = async (op: string) => (await sampleLog(apiUrl)).filter((e) => e.op === op);
 
+const OWN = 'asked=test';
+
+/** A report period's figures as the server sends them, numbers as written (a real keeps its ".0"). */
+async function periodFigures(period: number): Promise<Record<string, string>> {
+  const { token } = await sampleSignIn(apiUrl, DEMO);
+  const res = await fetch(`${apiUrl}/api/form/class/${period}?${OWN}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = await res.text();
+  return Object.fromEntries([...body.matchAll(/"(\w+)":(-?[0-9.]+)/g)].map((m) => [m[1]!, m[2]!]));
+}
+
 async function toastsAre(page: Page, expected: string[]): Promise<void> {
   await expect.poll(() => toasts(page), { timeout: 5000 }).toEqual(expected);
 }
@@ -69,11 +81,18 @@ describe('earnings report', () => {
     await report.getByText('128.56', { exact: true }).waitFor();
     await report.getByRole('group', { name: '本月确认收货 1165.11' }).waitFor();
     const card = report.getByRole('tabpanel');
-    await expect.poll(() => card.textContent()).toContain('预估收入：26.97');
+    // The sample orders lie hours and days before the reset, so which of them fall into today or this month
+    // depends on the clock: the figures expected are the server's own for each period.
+    const today = await periodFigures(0);
+    await expect.poll(() => card.textContent()).toContain(`预估收入：${today.orderYugu}`);
     await report.getByRole('tab', { name: '本月' }).click();
-    await expect.poll(() => card.textContent()).toContain('预估收入：1759.65');
-    expect(await card.textContent()).toContain('付款笔数(笔)116');
-    expect((await requests('getClassForm')).map((e) => e.path)).toEqual(['/api/form/class/0', '/api/form/class/2']);
+    const month = await periodFigures(2);
+    await expect.poll(() => card.textContent()).toContain(`预估收入：${month.orderYugu}`);
+    expect(await card.textContent()).toContain(`付款笔数(笔)${month.userOrderCount}`);
+    expect((await requests('getClassForm')).filter((e) => e.search !== OWN).map((e) => e.path)).toEqual([
+      '/api/form/class/0',
+      '/api/form/class/2',
+    ]);
     await report.getByRole('button', { name: '提现' }).click();
     await layer(page, 'wallet').getByText('资金管理').waitFor();
     expect(errors).toEqual([]);
