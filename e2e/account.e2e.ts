@@ -88,7 +88,7 @@ describe('settings', () => {
     await setting.getByText('用户名', { exact: true }).click();
     const edit = layer(page, 'setting_edit');
     const name = edit.getByLabel('请输入新的用户名');
-    await expect(name.inputValue()).resolves.toBe('小橙子');
+    await expect.poll(() => name.inputValue()).toBe('小橙子');
     // Refused: the page stays with what was typed.
     await name.fill('');
     let from = (await toasts(page)).length;
