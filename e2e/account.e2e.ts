@@ -106,7 +106,7 @@ describe('settings', () => {
 
     await setting.getByText('微信号', { exact: true }).click();
     const wechat = layer(page, 'setting_edit').getByLabel('请输入新的微信昵称');
-    await expect(wechat.inputValue()).resolves.toBe('chengzi_2020');
+    await expect.poll(() => wechat.inputValue()).toBe('chengzi_2020');
     await wechat.fill('cz_new');
     await layer(page, 'setting_edit').getByRole('button', { name: '完成' }).click();
     await setting.getByText('cz_new').waitFor();
@@ -253,7 +253,7 @@ describe('Alipay binding', () => {
     const account = alipay.getByLabel('请输入新的账号');
     // Opened at its address, the page shows the stored user's values.
     await expect.poll(() => name.inputValue()).toBe('陈橙');
-    await expect(account.inputValue()).resolves.toBe(DEMO);
+    await expect.poll(() => account.inputValue()).toBe(DEMO);
     await account.fill('');
     let from = (await toasts(page)).length;
     await alipay.getByRole('button', { name: '完成' }).click();
@@ -285,7 +285,7 @@ describe('Alipay binding', () => {
     await toastsSince(page, from, ['绑定成功']);
     await sms.waitFor({ state: 'detached' });
     expect(await routes(page)).toEqual(['main_page', 'alipay']);
-    await expect(name.inputValue()).resolves.toBe('陈小橙');
+    await expect.poll(() => name.inputValue()).toBe('陈小橙');
     expect(await serverUser(session.token)).toMatchObject({ alipay: 'chengzi@example.com', alipay_name: '陈小橙' });
     // The user was refreshed: the stored record carries the new account.
     await expect
