@@ -191,6 +191,12 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   about: () => import('./page/about/page').then((m) => m.AboutPage as PageDef<unknown>),
   feedback: () => import('./page/feedback/page').then((m) => m.FeedBackPage as PageDef<unknown>),
   customer: () => import('./page/customer/page').then((m) => m.CustomerPage as PageDef<unknown>),
+  // Favourites, notices and shipping addresses.
+  collection: () => import('./page/collection/page').then((m) => m.CollectionPage as PageDef<unknown>),
+  notice: () => import('./page/notice/page').then((m) => m.NoticePage as PageDef<unknown>),
+  notice_log: () => import('./page/notice/page/log/page').then((m) => m.NoticeLogPage as PageDef<unknown>),
+  address: () => import('./page/address/page').then((m) => m.AddressPage as PageDef<unknown>),
+  address_add: () => import('./page/address/page/add/page').then((m) => m.AddressAddPage as PageDef<unknown>),
 };
 
 export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(

@@ -42,6 +42,7 @@ export interface LinkedRoutes {
   feedback: NoParams;
   customer: NoParams;
   alipay: NoParams;
+  notice_log: { type: 1 | 2 | 3; oauth?: SignIn };
   /** Shows its title as a toast; the development pages link to it. */
   tip: { title: Value };
 }

@@ -1,0 +1,123 @@
+import { memo, useCallback, type CSSProperties, type ReactNode } from 'react';
+import { pencil } from 'ionicons/icons';
+import { ScreenAdapter } from '../../common/screen_adapter';
+import { usePageLayer, type Dispatch } from '../../framework';
+import type { UserAddressModel } from '../../model/user_address_model';
+import { MyAppBar } from '../../widget/app_bar';
+import { tapProps } from '../../widget/card_parts';
+import { Glyph } from '../../widget/glyph';
+import { PagedListView } from '../../widget/paged_list_view';
+import { AddressAction } from './action';
+import type { AddressState } from './state';
+
+const bare: CSSProperties = {
+  border: 0,
+  margin: 0,
+  padding: 0,
+  background: 'transparent',
+  font: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+/** Closes the page this is drawn on, never whichever page happens to be on top. */
+function useCloseThisPage(): (result: unknown) => void {
+  const layer = usePageLayer();
+  return useCallback(
+    (result: unknown) => {
+      if (layer && layer.navigator.top?.key === layer.entry.key) layer.navigator.pop(result);
+    },
+    [layer],
+  );
+}
+
+const AddressCard = memo(function AddressCard(props: {
+  address: UserAddressModel;
+  index: number;
+  dispatch: Dispatch;
+  close: (result: unknown) => void;
+}) {
+  const { address, index, dispatch, close } = props;
+  const w = ScreenAdapter.width;
+  const f = ScreenAdapter.size;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: w(730),
+        minHeight: w(150),
+        margin: `${w(15)}px auto 0`,
+        boxSizing: 'border-box',
+        padding: `0 ${w(10)}px 0 ${w(30)}px`,
+        background: '#ffffff',
+        borderRadius: w(12),
+      }}
+    >
+      <div
+        {...tapProps(() => dispatch(AddressAction.onChoice([index, close])))}
+        style={{ flex: 1, minWidth: 0, padding: `${w(24)}px 0`, cursor: 'pointer' }}
+      >
+        <div style={{ ...oneLine, fontSize: f(30), color: '#333333' }}>
+          {address.consignee}
+          <span style={{ marginLeft: w(10) }}>{address.phone}</span>
+        </div>
+        <div style={{ ...oneLine, marginTop: w(14), fontSize: f(26), color: '#666666' }}>
+          {(address.address ?? '') + (address.detailed ?? '')}
+        </div>
+      </div>
+      <button
+        type="button"
+        aria-label="编辑"
+        onClick={() => dispatch(AddressAction.onEditAddress([true, index]))}
+        style={{ ...bare, flex: 'none', width: 44, height: 44, display: 'grid', placeItems: 'center' }}
+      >
+        <Glyph icon={pencil} size={20} color="#999999" />
+      </button>
+    </div>
+  );
+});
+
+function AddressView({ state, dispatch }: { state: AddressState; dispatch: Dispatch }) {
+  ScreenAdapter.setInit();
+  const close = useCloseThisPage();
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+      <MyAppBar
+        centerTitle="管理收货地址"
+        actionName="添加"
+        onPressed={() => dispatch(AddressAction.onEditAddress([false, 0]))}
+      />
+      <main style={{ flex: 1, minHeight: 0 }}>
+        <PagedListView
+          list={state.addresses}
+          body={{
+            controller: state.refreshController,
+            onRefresh: () => dispatch(AddressAction.onRefresh()),
+            onLoading: () => dispatch(AddressAction.onLoading()),
+          }}
+        >
+          {(list) => (
+            <div style={{ paddingBottom: ScreenAdapter.width(15) }}>
+              {list.map((address, i) => (
+                <AddressCard
+                  key={address.id ?? `i${i}`}
+                  address={address}
+                  index={i}
+                  dispatch={dispatch}
+                  close={close}
+                />
+              ))}
+            </div>
+          )}
+        </PagedListView>
+      </main>
+    </div>
+  );
+}
+
+export function buildView(state: AddressState, dispatch: Dispatch): ReactNode {
+  return <AddressView state={state} dispatch={dispatch} />;
+}
