@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { API } from '../../api/api';
+import {
+  NavigatorView,
+  PageHost,
+  StackNavigator,
+  type PageDef,
+  type PageInstance,
+  type PageParams,
+} from '../../framework';
+import { UserAddressModel } from '../../model/user_address_model';
+import { RouteConfig } from '../../router';
+import { NavigateService } from '../../utils/navigate_service';
+import { AddressAction } from './action';
+import type { AddressState } from './state';
+
+type Answer = UserAddressModel[] | undefined;
+
+let calls: number[];
+let pending: ((a: Answer) => void)[];
+const answer = (i: number, a: Answer) => act(async () => pending[i]!(a));
+
+beforeEach(() => {
+  calls = [];
+  pending = [];
+  vi.spyOn(API, 'getUserAddress').mockImplementation((page) => {
+    calls.push(page);
+    return new Promise<Answer>((ok) => pending.push(ok));
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const addresses = (n: number, from = 1) =>
+  Array.from(
+    { length: n },
+    (_, i) =>
+      new UserAddressModel({
+        id: from + i,
+        consignee: `收货人${from + i}`,
+        phone: '13800138000',
+        address: '湖南省长沙市岳麓区',
+        detailed: `麓山南路 ${from + i} 号`,
+        isDefault: 2,
+      }),
+  );
+
+/** The list above a page that opened it; `result` is what the list hands back. */
+async function open(params: PageParams = {}) {
+  const nav = new StackNavigator(false);
+  NavigateService.setNavigator(nav);
+  nav.replaceAll('main_page');
+  const result = nav.push('address', params);
+  const def = (await RouteConfig.loadDefinition('address')) as PageDef<AddressState>;
+  let page!: PageInstance<AddressState>;
+  render(
+    <NavigatorView
+      navigator={nav}
+      build={(_r, p) => (p === params ? <PageHost def={def} params={p} onInstance={(i) => (page = i)} /> : null)}
+    />,
+  );
+  return {
+    nav,
+    result,
+    state: () => page.getState(),
+    dispatch: (a: Parameters<typeof page.dispatchFrom>[1]) => act(async () => void page.dispatchFrom(0, a)),
+    stack: () => nav.getEntries().map((e) => e.route),
+  };
+}
+
+const tapText = (name: string) => act(async () => void fireEvent.click(screen.getByText(name)));
+const edit = (i: number) => act(async () => void fireEvent.click(screen.getAllByRole('button', { name: '编辑' })[i]!));
+
+describe('shipping address list', () => {
+  it('in choose mode a tapped card goes back to the opener; the pencil opens the form instead', async () => {
+    const { result, stack } = await open({ choice: 'ok' });
+    const list = addresses(3);
+    await answer(0, list);
+    await edit(1);
+    expect(stack()).toEqual(['main_page', 'address', 'address_add']);
+    expect(NavigateService.navigator.top?.params?.['firstValue']).toBe(list[1]);
+    act(() => void NavigateService.pop());
+    await tapText('收货人2');
+    expect(stack()).toEqual(['main_page']);
+    expect(await result).toEqual({ model: list[1] });
+  });
+
+  it('outside choose mode a card’s text does nothing', async () => {
+    const { stack } = await open();
+    await answer(0, addresses(2));
+    await tapText('收货人2');
+    expect(stack()).toEqual(['main_page', 'address']);
+  });
+
+  it.each([
+    ['a save or delete ("ok") reloads the list', { edit: 'ok' }, [1, 1]],
+    ['a failed save ("no") does not', { edit: 'no' }, [1]],
+    ['the back button does not', undefined, [1]],
+  ])('%s', async (_name, formResult, expected) => {
+    const { nav } = await open();
+    await answer(0, addresses(1));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '添加' })));
+    expect(nav.top?.params).toEqual({ add: true });
+    await act(async () => void nav.pop(formResult));
+    expect(calls).toEqual(expected);
+  });
+
+  it('more addresses than one page: a pull-up asks for the next page', async () => {
+    const { dispatch, state } = await open();
+    await answer(0, addresses(20));
+    await dispatch(AddressAction.onLoading());
+    await answer(1, addresses(3, 21));
+    expect(calls).toEqual([1, 2]);
+    expect(screen.getByText('收货人23')).toBeTruthy();
+    expect(state().refreshController.footerStatus).toBe('noMore');
+  });
+});
