@@ -1,51 +1,21 @@
 // The shipping addresses against the sample server: the list, the form with its picker, a refused save that keeps
 // what was typed, editing and deleting, the choose mode handing an address back, and a list longer than a page.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  layer,
-  newPhoneContext,
-  pullDown,
-  recordToasts,
-  routes,
-  storeSession,
-  toasts,
-  watchErrors,
-} from './browser';
-import { sampleLog, sampleScenario, sampleSignIn, type Session } from './sample';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { layer, openPhonePage, pullDown, routes, toasts } from './browser';
+import { fileBrowser } from './file_browser';
+import { sampleLog, sampleWithoutStartAds, sampleScenario, sampleSignIn, type Session } from './sample';
 
-let browser: Browser;
+const browser = fileBrowser();
 const appUrl = inject('appUrl');
 const apiUrl = inject('apiUrl');
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  // Start without the launch advertisement and the start pop-up.
-  const res = (await (await fetch(`${apiUrl}/api/common`)).json()) as { result: { config: Record<string, unknown> } };
-  const { launche: _ad, popup: _popup, ...config } = res.result.config;
-  await sampleScenario(apiUrl, 'commonApp', { result: { config } });
-});
+beforeEach(() => sampleWithoutStartAds(apiUrl));
 
 /** The demo user has two addresses: 陈橙's in Shenzhen (the default) and 陈妈妈's in Changsha. */
 const DEMO = '13800138000';
 
-async function open(path: string, session: Session): Promise<{ page: Page; ctx: BrowserContext; errors: string[] }> {
-  const ctx = await newPhoneContext(browser);
-  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
-  await storeSession(ctx, session);
-  await recordToasts(ctx);
-  const page = await ctx.newPage();
-  page.setDefaultTimeout(10_000);
-  const errors = watchErrors(page);
-  await page.goto(`${appUrl}${path}`);
-  return { page, ctx, errors };
-}
+const open = (path: string, session?: Session) => openPhonePage(browser(), `${appUrl}${path}`, session);
 
 async function toastsSince(page: Page, from: number, expected: string[]): Promise<void> {
   await expect.poll(async () => (await toasts(page)).slice(from), { timeout: 5000 }).toEqual(expected);

@@ -1,40 +1,21 @@
 // Favourites and notices against the sample server: four marketplace tabs of favourites, the notice menu with its
 // sign-in gates, and the three notice lists read to their ends, with failed loads tried again.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launchBrowser, layer, newPhoneContext, pullDown, routes, storeSession, watchErrors } from './browser';
-import { sampleLog, sampleScenario, sampleSignIn, type Session } from './sample';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { layer, openPhonePage, pullDown, routes } from './browser';
+import { fileBrowser } from './file_browser';
+import { sampleLog, sampleWithoutStartAds, sampleScenario, sampleSignIn, type Session } from './sample';
 
-let browser: Browser;
+const browser = fileBrowser();
 const appUrl = inject('appUrl');
 const apiUrl = inject('apiUrl');
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  // Start without the launch advertisement and the start pop-up.
-  const res = (await (await fetch(`${apiUrl}/api/common`)).json()) as { result: { config: Record<string, unknown> } };
-  const { launche: _ad, popup: _popup, ...config } = res.result.config;
-  await sampleScenario(apiUrl, 'commonApp', { result: { config } });
-});
+beforeEach(() => sampleWithoutStartAds(apiUrl));
 
 /** The demo user: favourites on every marketplace, fans and orders, so every notice list is longer than a page. */
 const DEMO = '13800138000';
 
-async function open(path: string, session?: Session): Promise<{ page: Page; ctx: BrowserContext; errors: string[] }> {
-  const ctx = await newPhoneContext(browser);
-  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
-  if (session) await storeSession(ctx, session);
-  const page = await ctx.newPage();
-  page.setDefaultTimeout(10_000);
-  const errors = watchErrors(page);
-  await page.goto(`${appUrl}${path}`);
-  return { page, ctx, errors };
-}
+const open = (path: string, session?: Session) => openPhonePage(browser(), `${appUrl}${path}`, session);
 
 async function asked(op: string): Promise<string[]> {
   return (await sampleLog(apiUrl)).filter((e) => e.op === op).map((e) => `${e.path}?page=${String(e.query['page'])}`);

@@ -1,12 +1,11 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import type { Dispatch } from '../../framework';
-import type { CouponCard } from '../../model/common_model';
 import type { GoodsItemModel } from '../../model/goods_item_model';
 import { MyAppBar } from '../../widget/app_bar';
 import { gradeRateText } from '../../widget/goods_badge';
 import { PagedListView } from '../../widget/paged_list_view';
-import { RowNewGoods } from '../../widget/row_new_goods';
+import { RowNewGoodsList } from '../../widget/row_new_goods';
 import { MyUnderlineTabIndicator, TabIndicator } from '../../widget/tab_indicator';
 import { CollectionAction } from './action';
 import { COLLECTION_TABS, type CollectionState } from './state';
@@ -56,24 +55,9 @@ function MarketTabs({ selected, dispatch }: { selected: number; dispatch: Dispat
   );
 }
 
-const Rows = memo(function Rows(props: {
-  list: readonly GoodsItemModel[];
-  gradeRate: string;
-  couponCard: CouponCard | undefined;
-  dispatch: Dispatch;
-}) {
-  const onTap = (goods: GoodsItemModel) => props.dispatch(CollectionAction.onTabItem(goods));
-  return (
-    <div style={{ paddingTop: ScreenAdapter.width(16) }}>
-      {props.list.map((goods, i) => (
-        <RowNewGoods key={i} goods={goods} gradeRate={props.gradeRate} couponCard={props.couponCard} onTap={onTap} />
-      ))}
-    </div>
-  );
-});
-
 function CollectionView({ state, dispatch }: { state: CollectionState; dispatch: Dispatch }) {
   ScreenAdapter.setInit();
+  const onTap = useCallback((goods: GoodsItemModel) => dispatch(CollectionAction.onTabItem(goods)), [dispatch]);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
       <MyAppBar centerTitle="我的收藏" />
@@ -89,11 +73,11 @@ function CollectionView({ state, dispatch }: { state: CollectionState; dispatch:
           }}
         >
           {(list) => (
-            <Rows
+            <RowNewGoodsList
               list={list}
               gradeRate={gradeRateText(state.userInfoModel)}
               couponCard={state.commonConfig?.couponCard}
-              dispatch={dispatch}
+              onTap={onTap}
             />
           )}
         </PagedListView>
