@@ -5,11 +5,15 @@ import { MyAppBar } from '../../widget/app_bar';
 import { MenuImgView } from '../../widget/menu_item_view';
 import { NoticeAction, type NoticeKind } from './action';
 import type { NoticeState } from './state';
+import systemIcon from './icons/icon_xiaoxi.svg';
+import fansIcon from './icons/icon_jili.svg';
+import ordersIcon from './icons/icon_tixing.svg';
 
+// The icons come with this page, not with the first screen's pictures.
 const ROWS: readonly { icon: string; title: string; kind: NoticeKind }[] = [
-  { icon: 'static/assets/icon/icon_xiaoxi.png', title: '系统通知', kind: 1 },
-  { icon: 'static/assets/icon/icon_jili.png', title: '粉丝记录', kind: 2 },
-  { icon: 'static/assets/icon/icon_tixing.png', title: '出单提醒', kind: 3 },
+  { icon: systemIcon, title: '系统通知', kind: 1 },
+  { icon: fansIcon, title: '粉丝记录', kind: 2 },
+  { icon: ordersIcon, title: '出单提醒', kind: 3 },
 ];
 
 export function buildView(_state: NoticeState, dispatch: Dispatch): ReactNode {
