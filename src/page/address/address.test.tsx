@@ -1,16 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../api/api';
-import {
-  NavigatorView,
-  PageHost,
-  StackNavigator,
-  type PageDef,
-  type PageInstance,
-  type PageParams,
-} from '../../framework';
+import type { PageParams } from '../../framework';
 import { UserAddressModel } from '../../model/user_address_model';
-import { RouteConfig } from '../../router';
+import { openPage } from '../../testing';
 import { NavigateService } from '../../utils/navigate_service';
 import { AddressAction } from './action';
 import type { AddressState } from './state';
@@ -29,7 +22,6 @@ beforeEach(() => {
     return new Promise<Answer>((ok) => pending.push(ok));
   });
 });
-afterEach(() => vi.restoreAllMocks());
 
 const addresses = (n: number, from = 1) =>
   Array.from(
@@ -45,27 +37,13 @@ const addresses = (n: number, from = 1) =>
       }),
   );
 
-/** The list above a page that opened it; `result` is what the list hands back. */
+/** The list above the page that opened it; `handed` is what the list hands back when it closes. */
 async function open(params: PageParams = {}) {
-  const nav = new StackNavigator(false);
-  NavigateService.setNavigator(nav);
-  nav.replaceAll('main_page');
-  const result = nav.push('address', params);
-  const def = (await RouteConfig.loadDefinition('address')) as PageDef<AddressState>;
-  let page!: PageInstance<AddressState>;
-  render(
-    <NavigatorView
-      navigator={nav}
-      build={(_r, p) => (p === params ? <PageHost def={def} params={p} onInstance={(i) => (page = i)} /> : null)}
-    />,
-  );
-  return {
-    nav,
-    result,
-    state: () => page.getState(),
-    dispatch: (a: Parameters<typeof page.dispatchFrom>[1]) => act(async () => void page.dispatchFrom(0, a)),
-    stack: () => nav.getEntries().map((e) => e.route),
-  };
+  const opened = await openPage<AddressState>('address', { params });
+  const handed: unknown[] = [];
+  const pop = opened.nav.pop.bind(opened.nav);
+  vi.spyOn(opened.nav, 'pop').mockImplementation((result) => (handed.push(result), pop(result)));
+  return { ...opened, handed };
 }
 
 const tapText = (name: string) => act(async () => void fireEvent.click(screen.getByText(name)));
@@ -73,7 +51,7 @@ const edit = (i: number) => act(async () => void fireEvent.click(screen.getAllBy
 
 describe('shipping address list', () => {
   it('in choose mode a tapped card goes back to the opener; the pencil opens the form instead', async () => {
-    const { result, stack } = await open({ choice: 'ok' });
+    const { handed, stack } = await open({ choice: 'ok' });
     const list = addresses(3);
     await answer(0, list);
     await edit(1);
@@ -82,7 +60,7 @@ describe('shipping address list', () => {
     act(() => void NavigateService.pop());
     await tapText('收货人2');
     expect(stack()).toEqual(['main_page']);
-    expect(await result).toEqual({ model: list[1] });
+    expect(handed).toEqual([undefined, { model: list[1] }]);
   });
 
   it('outside choose mode a card’s text does nothing', async () => {

@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../api/api';
-import { PageHost, StackNavigator, type PageDef } from '../../framework';
-import { GoodsItemModel } from '../../model/goods_item_model';
-import { RouteConfig } from '../../router';
-import { NavigateService } from '../../utils/navigate_service';
-import { Loading, LoadingHost } from '../../widget/loading';
+import type { GoodsItemModel } from '../../model/goods_item_model';
+import { makeGoodsList, openPage } from '../../testing';
 import type { CollectionState } from './state';
 
 type Answer = GoodsItemModel[] | undefined;
@@ -21,28 +18,12 @@ beforeEach(() => {
     calls.push(`${page}/${type}`);
     return new Promise<Answer>((ok) => pending.push(ok));
   });
-  render(<LoadingHost />);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  Loading.disAll();
 });
 
 const goods = (n: number, tag: string) =>
-  Array.from(
-    { length: n },
-    (_, i) => new GoodsItemModel({ title: `${tag}${i}`, numIid: `${tag}&${i}`, userType: '2', rid: 'r1' }),
-  );
+  makeGoodsList(n, (i) => ({ title: `${tag}${i}`, numIid: `${tag}&${i}`, userType: '2', rid: 'r1' }));
 
-async function open() {
-  const nav = new StackNavigator(false);
-  NavigateService.setNavigator(nav);
-  nav.replaceAll('main_page');
-  void nav.push('collection');
-  const def = (await RouteConfig.loadDefinition('collection')) as PageDef<CollectionState>;
-  render(<PageHost def={def} />);
-  return nav;
-}
+const open = async () => (await openPage<CollectionState>('collection')).nav;
 
 const overlayUp = () => document.querySelector('[role="dialog"][aria-modal="true"] [role="progressbar"]') !== null;
 const titles = () => screen.queryAllByText(/^\s*[a-z]+\d+$/).map((e) => e.textContent?.trim());

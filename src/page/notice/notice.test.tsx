@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../api/api';
-import { PageHost, StackNavigator, type PageDef, type PageParams } from '../../framework';
+import type { PageParams } from '../../framework';
 import { NoticeItem } from '../../model/notice_item';
-import { RouteConfig } from '../../router';
-import { GlobalAction, GlobalStore } from '../../store';
-import { NavigateService } from '../../utils/navigate_service';
+import { openPage } from '../../testing';
 
 let calls: string[];
 
@@ -15,18 +13,11 @@ beforeEach(() => {
     calls.push(`${type}?page=${page}`);
     return Promise.resolve([new NoticeItem({ title: '新版本上线', content: '礼品商场全新上线', createdAt: '' })]);
   });
-  GlobalStore.store.dispatch(GlobalAction.onLoginOut());
 });
-afterEach(() => vi.restoreAllMocks());
 
 async function open(route: string, params?: PageParams) {
-  const nav = new StackNavigator(false);
-  NavigateService.setNavigator(nav);
-  NavigateService.setRouteLookup((name) => RouteConfig.has(name));
-  nav.replaceAll('main_page');
-  void nav.push(route, params);
-  const def = (await RouteConfig.loadDefinition(route)) as PageDef<unknown>;
-  await act(async () => void render(<PageHost def={def} params={params} />));
+  const { nav } = await openPage(route, { params });
+  await act(async () => undefined);
   return nav;
 }
 

@@ -1,24 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { API } from '../../../../api/api';
-import {
-  NavigatorView,
-  PageHost,
-  StackNavigator,
-  type PageDef,
-  type PageInstance,
-  type PageParams,
-} from '../../../../framework';
+import type { StackNavigator } from '../../../../framework';
 import { UserAddressModel } from '../../../../model/user_address_model';
-import { RouteConfig } from '../../../../router';
-import { NavigateService } from '../../../../utils/navigate_service';
-import { DialogHost, removeAllDialogs } from '../../../../widget/dialog_host';
+import { openPage } from '../../../../testing';
 import type { AddressAddState } from './state';
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  removeAllDialogs();
-});
 
 /** Answers a test hands out by hand, in the order it chooses. */
 function answers() {
@@ -46,25 +32,21 @@ const HOME = () =>
     isDefault: 2,
   });
 
-/** The form above the list, as the list opens it; `result` is what the form hands back. */
-async function open(params: PageParams) {
-  const nav = new StackNavigator(false);
-  NavigateService.setNavigator(nav);
-  nav.replaceAll('main_page');
-  void nav.push('address');
-  const result = nav.push('address_add', params);
-  const def = (await RouteConfig.loadDefinition('address_add')) as PageDef<AddressAddState>;
-  let page!: PageInstance<AddressAddState>;
-  render(
-    <>
-      <NavigatorView
-        navigator={nav}
-        build={(_r, p) => (p === params ? <PageHost def={def} params={p} onInstance={(i) => (page = i)} /> : null)}
-      />
-      <DialogHost navigator={nav} />
-    </>,
-  );
-  return { nav, result, state: () => page.getState(), stack: () => nav.getEntries().map((e) => e.route) };
+/** What the form hands back to the list that opened it, in the order it closed. */
+function results(nav: StackNavigator): unknown[] {
+  const handed: unknown[] = [];
+  const pop = nav.pop.bind(nav);
+  vi.spyOn(nav, 'pop').mockImplementation((result) => (handed.push(result), pop(result)));
+  return handed;
+}
+
+async function open(params: { add: boolean; firstValue?: UserAddressModel }) {
+  const { firstValue, ...address } = params;
+  const opened = await openPage<AddressAddState>('address_add', {
+    params: address,
+    records: firstValue ? { firstValue } : {},
+  });
+  return { ...opened, result: results(opened.nav) };
 }
 
 const field = (name: string) => screen.getByLabelText(name) as HTMLInputElement;
@@ -86,7 +68,7 @@ describe('address form', () => {
     expect(sent).toHaveLength(1);
 
     await answer(0, true);
-    expect(stack()).toEqual(['main_page', 'address', 'address_add']);
+    expect(stack()).toEqual(['main_page', 'address_add']);
     expect([field('收货人').value, field('手机号码').value, field('详细地址').value]).toEqual([
       '陈橙',
       '1380013',
@@ -98,8 +80,8 @@ describe('address form', () => {
     await save('添加收货地址');
     expect(sent[1]).toMatchObject({ consignee: '陈橙', phone: '13800138000', isDefault: 1, id: undefined });
     await answer(1, false);
-    expect(stack()).toEqual(['main_page', 'address']);
-    expect(await result).toEqual({ edit: 'ok' });
+    expect(stack()).toEqual(['main_page']);
+    expect(result).toEqual([{ edit: 'ok' }]);
   });
 
   it.each([
@@ -133,7 +115,7 @@ describe('address form', () => {
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: '删除' })));
     await answer(1, false);
     expect(deleted).toEqual([7, 7]);
-    expect(await result).toEqual({ edit: 'ok' });
+    expect(result).toEqual([{ edit: 'ok' }]);
   });
 
   it('the region comes from the picker; a cancelled pick leaves it as it was', async () => {
