@@ -143,6 +143,11 @@ function AddressAddView({ state, dispatch }: { state: AddressAddState; dispatch:
               aria-haspopup="dialog"
               value={state.fields.address}
               onClick={() => dispatch(AddressAddAction.onGetAddress())}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter' && e.key !== ' ') return;
+                e.preventDefault();
+                dispatch(AddressAddAction.onGetAddress());
+              }}
               style={{ ...input, caretColor: 'transparent', cursor: 'pointer' }}
             />
           </Row>
