@@ -1,23 +1,15 @@
 // The province, city and district picker of the address form: a bottom sheet with three wheels.
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Colors } from '../common/colors';
 import { ScreenAdapter } from '../common/screen_adapter';
 import { areaText, loadAreas, type Area } from '../utils/china_area';
 import { showModalBottomSheet, type DialogHandle } from './dialog_host';
+import { bareButton } from './styles';
 
-const RED = '#f44336';
 const HEADER = 40;
 const VISIBLE_ROWS = 3;
 // A wheel settles this long after its last scroll.
 const SETTLE_MS = 120;
-
-const bare: CSSProperties = {
-  border: 0,
-  margin: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
 
 function Wheel(props: {
   label: string;
@@ -59,8 +51,8 @@ function Wheel(props: {
           right: 0,
           top: row,
           height: row,
-          borderTop: '1px solid #eeeeee',
-          borderBottom: '1px solid #eeeeee',
+          borderTop: `1px solid ${Colors.divider}`,
+          borderBottom: `1px solid ${Colors.divider}`,
           pointerEvents: 'none',
         }}
       />
@@ -96,7 +88,7 @@ function Wheel(props: {
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 fontSize: on ? 15 : 14,
-                color: on ? '#333333' : '#999999',
+                color: on ? Colors.textDark : Colors.textGrey,
                 cursor: 'pointer',
               }}
             >
@@ -129,12 +121,16 @@ function AreaPickerSheet({ areas, handle }: { areas: readonly Area[]; handle: Di
   const districts = city?.children ?? [];
   const district = districts[at[2]];
   const text = (label: string, onPress: () => void) => (
-    <button type="button" onClick={onPress} style={{ ...bare, padding: '0 16px', color: RED, fontSize: 15 }}>
+    <button
+      type="button"
+      onClick={onPress}
+      style={{ ...bareButton, padding: '0 16px', color: Colors.red, fontSize: 15 }}
+    >
       {label}
     </button>
   );
   return (
-    <div style={{ height: HEADER + row * VISIBLE_ROWS, background: '#ffffff' }} aria-label="选择地区" role="group">
+    <div style={{ height: HEADER + row * VISIBLE_ROWS, background: Colors.white }} aria-label="选择地区" role="group">
       <div style={{ height: HEADER, display: 'flex', justifyContent: 'space-between', alignItems: 'stretch' }}>
         {text('取消', () => handle.close())}
         {text('确定', () => province && handle.close({ province, city, district }))}

@@ -1,37 +1,18 @@
 import { memo, useCallback, type CSSProperties, type ReactNode } from 'react';
 import { pencil } from 'ionicons/icons';
+import { Colors } from '../../common/colors';
 import { ScreenAdapter } from '../../common/screen_adapter';
-import { usePageLayer, type Dispatch } from '../../framework';
+import { useBackThisPage, type Dispatch } from '../../framework';
 import type { UserAddressModel } from '../../model/user_address_model';
 import { MyAppBar } from '../../widget/app_bar';
 import { tapProps } from '../../widget/card_parts';
 import { Glyph } from '../../widget/glyph';
 import { PagedListView } from '../../widget/paged_list_view';
+import { bareButton, pageColumn } from '../../widget/styles';
 import { AddressAction } from './action';
 import type { AddressState } from './state';
 
-const bare: CSSProperties = {
-  border: 0,
-  margin: 0,
-  padding: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
-
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
-/** Closes the page this is drawn on, never whichever page happens to be on top. */
-function useCloseThisPage(): (result: unknown) => void {
-  const layer = usePageLayer();
-  return useCallback(
-    (result: unknown) => {
-      if (layer && layer.navigator.top?.key === layer.entry.key) layer.navigator.pop(result);
-    },
-    [layer],
-  );
-}
 
 const AddressCard = memo(function AddressCard(props: {
   address: UserAddressModel;
@@ -52,7 +33,7 @@ const AddressCard = memo(function AddressCard(props: {
         margin: `${w(15)}px auto 0`,
         boxSizing: 'border-box',
         padding: `0 ${w(10)}px 0 ${w(30)}px`,
-        background: '#ffffff',
+        background: Colors.white,
         borderRadius: w(12),
       }}
     >
@@ -60,11 +41,11 @@ const AddressCard = memo(function AddressCard(props: {
         {...tapProps(() => dispatch(AddressAction.onChoice([index, close])))}
         style={{ flex: 1, minWidth: 0, padding: `${w(24)}px 0`, cursor: 'pointer' }}
       >
-        <div style={{ ...oneLine, fontSize: f(30), color: '#333333' }}>
+        <div style={{ ...oneLine, fontSize: f(30), color: Colors.textDark }}>
           {address.consignee}
           <span style={{ marginLeft: w(10) }}>{address.phone}</span>
         </div>
-        <div style={{ ...oneLine, marginTop: w(14), fontSize: f(26), color: '#666666' }}>
+        <div style={{ ...oneLine, marginTop: w(14), fontSize: f(26), color: Colors.textMedium }}>
           {(address.address ?? '') + (address.detailed ?? '')}
         </div>
       </div>
@@ -72,9 +53,9 @@ const AddressCard = memo(function AddressCard(props: {
         type="button"
         aria-label="编辑"
         onClick={() => dispatch(AddressAction.onEditAddress([true, index]))}
-        style={{ ...bare, flex: 'none', width: 44, height: 44, display: 'grid', placeItems: 'center' }}
+        style={{ ...bareButton, flex: 'none', width: 44, height: 44, display: 'grid', placeItems: 'center' }}
       >
-        <Glyph icon={pencil} size={20} color="#999999" />
+        <Glyph icon={pencil} size={20} color={Colors.textGrey} />
       </button>
     </div>
   );
@@ -82,9 +63,10 @@ const AddressCard = memo(function AddressCard(props: {
 
 function AddressView({ state, dispatch }: { state: AddressState; dispatch: Dispatch }) {
   ScreenAdapter.setInit();
-  const close = useCloseThisPage();
+  const back = useBackThisPage();
+  const close = useCallback((result: unknown) => void back.close(result), [back]);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <div style={{ ...pageColumn, background: Colors.background }}>
       <MyAppBar
         centerTitle="管理收货地址"
         actionName="添加"

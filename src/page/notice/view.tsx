@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+import { Colors } from '../../common/colors';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import type { Dispatch } from '../../framework';
 import { MyAppBar } from '../../widget/app_bar';
 import { MenuImgView } from '../../widget/menu_item_view';
+import { pageColumn } from '../../widget/styles';
 import { NoticeAction, type NoticeKind } from './action';
 import type { NoticeState } from './state';
 import systemIcon from './icons/icon_xiaoxi.svg';
@@ -19,7 +21,7 @@ const ROWS: readonly { icon: string; title: string; kind: NoticeKind }[] = [
 export function buildView(_state: NoticeState, dispatch: Dispatch): ReactNode {
   ScreenAdapter.setInit();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div style={{ ...pageColumn, background: Colors.white }}>
       <MyAppBar centerTitle="消息" />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {ROWS.map((row) => (

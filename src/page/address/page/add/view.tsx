@@ -1,22 +1,12 @@
-import { useCallback, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { Colors } from '../../../../common/colors';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { pushBackHandler, usePageLayer, type Dispatch } from '../../../../framework';
-import { NavigatorUtils } from '../../../../utils/fluro_navigator';
+import { useBackThisPage, type Dispatch } from '../../../../framework';
 import { MyAppBar } from '../../../../widget/app_bar';
+import { FormButton, useUnfocusOnBack } from '../../../../widget/form';
+import { bareButton, pageColumn } from '../../../../widget/styles';
 import { AddressAddAction, type CloseForm } from './action';
 import type { AddressAddState, AddressFields } from './state';
-
-const BLUE = '#2196f3';
-
-const bare: CSSProperties = {
-  border: 0,
-  margin: 0,
-  padding: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
 
 const input: CSSProperties = {
   flex: 1,
@@ -26,31 +16,8 @@ const input: CSSProperties = {
   background: 'transparent',
   padding: 0,
   font: 'inherit',
-  color: '#333333',
+  color: Colors.textDark,
 };
-
-/** Closes the page this is drawn on, never whichever page happens to be on top. */
-function useCloseThisPage(): CloseForm {
-  const layer = usePageLayer();
-  return useCallback(
-    (result) => {
-      if (layer && layer.navigator.top?.key === layer.entry.key) layer.navigator.pop(result);
-    },
-    [layer],
-  );
-}
-
-/** While the form is on top, the back key first takes the focus from a field, so the keyboard closes. */
-function useUnfocusOnBack(): void {
-  const isTop = usePageLayer()?.isTop ?? true;
-  useEffect(() => {
-    if (!isTop) return;
-    return pushBackHandler(() => {
-      NavigatorUtils.unfocus();
-      return false;
-    });
-  }, [isTop]);
-}
 
 function Row({ label, children, top }: { label: string; children: ReactNode; top?: boolean }) {
   return (
@@ -61,11 +28,11 @@ function Row({ label, children, top }: { label: string; children: ReactNode; top
         minHeight: 50,
         padding: top ? '15px 0' : 0,
         boxSizing: 'border-box',
-        borderBottom: '0.6px solid rgba(0, 0, 0, 0.12)',
+        borderBottom: `0.6px solid ${Colors.divider}`,
         fontSize: ScreenAdapter.size(28),
       }}
     >
-      <span style={{ flex: 'none', width: ScreenAdapter.width(140), whiteSpace: 'nowrap', color: '#333333' }}>
+      <span style={{ flex: 'none', width: ScreenAdapter.width(140), whiteSpace: 'nowrap', color: Colors.textDark }}>
         {label}
       </span>
       {children}
@@ -82,13 +49,13 @@ function Switch({ value, label, onChanged }: { value: boolean; label: string; on
       aria-label={label}
       onClick={() => onChanged(!value)}
       style={{
-        ...bare,
+        ...bareButton,
         position: 'relative',
         flex: 'none',
         width: 51,
         height: 31,
         borderRadius: 15.5,
-        background: value ? BLUE : '#e9e9ea',
+        background: value ? Colors.blue : '#e9e9ea',
         transition: 'background-color 200ms',
       }}
     >
@@ -101,7 +68,7 @@ function Switch({ value, label, onChanged }: { value: boolean; label: string; on
           width: 27,
           height: 27,
           borderRadius: '50%',
-          background: '#ffffff',
+          background: Colors.white,
           boxShadow: '0 3px 8px rgba(0,0,0,0.15), 0 1px 1px rgba(0,0,0,0.16)',
           transition: 'left 200ms',
         }}
@@ -113,7 +80,8 @@ function Switch({ value, label, onChanged }: { value: boolean; label: string; on
 function AddressAddView({ state, dispatch }: { state: AddressAddState; dispatch: Dispatch }) {
   ScreenAdapter.setInit();
   useUnfocusOnBack();
-  const close = useCloseThisPage();
+  const back = useBackThisPage();
+  const close = useCallback<CloseForm>((result) => void back.close(result), [back]);
   const title = `${state.add ? '添加' : '修改'}收货地址`;
   const field = (name: keyof AddressFields) => ({
     value: state.fields[name],
@@ -121,7 +89,7 @@ function AddressAddView({ state, dispatch }: { state: AddressAddState; dispatch:
   });
   const isDefault = state.userAddressModel.isDefault === 1;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div style={{ ...pageColumn, background: Colors.white }}>
       <MyAppBar
         centerTitle={title}
         actionName={state.add ? '' : '删除'}
@@ -164,23 +132,13 @@ function AddressAddView({ state, dispatch }: { state: AddressAddState; dispatch:
           </Row>
         </form>
         <div style={{ height: ScreenAdapter.width(25) }} />
-        <button
-          type="button"
-          aria-busy={state.busy || undefined}
-          onClick={() => dispatch(AddressAddAction.onPostAddress(close))}
-          style={{
-            ...bare,
-            width: '100%',
-            height: Math.max(ScreenAdapter.height(70), 40),
-            borderRadius: 4,
-            background: BLUE,
-            color: '#ffffff',
-            fontSize: 16,
-            opacity: state.busy ? 0.7 : 1,
-          }}
-        >
-          {title}
-        </button>
+        {/* A tap while the save is on its way sends nothing more. */}
+        <FormButton
+          text={title}
+          busyText={title}
+          busy={state.busy}
+          onPress={() => dispatch(AddressAddAction.onPostAddress(close))}
+        />
       </main>
     </div>
   );

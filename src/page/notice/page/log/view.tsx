@@ -1,10 +1,12 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
+import { Colors } from '../../../../common/colors';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../framework';
 import type { NoticeItem } from '../../../../model/notice_item';
 import { parseDate } from '../../../../utils/helper';
 import { MyAppBar } from '../../../../widget/app_bar';
 import { PagedListView } from '../../../../widget/paged_list_view';
+import { pageColumn } from '../../../../widget/styles';
 import { NoticeLogAction } from './action';
 import { NOTICE_TITLES, type NoticeLogState } from './state';
 
@@ -22,12 +24,14 @@ const SystemNotice = memo(function SystemNotice({ item }: { item: NoticeItem }) 
   const f = ScreenAdapter.size;
   return (
     <article style={{ padding: `0 ${w(20)}px` }}>
-      <div style={{ padding: `${w(24)}px 0 ${w(14)}px`, textAlign: 'center', color: '#999999', fontSize: f(24) }}>
+      <div style={{ padding: `${w(24)}px 0 ${w(14)}px`, textAlign: 'center', color: Colors.textGrey, fontSize: f(24) }}>
         {parseDate(item.createdAt)}
       </div>
-      <div style={{ background: '#ffffff', borderRadius: w(12), padding: w(24) }}>
-        <h2 style={{ ...twoLines, margin: 0, fontSize: f(30), fontWeight: 700, color: '#333333' }}>{item.title}</h2>
-        <p style={{ ...twoLines, margin: `${w(12)}px 0 0`, fontSize: f(26), color: '#999999', lineHeight: 1.5 }}>
+      <div style={{ background: Colors.white, borderRadius: w(12), padding: w(24) }}>
+        <h2 style={{ ...twoLines, margin: 0, fontSize: f(30), fontWeight: 700, color: Colors.textDark }}>
+          {item.title}
+        </h2>
+        <p style={{ ...twoLines, margin: `${w(12)}px 0 0`, fontSize: f(26), color: Colors.textGrey, lineHeight: 1.5 }}>
           {item.content}
         </p>
       </div>
@@ -38,7 +42,7 @@ const SystemNotice = memo(function SystemNotice({ item }: { item: NoticeItem }) 
 export function buildView(state: NoticeLogState, dispatch: Dispatch): ReactNode {
   ScreenAdapter.setInit();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <div style={{ ...pageColumn, background: Colors.background }}>
       <MyAppBar centerTitle={NOTICE_TITLES[state.type] ?? ''} />
       <main style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
