@@ -3,7 +3,7 @@ import { Colors } from '../../../../common/colors';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import { useBackThisPage, type Dispatch } from '../../../../framework';
 import { MyAppBar } from '../../../../widget/app_bar';
-import { FormButton, useUnfocusOnBack } from '../../../../widget/form';
+import { BusyButton, useUnfocusOnBack } from '../../../../widget/form';
 import { bareButton, pageColumn } from '../../../../widget/styles';
 import { AddressAddAction, type CloseForm } from './action';
 import type { AddressAddState, AddressFields } from './state';
@@ -133,11 +133,18 @@ function AddressAddView({ state, dispatch }: { state: AddressAddState; dispatch:
         </form>
         <div style={{ height: ScreenAdapter.width(25) }} />
         {/* A tap while the save is on its way sends nothing more. */}
-        <FormButton
+        <BusyButton
           text={title}
           busyText={title}
           busy={state.busy}
           onPress={() => dispatch(AddressAddAction.onPostAddress(close))}
+          style={{
+            width: '100%',
+            height: Math.max(ScreenAdapter.height(70), 40),
+            borderRadius: 4,
+            background: Colors.blue,
+            fontSize: 16,
+          }}
         />
       </main>
     </div>
