@@ -1,5 +1,4 @@
 import { memo, useCallback, type CSSProperties, type ReactNode } from 'react';
-import { pencil } from 'ionicons/icons';
 import { Colors } from '../../common/colors';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import { useBackThisPage, type Dispatch } from '../../framework';
@@ -11,6 +10,8 @@ import { PagedListView } from '../../widget/paged_list_view';
 import { bareButton, pageColumn } from '../../widget/styles';
 import { AddressAction } from './action';
 import type { AddressState } from './state';
+// Its own file, so the icon comes with this page and not with the first screen's icon set.
+import editIcon from './icon_edit.svg';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
@@ -55,7 +56,7 @@ const AddressCard = memo(function AddressCard(props: {
         onClick={() => dispatch(AddressAction.onEditAddress([true, index]))}
         style={{ ...bareButton, flex: 'none', width: 44, height: 44, display: 'grid', placeItems: 'center' }}
       >
-        <Glyph icon={pencil} size={20} color={Colors.textGrey} />
+        <Glyph icon={editIcon} size={20} color={Colors.textGrey} />
       </button>
     </div>
   );
