@@ -52,6 +52,11 @@ const ROUTES: readonly Row[] = [
   { route: 'feedback', link: () => appLink('feedback'), user: 'signed-in' },
   { route: 'customer', link: () => appLink('customer'), user: 'signed-in' },
   { route: 'alipay', link: () => appLink('alipay'), user: 'signed-in' },
+  { route: 'collection', link: () => appLink('collection'), user: 'signed-in' },
+  { route: 'notice', link: () => appLink('notice'), user: 'signed-in' },
+  { route: 'notice_log', link: () => appLink('notice_log', { type: 1 }), user: 'signed-in' },
+  { route: 'address', link: () => appLink('address'), user: 'signed-in' },
+  { route: 'address_add', link: () => appLink('address_add', { add: 'true' }), user: 'signed-in' },
 ];
 
 // Runs in the page. Kept as text: the bundler that runs this script would wrap named functions in a helper that the

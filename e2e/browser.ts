@@ -98,3 +98,20 @@ export async function pullDown(page: Page, scroller: Locator): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** A phone-sized page at `url` (privacy consent given, toasts recorded), with a signed-in user when one is given. */
+export async function openPhonePage(
+  browser: Browser,
+  url: string,
+  session?: Session,
+): Promise<{ page: Page; ctx: BrowserContext; errors: string[] }> {
+  const ctx = await newPhoneContext(browser);
+  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
+  if (session) await storeSession(ctx, session);
+  await recordToasts(ctx);
+  const page = await ctx.newPage();
+  page.setDefaultTimeout(10_000);
+  const errors = watchErrors(page);
+  await page.goto(url);
+  return { page, ctx, errors };
+}

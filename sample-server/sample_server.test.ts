@@ -507,6 +507,45 @@ describe('rules a real server enforces', () => {
     expect(list).toMatchObject([{ id: 1, consignee: '王经理' }]);
   });
 
+  it.each([
+    ['too short', '1380013'],
+    ['not a mobile number', '23800138000'],
+    ['empty', ''],
+  ])('refuses an address whose phone is %s and saves nothing', async (_case, phone) => {
+    const before = (await call('GET', '/api/address/list', { query: { page: '1' }, token: demo })).json?.result;
+    const body = {
+      id: null,
+      address: '浙江省杭州市西湖区',
+      consignee: '林小满',
+      phone,
+      detailed: '文三路 90 号',
+      is_default: 1,
+    };
+    const { json } = await call('POST', '/api/address/add', { body, token: demo });
+    expect(json).toMatchObject({ code: 422, message: '请输入正确的手机号' });
+    expect((await call('GET', '/api/address/list', { query: { page: '1' }, token: demo })).json?.result).toEqual(
+      before,
+    );
+  });
+
+  it('keeps notices of all three kinds over more than one page, and favourites per marketplace tab', async () => {
+    const count = async (path: string, page: string) =>
+      (await call('GET', path, { query: { page }, token: demo })).json?.result as Record<string, unknown[]>;
+    for (const kind of ['1', '2', '3']) {
+      expect((await count(`/api/notice/${kind}`, '1')).notice).toHaveLength(20);
+      expect((await count(`/api/notice/${kind}`, '2')).notice?.length).toBeGreaterThan(0);
+    }
+    const tabs = [];
+    for (const tab of ['0', '1', '2', '3']) {
+      const list = (await count(`/api/collection/list/${tab}`, '1')).collection as { user_type: string }[];
+      tabs.push([...new Set(list.map((g) => g.user_type))].sort());
+    }
+    expect(tabs).toEqual([['0', '1'], ['2'], ['3'], ['4']]);
+    expect((await call('GET', '/api/collection/list/4', { query: { page: '1' }, token: demo })).json).toMatchObject({
+      code: 400,
+    });
+  });
+
   it('binds an inviter once, and not to oneself', async () => {
     const fresh = await signIn('13700000002');
     const own = (await user(fresh)).invo_code1 as string;

@@ -168,7 +168,7 @@ export class State {
     });
     official.addresses.push({
       id: 1,
-      address: '浙江省 杭州市 余杭区',
+      address: '浙江省杭州市余杭区',
       consignee: '王经理',
       phone: '13900000000',
       detailed: '文一西路 998 号 3 幢',
@@ -195,7 +195,7 @@ export class State {
     demo.addresses.push(
       {
         id: 2,
-        address: '广东省 深圳市 南山区',
+        address: '广东省深圳市南山区',
         consignee: '陈橙',
         phone: '13800138000',
         detailed: '科技园南区 高新南七道 18 号 1201',
@@ -203,7 +203,7 @@ export class State {
       },
       {
         id: 3,
-        address: '湖南省 长沙市 岳麓区',
+        address: '湖南省长沙市岳麓区',
         consignee: '陈妈妈',
         phone: '13907310000',
         detailed: '麓山南路 66 号 2 栋 502',

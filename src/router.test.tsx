@@ -64,7 +64,7 @@ describe('route table', () => {
     ['rich_web', {}, { id: undefined }],
     ['setting_edit', {}, { type: 1 }],
     ['invitation_log', { id: '7' }, { id: 7, len: 0 }],
-    ['address_add', { add: true }, { add: true, firstValue: undefined }],
+    ['address_add', { add: true }, { add: true }],
     ['address_add', { add: 'yes' }, { add: false }],
     ['activity', { id: 25 }, { id: '25' }],
     ['activity', {}, { id: '1' }],

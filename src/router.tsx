@@ -2,7 +2,6 @@
 // Pages are loaded on first use, so each route's code is its own chunk.
 import {
   paramAnyText,
-  paramBool,
   paramInt,
   paramObject,
   paramText,
@@ -77,7 +76,7 @@ const ROWS: readonly Row[] = [
   ['feedback', 'FeedBackPage', false],
   ['collection', 'CollectionPage', true],
   ['notice', 'NoticePage', true],
-  ['notice_log', 'NoticeLogPage', false, reads({ type: int('type', 1) })],
+  ['notice_log', 'NoticeLogPage', false],
   [
     'details',
     'DetailsPage',
@@ -96,13 +95,8 @@ const ROWS: readonly Row[] = [
   ['integral', 'IntegralPage', true],
   ['integral_detail', 'IntegralDetailPage', true, reads({ id: text('id'), model: obj('model') })],
   ['integral_place', 'IntegralPlacePage', true, reads({ model: obj('model') })],
-  [
-    'address_add',
-    'AddressAddPage',
-    false,
-    reads({ add: (p) => paramBool(p, 'add', false), firstValue: obj('firstValue') }),
-  ],
-  ['address', 'AddressPage', false, reads({ choice: text('choice') })],
+  ['address_add', 'AddressAddPage', false],
+  ['address', 'AddressPage', false],
   ['gift', 'GiftPage', true],
   ['gift_detail', 'GiftDetailPage', true, reads({ id: text('id'), model: obj('model') })],
   ['gift_search', 'GiftSearchPage', true],
@@ -191,6 +185,12 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   about: () => import('./page/about/page').then((m) => m.AboutPage as PageDef<unknown>),
   feedback: () => import('./page/feedback/page').then((m) => m.FeedBackPage as PageDef<unknown>),
   customer: () => import('./page/customer/page').then((m) => m.CustomerPage as PageDef<unknown>),
+  // Favourites, notices and shipping addresses.
+  collection: () => import('./page/collection/page').then((m) => m.CollectionPage as PageDef<unknown>),
+  notice: () => import('./page/notice/page').then((m) => m.NoticePage as PageDef<unknown>),
+  notice_log: () => import('./page/notice/page/log/page').then((m) => m.NoticeLogPage as PageDef<unknown>),
+  address: () => import('./page/address/page').then((m) => m.AddressPage as PageDef<unknown>),
+  address_add: () => import('./page/address/page/add/page').then((m) => m.AddressAddPage as PageDef<unknown>),
 };
 
 export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(

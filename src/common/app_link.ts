@@ -42,6 +42,11 @@ export interface LinkedRoutes {
   feedback: NoParams;
   customer: NoParams;
   alipay: NoParams;
+  notice_log: { type: 1 | 2 | 3; oauth?: SignIn };
+  collection: NoParams;
+  address: { choice?: Value };
+  /** The page-open bench opens the form by link; the list pushes it with its records. */
+  address_add: { add: 'true' };
   /** Shows its title as a toast; the development pages link to it. */
   tip: { title: Value };
 }

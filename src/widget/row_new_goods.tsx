@@ -1,4 +1,7 @@
 // The goods row of the one-column goods lists: search results, rankings, favourites and the channel lists.
+import { memo } from 'react';
+import { ScreenAdapter } from '../common/screen_adapter';
+import type { GoodsItemModel } from '../model/goods_item_model';
 import { BadgeTitle, EndsApart, SignedPrice, applyDesignUnits, tapProps } from './card_parts';
 import { BadgeRow, SoldLine, type GoodsCardProps } from './grid_goods';
 import { ImageTexture } from './image_texture';
@@ -22,3 +25,16 @@ export function RowNewGoods({ goods, gradeRate, couponCard, onTap }: GoodsCardPr
     </div>
   );
 }
+
+export type RowNewGoodsListProps = Omit<GoodsCardProps, 'goods' | 'flag'> & { list: readonly GoodsItemModel[] };
+
+/** A column of goods rows in the order given; drawn again only when one of its props changes. */
+export const RowNewGoodsList = memo(function RowNewGoodsList({ list, ...row }: RowNewGoodsListProps) {
+  return (
+    <div style={{ paddingTop: ScreenAdapter.width(16) }}>
+      {list.map((goods, i) => (
+        <RowNewGoods key={i} goods={goods} {...row} />
+      ))}
+    </div>
+  );
+});

@@ -1,12 +1,11 @@
-import { memo, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import type { Dispatch } from '../../framework';
-import type { CouponCard } from '../../model/common_model';
 import type { GoodsItemModel } from '../../model/goods_item_model';
 import { GradientAppBar } from '../../widget/app_bar';
 import { gradeRateText } from '../../widget/goods_badge';
 import { PagedListView } from '../../widget/paged_list_view';
-import { RowNewGoods } from '../../widget/row_new_goods';
+import { RowNewGoodsList } from '../../widget/row_new_goods';
 import { TabIndicator } from '../../widget/tab_indicator';
 import { TabBarIndicator } from '../../widget/tab_pill';
 import { RankingAction } from './action';
@@ -69,24 +68,9 @@ function WindowTabs({ selected, dispatch }: { selected: number; dispatch: Dispat
   );
 }
 
-const Rows = memo(function Rows(props: {
-  list: readonly GoodsItemModel[];
-  gradeRate: string;
-  couponCard: CouponCard | undefined;
-  dispatch: Dispatch;
-}) {
-  const onTap = (goods: GoodsItemModel) => props.dispatch(RankingAction.onTapGoods(goods));
-  return (
-    <div style={{ paddingTop: ScreenAdapter.width(16) }}>
-      {props.list.map((goods, i) => (
-        <RowNewGoods key={i} goods={goods} gradeRate={props.gradeRate} couponCard={props.couponCard} onTap={onTap} />
-      ))}
-    </div>
-  );
-});
-
 function RankingView({ state, dispatch }: { state: RankingState; dispatch: Dispatch }) {
   ScreenAdapter.setInit();
+  const onTap = useCallback((goods: GoodsItemModel) => dispatch(RankingAction.onTapGoods(goods)), [dispatch]);
   return (
     <div style={{ ...pageColumn, background: Colors.background }}>
       <GradientAppBar gradientStart={Colors.red} gradientEnd={Colors.red} title="会员热销" />
@@ -97,11 +81,11 @@ function RankingView({ state, dispatch }: { state: RankingState; dispatch: Dispa
           body={{ controller: state.refreshController, onRefresh: () => dispatch(RankingAction.onRefresh()) }}
         >
           {(list) => (
-            <Rows
+            <RowNewGoodsList
               list={list}
               gradeRate={gradeRateText(state.userInfoModel)}
               couponCard={state.commonConfig?.couponCard}
-              dispatch={dispatch}
+              onTap={onTap}
             />
           )}
         </PagedListView>

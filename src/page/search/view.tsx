@@ -9,41 +9,30 @@ import { DropMenuCard } from '../../widget/drop_menu';
 import { gradeRateText } from '../../widget/goods_badge';
 import { PagedListView } from '../../widget/paged_list_view';
 import { RowNewGoods } from '../../widget/row_new_goods';
-import { MyUnderlineTabIndicator, TabIndicator } from '../../widget/tab_indicator';
+import { UnderlineTabBar } from '../../widget/underline_tab_bar';
 import { SearchAction } from './action';
 import { SearchBar } from '../../widget/search_bar';
 import { PLATFORM_TABS, type SearchState } from './state';
 import type { TabController } from '../../widget/controllers';
-import { bareButton, pageColumn } from '../../widget/styles';
+import { pageColumn } from '../../widget/styles';
 import { Colors } from '../../common/colors';
 
-const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xfff44336, width: 3 } });
 const TAB_BAR_HEIGHT = 35;
 
 /** A tap only moves the controller; the page follows the controller's notifications. */
 function PlatformTabs({ controller }: { controller: TabController }) {
   const selected = useSyncExternalStore(controller.addListener, controller.getIndex, controller.getIndex);
   return (
-    <div role="tablist" aria-label="平台" style={{ display: 'flex', height: TAB_BAR_HEIGHT }}>
-      {PLATFORM_TABS.map((label, i) => {
-        const on = i === selected;
-        return (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => controller.animateTo(i)}
-            style={{ ...bareButton, flex: 1, fontSize: 14, color: on ? Colors.red : Colors.black }}
-          >
-            <span style={{ position: 'relative', display: 'inline-block', padding: '8px 0' }}>
-              {label}
-              {on && <TabIndicator decoration={INDICATOR} />}
-            </span>
-          </button>
-        );
-      })}
-    </div>
+    <UnderlineTabBar
+      label="平台"
+      tabs={PLATFORM_TABS}
+      selected={selected}
+      onTap={(i) => controller.animateTo(i)}
+      height={TAB_BAR_HEIGHT}
+      fontSize={14}
+      color={Colors.black}
+      labelPadding={8}
+    />
   );
 }
 

@@ -17,4 +17,5 @@ export const BridgesAction = defineActions<BridgesState>()('Bridges', {
   shareImage: noPayload,
   auth: noPayload,
   showCalls: noPayload,
+  chooseAddress: noPayload,
 });

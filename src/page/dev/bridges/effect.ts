@@ -9,6 +9,8 @@ import {
 } from '../../../utils/tempUtils';
 import { ImageCompressUtil } from '../../../utils/image_compress';
 import { Wechat, WechatScene } from '../../../utils/wechat';
+import { NavigateService } from '../../../utils/navigate_service';
+import { UserAddressModel } from '../../../model/user_address_model';
 import { BridgesAction } from './action';
 import { crossRef, posterRef } from './refs';
 import type { BridgesState } from './state';
@@ -192,4 +194,16 @@ export const effects: EffectTable<BridgesState, typeof BridgesAction> = {
   },
 
   [BridgesAction.showCalls.type]: (_a, ctx) => showCalls(ctx),
+
+  // Opens the address list in choose mode, as the points-mall order page does, and shows what it hands back.
+  [BridgesAction.chooseAddress.type]: async (_a, ctx) => {
+    const result = await NavigateService.pushNamed<{ model?: unknown }>('address', { choice: 'ok' });
+    const model = result?.model;
+    if (ctx.disposed) return;
+    show(
+      ctx,
+      'address',
+      model instanceof UserAddressModel ? `${model.consignee} ${model.address}${model.detailed}` : '未选择',
+    );
+  },
 };

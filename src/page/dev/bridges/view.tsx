@@ -182,6 +182,11 @@ export function buildView(state: BridgesState, dispatch: Dispatch): ReactNode {
           <Result state={state} row="wechat" /> <Result state={state} row="auth" />
         </Section>
 
+        <Section title="收货地址">
+          <Act label="选择收货地址" dispatch={dispatch} action={BridgesAction.chooseAddress} />
+          <Result state={state} row="address" />
+        </Section>
+
         <Section title="调用记录">
           <Act label="刷新记录" dispatch={dispatch} action={BridgesAction.showCalls} />
           <pre data-testid="calls" style={{ ...output, whiteSpace: 'pre-wrap', margin: '8px 0 0' }}>

@@ -1,0 +1,65 @@
+// The platform tabs of the search results and the favourites: equally wide labels over a short red underline.
+import { Colors } from '../common/colors';
+import { bareButton } from './styles';
+import { MyUnderlineTabIndicator, TabIndicator } from './tab_indicator';
+
+const RED_UNDERLINE = new MyUnderlineTabIndicator({ borderSide: { color: 0xfff44336, width: 3 } });
+
+export interface UnderlineTabBarProps {
+  /** What the tabs choose between, for assistive technology. */
+  label: string;
+  tabs: readonly string[];
+  selected: number;
+  onTap: (index: number) => void;
+  height: number;
+  fontSize: number;
+  /** The label of an unselected tab; the selected one is red. */
+  color: string;
+  /** Space above and below a label; the underline rests on its bottom. */
+  labelPadding: number;
+  boldSelected?: boolean;
+  background?: string;
+}
+
+export function UnderlineTabBar(props: UnderlineTabBarProps) {
+  const {
+    label,
+    tabs,
+    selected,
+    onTap,
+    height,
+    fontSize,
+    color,
+    labelPadding,
+    boldSelected = false,
+    background,
+  } = props;
+  return (
+    <div role="tablist" aria-label={label} style={{ display: 'flex', flex: 'none', height, background }}>
+      {tabs.map((tab, i) => {
+        const on = i === selected;
+        return (
+          <button
+            key={tab}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            onClick={() => onTap(i)}
+            style={{
+              ...bareButton,
+              flex: 1,
+              fontSize,
+              fontWeight: on && boldSelected ? 700 : 400,
+              color: on ? Colors.red : color,
+            }}
+          >
+            <span style={{ position: 'relative', display: 'inline-block', padding: `${labelPadding}px 0` }}>
+              {tab}
+              {on && <TabIndicator decoration={RED_UNDERLINE} />}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
