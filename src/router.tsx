@@ -191,6 +191,12 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   about: () => import('./page/about/page').then((m) => m.AboutPage as PageDef<unknown>),
   feedback: () => import('./page/feedback/page').then((m) => m.FeedBackPage as PageDef<unknown>),
   customer: () => import('./page/customer/page').then((m) => m.CustomerPage as PageDef<unknown>),
+  // The member centre and the personal centre tab.
+  home: () => import('./page/home/page').then((m) => m.HomePage as PageDef<unknown>),
+  member: () => import('./page/member/page').then((m) => m.MemberPage as PageDef<unknown>),
+  task: () => import('./page/task/page').then((m) => m.TaskPage as PageDef<unknown>),
+  integral_log: () => import('./page/integral_log/page').then((m) => m.IntegralLogPage as PageDef<unknown>),
+  fans: () => import('./page/fans/page').then((m) => m.FansPage as PageDef<unknown>),
 };
 
 export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(

@@ -35,13 +35,17 @@ export interface LinkedRoutes {
   commission: NoParams;
   report_form: { oauth?: SignIn };
   // Account and settings.
-  setting: NoParams;
+  /** The personal centre's header opens it behind the sign-in gate. */
+  setting: { oauth?: SignIn };
   setting_edit: { type: 1 | 2 | 3 | 4 };
   invitation: NoParams;
   about: NoParams;
   feedback: NoParams;
   customer: NoParams;
   alipay: NoParams;
+  // The member centre and the personal centre.
+  integral_log: NoParams;
+  task: NoParams;
   /** Shows its title as a toast; the development pages link to it. */
   tip: { title: Value };
 }
