@@ -52,6 +52,12 @@ const ROUTES: readonly Row[] = [
   { route: 'feedback', link: () => appLink('feedback'), user: 'signed-in' },
   { route: 'customer', link: () => appLink('customer'), user: 'signed-in' },
   { route: 'alipay', link: () => appLink('alipay'), user: 'signed-in' },
+  // The member centre and the personal centre (a tab, opened here as a page of its own).
+  { route: 'home', link: () => appLink('home'), user: 'signed-in' },
+  { route: 'member', link: () => appLink('member', { oauth: 1 }), user: 'signed-in' },
+  { route: 'task', link: () => appLink('task'), user: 'signed-in' },
+  { route: 'integral_log', link: () => appLink('integral_log'), user: 'signed-in' },
+  { route: 'fans', link: () => appLink('fans'), user: 'signed-in' },
 ];
 
 // Runs in the page. Kept as text: the bundler that runs this script would wrap named functions in a helper that the

@@ -44,6 +44,8 @@ export interface LinkedRoutes {
   customer: NoParams;
   alipay: NoParams;
   // The member centre and the personal centre.
+  home: NoParams;
+  fans: NoParams;
   integral_log: NoParams;
   task: NoParams;
   /** Shows its title as a toast; the development pages link to it. */
