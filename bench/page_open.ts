@@ -54,7 +54,7 @@ const ROUTES: readonly Row[] = [
   { route: 'alipay', link: () => appLink('alipay'), user: 'signed-in' },
   // The member centre and the personal centre (a tab, opened here as a page of its own).
   { route: 'home', link: () => appLink('home'), user: 'signed-in' },
-  { route: 'member', link: () => appLink('member', { oauth: 1 }), user: 'signed-in' },
+  { route: 'member', link: () => appLink('member'), user: 'signed-in' },
   { route: 'task', link: () => appLink('task'), user: 'signed-in' },
   { route: 'integral_log', link: () => appLink('integral_log'), user: 'signed-in' },
   { route: 'fans', link: () => appLink('fans'), user: 'signed-in' },
