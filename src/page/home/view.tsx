@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useDeferredValue, type CSSProperties, type ReactNode } from 'react';
 import { appLink } from '../../common/app_link';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import type { Dispatch } from '../../framework';
@@ -304,6 +304,9 @@ const Rest = memo(function Rest(props: {
 
 function HomeView({ state, dispatch }: { state: HomeState; dispatch: Dispatch }) {
   ScreenAdapter.setInit();
+  // The user card comes first; the cards below it follow in the next render, so the tab shows without waiting for
+  // every menu.
+  const whole = useDeferredValue(true, false);
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#f0f0f0' }}>
       <EasyRefreshBody
@@ -313,7 +316,7 @@ function HomeView({ state, dispatch }: { state: HomeState; dispatch: Dispatch })
         onRefresh={() => dispatch(HomeAction.onRefresh())}
       >
         <UserCard config={state.commonConfig} user={state.userInfoModel} form={state.userForm} dispatch={dispatch} />
-        <Rest config={state.commonConfig} user={state.userInfoModel} dispatch={dispatch} />
+        {whole && <Rest config={state.commonConfig} user={state.userInfoModel} dispatch={dispatch} />}
       </EasyRefreshBody>
       <Header opacity={state.headerOpacity} config={state.commonConfig} dispatch={dispatch} />
     </div>
