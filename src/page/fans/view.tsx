@@ -1,39 +1,29 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../common/screen_adapter';
-import type { Dispatch } from '../../framework';
+import { Colors } from '../../common/colors';
+import { useBackThisPage, type Dispatch } from '../../framework';
 import type { FansItemModel } from '../../model/fans_item_model';
 import { parseDate } from '../../utils/helper';
-import { NavigatorUtils } from '../../utils/fluro_navigator';
 import { CachedPicture } from '../../widget/image_texture';
+import { bareButton, pageColumn } from '../../widget/styles';
 import { PagedListView } from '../../widget/paged_list_view';
 import { FansAction } from './action';
 import { FANS_TABS, type FansState } from './state';
 import backIcon from '../../assets/icon/ic_back_black.svg';
 
-const RED = '#f44336';
-
-const bare: CSSProperties = {
-  border: 0,
-  margin: 0,
-  padding: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
-
 /** The app bar: a back button and the two tabs as its title. */
 function TabsBar({ selected, dispatch }: { selected: number; dispatch: Dispatch }) {
+  const back = useBackThisPage();
   return (
-    <header style={{ paddingTop: 'env(safe-area-inset-top)', background: '#ffffff', flex: 'none' }}>
+    <header style={{ paddingTop: 'env(safe-area-inset-top)', background: Colors.white, flex: 'none' }}>
       <div
         style={{ position: 'relative', height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <button
           type="button"
           aria-label="Back"
-          onClick={() => NavigatorUtils.goBack()}
-          style={{ ...bare, position: 'absolute', left: 0, top: 0, width: 48, height: 48 }}
+          onClick={() => back.close()}
+          style={{ ...bareButton, position: 'absolute', left: 0, top: 0, width: 48, height: 48 }}
         >
           <img src={backIcon} alt="" width={24} height={24} style={{ display: 'block', margin: 'auto' }} />
         </button>
@@ -49,10 +39,10 @@ function TabsBar({ selected, dispatch }: { selected: number; dispatch: Dispatch 
                 // The selected tab too: a tap on it loads its first page again.
                 onClick={() => dispatch(FansAction.onTabIndex(i))}
                 style={{
-                  ...bare,
+                  ...bareButton,
                   padding: '0 12px',
                   height: 48,
-                  color: on ? RED : '#000000',
+                  color: on ? Colors.red : Colors.black,
                   fontWeight: on ? 700 : 400,
                   fontSize: on ? 17 : 15,
                 }}
@@ -67,14 +57,14 @@ function TabsBar({ selected, dispatch }: { selected: number; dispatch: Dispatch 
   );
 }
 
-const grey: CSSProperties = { color: '#9e9e9e', fontSize: 12 };
+const grey: CSSProperties = { color: Colors.grey, fontSize: 12 };
 
 const Row = memo(function Row({ fan }: { fan: FansItemModel }) {
   return (
     <div
       style={{
         margin: '6px 10px',
-        background: '#ffffff',
+        background: Colors.white,
         borderRadius: 4,
         boxShadow: '0 1px 2px rgba(0, 0, 0, 0.08)',
       }}
@@ -118,7 +108,7 @@ const Row = memo(function Row({ fan }: { fan: FansItemModel }) {
 function FansView({ state, dispatch }: { state: FansState; dispatch: Dispatch }) {
   ScreenAdapter.setInit();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <div style={{ ...pageColumn, background: Colors.background }}>
       <TabsBar selected={state.fansType} dispatch={dispatch} />
       <main style={{ flex: 1, minHeight: 0 }}>
         <PagedListView

@@ -1,6 +1,7 @@
 import type { UserHomeForm } from '../../model/user_form_home';
 import { GlobalPageState } from '../../store';
-import { RefreshController, ScrollController } from '../../widget/easy_refresh';
+import { ScrollController } from '../../widget/controllers';
+import { RefreshController } from '../../widget/easy_refresh';
 
 export class HomeState extends GlobalPageState<HomeState> {
   /** Opacity of the header bar over the list, 0 to 1, following the scroll position. */

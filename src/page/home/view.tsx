@@ -1,6 +1,7 @@
 import { memo, useDeferredValue, type CSSProperties, type ReactNode } from 'react';
 import { appLink } from '../../common/app_link';
 import { ScreenAdapter } from '../../common/screen_adapter';
+import { Colors } from '../../common/colors';
 import type { Dispatch } from '../../framework';
 import { realText } from '../../model/json';
 import type { CommonModel, UserMenu } from '../../model/common_model';
@@ -8,22 +9,13 @@ import type { UserHomeForm } from '../../model/user_form_home';
 import { invitationCode, type UserInfo } from '../../model/user_info';
 import { EasyRefreshBody } from '../../widget/easy_refresh';
 import { CachedPicture } from '../../widget/image_texture';
+import { bareButton } from '../../widget/styles';
 import { assetUrl } from '../../widget/load_asset_image';
 import { NavCard, UnderPicturesOnTextButtonModel } from '../../widget/nav_card';
 import { AccountMoney } from '../../widget/rise_number_text';
 import { HomeAction } from './action';
 import { BannerCarousel, Gear, Waves } from './parts';
 import type { HomeState } from './state';
-
-const bare: CSSProperties = {
-  border: 0,
-  margin: 0,
-  padding: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
 
 /** The header's gradient: the configured colours, or red to blue without a configuration. */
 function gradient(config: CommonModel | undefined): string {
@@ -58,12 +50,12 @@ const Header = memo(function Header(props: { opacity: number; config: CommonMode
         justifyContent: 'center',
       }}
     >
-      <h1 style={{ margin: 0, color: '#ffffff', fontSize: 17, fontWeight: 400 }}>我的</h1>
+      <h1 style={{ margin: 0, color: Colors.white, fontSize: 17, fontWeight: 400 }}>我的</h1>
       <button
         type="button"
         aria-label="设置"
         onClick={() => props.dispatch(HomeAction.onOpen({ link: appLink('setting', { oauth: 1 }), withUser: true }))}
-        style={{ ...bare, position: 'absolute', right: '5%', padding: 6 }}
+        style={{ ...bareButton, position: 'absolute', right: '5%', padding: 6 }}
       >
         <Gear />
       </button>
@@ -71,7 +63,7 @@ const Header = memo(function Header(props: { opacity: number; config: CommonMode
   );
 });
 
-const figure: CSSProperties = { color: '#333333', fontWeight: 700, fontSize: ScreenAdapter.size(34) };
+const figure: CSSProperties = { color: Colors.textDark, fontWeight: 700, fontSize: ScreenAdapter.size(34) };
 const figureTitle: CSSProperties = { color: '#888888', fontSize: ScreenAdapter.size(24) };
 
 function EarningsCard(props: { user: UserInfo | undefined; form: UserHomeForm; dispatch: Dispatch }) {
@@ -85,13 +77,13 @@ function EarningsCard(props: { user: UserInfo | undefined; form: UserHomeForm; d
       aria-label="收益报表"
       onClick={() => props.dispatch(HomeAction.onOpen({ link: appLink('report_form', { oauth: 1 }), withUser: true }))}
       style={{
-        ...bare,
+        ...bareButton,
         position: 'absolute',
         left: 15,
         right: 15,
         bottom: 10,
         height: ScreenAdapter.height(250),
-        background: '#ffffff',
+        background: Colors.white,
         borderRadius: 16,
         overflow: 'hidden',
         display: 'flex',
@@ -142,7 +134,7 @@ const UserCard = memo(function UserCard(props: {
             <CachedPicture
               url={user?.avatar}
               fit="cover"
-              style={{ width: avatar, height: avatar, borderRadius: 50, overflow: 'hidden', background: '#ffffff' }}
+              style={{ width: avatar, height: avatar, borderRadius: 50, overflow: 'hidden', background: Colors.white }}
             />
             <span
               style={{
@@ -165,7 +157,7 @@ const UserCard = memo(function UserCard(props: {
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
             <div
               style={{
-                color: '#ffffff',
+                color: Colors.white,
                 fontWeight: 700,
                 fontSize: 17,
                 whiteSpace: 'nowrap',
@@ -182,7 +174,7 @@ const UserCard = memo(function UserCard(props: {
                   padding: '1px 8px',
                   borderRadius: 10,
                   fontSize: 12,
-                  color: '#ffffff',
+                  color: Colors.white,
                   background: 'rgba(0, 0, 0, 0.18)',
                 }}
               >
@@ -192,11 +184,11 @@ const UserCard = memo(function UserCard(props: {
                 type="button"
                 onClick={() => dispatch(HomeAction.onCopyCode())}
                 style={{
-                  ...bare,
+                  ...bareButton,
                   padding: '0 8px',
                   fontSize: 12,
                   lineHeight: '18px',
-                  color: '#ffffff',
+                  color: Colors.white,
                   border: '1px solid #ffffff',
                   borderRadius: 10,
                 }}
@@ -211,7 +203,7 @@ const UserCard = memo(function UserCard(props: {
         type="button"
         aria-label="设置"
         onClick={() => dispatch(HomeAction.onOpen({ link: appLink('setting'), withUser: false }))}
-        style={{ ...bare, position: 'absolute', right: '5%', top: 40, padding: 6 }}
+        style={{ ...bareButton, position: 'absolute', right: '5%', top: 40, padding: 6 }}
       >
         <Gear />
       </button>
@@ -244,7 +236,7 @@ const GradeCard = memo(function GradeCard({ user, dispatch }: { user: UserInfo |
         type="button"
         onClick={() => dispatch(HomeAction.onOpen({ link: appLink('member', { oauth: 1 }), withUser: true }))}
         style={{
-          ...bare,
+          ...bareButton,
           padding: '3px 10px',
           borderRadius: 12,
           fontSize: 12,
@@ -275,11 +267,11 @@ function MenuCard({ menu, dispatch }: { menu: UserMenu; dispatch: Dispatch }) {
       : [],
   );
   return (
-    <div style={{ margin: 10, background: '#ffffff', borderRadius: 10, overflow: 'hidden' }}>
+    <div style={{ margin: 10, background: Colors.white, borderRadius: 10, overflow: 'hidden' }}>
       {menu.title ? <div style={{ padding: '10px 12px', fontWeight: 700, fontSize: 15 }}>{menu.title}</div> : null}
-      <div style={{ height: 1, background: '#f0f0f0' }} />
+      <div style={{ height: 1, background: Colors.feedBackground }} />
       <NavCard crossAxisCount={menu.count ?? 4} items={items} />
-      <div style={{ height: 0.5, background: '#f0f0f0' }} />
+      <div style={{ height: 0.5, background: Colors.feedBackground }} />
     </div>
   );
 }
@@ -308,7 +300,7 @@ function HomeView({ state, dispatch }: { state: HomeState; dispatch: Dispatch })
   // every menu.
   const whole = useDeferredValue(true, false);
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#f0f0f0' }}>
+    <div style={{ position: 'absolute', inset: 0, background: Colors.feedBackground }}>
       <EasyRefreshBody
         controller={state.refreshController}
         scrollController={state.scrollController}

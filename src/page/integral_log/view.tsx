@@ -1,10 +1,12 @@
 import { memo, type ReactNode } from 'react';
+import { Colors } from '../../common/colors';
 import type { Dispatch } from '../../framework';
 import { integralLogTypeLabel, type IntegralLogItem } from '../../model/integral_log_item';
 import { realText } from '../../model/json';
 import { parseDate } from '../../utils/helper';
 import { ThemeUtils } from '../../utils/theme_utils';
 import { MyAppBar } from '../../widget/app_bar';
+import { pageColumn } from '../../widget/styles';
 import { PagedListView } from '../../widget/paged_list_view';
 import { IntegralLogAction } from './action';
 import type { IntegralLogState } from './state';
@@ -24,7 +26,7 @@ const Entry = memo(function Entry({ item }: { item: IntegralLogItem }) {
           paddingLeft: 16,
           fontSize: 14,
           fontWeight: 400,
-          color: 'rgba(0, 0, 0, 0.87)',
+          color: Colors.textPrimary,
           background: ThemeUtils.getStickyHeaderColor(),
         }}
       >
@@ -35,7 +37,7 @@ const Entry = memo(function Entry({ item }: { item: IntegralLogItem }) {
           height: 72,
           boxSizing: 'border-box',
           padding: 15,
-          background: '#ffffff',
+          background: Colors.white,
           borderBottom: '0.8px solid #e0e0e0',
           display: 'flex',
           flexDirection: 'column',
@@ -54,7 +56,7 @@ const Entry = memo(function Entry({ item }: { item: IntegralLogItem }) {
 
 function IntegralLogView({ state, dispatch }: { state: IntegralLogState; dispatch: Dispatch }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f0f0f0' }}>
+    <div style={{ ...pageColumn, background: Colors.feedBackground }}>
       <MyAppBar centerTitle="积分明细" />
       <main style={{ flex: 1, minHeight: 0 }}>
         <PagedListView

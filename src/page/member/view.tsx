@@ -1,6 +1,7 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { appLink } from '../../common/app_link';
 import { ScreenAdapter } from '../../common/screen_adapter';
+import { Colors } from '../../common/colors';
 import type { Dispatch } from '../../framework';
 import { gradeConditionMet, gradeConditionText, type Equitie, type MemberGrade } from '../../model/member_grade';
 import type { UserInfo } from '../../model/user_info';
@@ -8,23 +9,13 @@ import { jump, parsePrice } from '../../utils/helper';
 import { MyAppBar } from '../../widget/app_bar';
 import { EasyRefreshBody } from '../../widget/easy_refresh';
 import { CachedPicture } from '../../widget/image_texture';
+import { bareButton, pageColumn } from '../../widget/styles';
 import { RetryButton } from '../../widget/retry_button';
 import { SkeletonView } from '../../widget/skeleton_view';
 import { MemberAction } from './action';
 import type { MemberState } from './state';
 
-const RED = '#f44336';
 const GOLD = '#DCCCBF';
-
-const bare: CSSProperties = {
-  border: 0,
-  margin: 0,
-  padding: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
 
 /**
  * How much of the bar is filled, 0 to 1: the points over the credit as taken when the grade arrived. A credit of 0
@@ -62,7 +53,7 @@ const Header = memo(function Header({ user }: { user: UserInfo | undefined }) {
         <div
           style={{
             maxWidth: ScreenAdapter.width(300),
-            color: '#ffffff',
+            color: Colors.white,
             fontWeight: 700,
             fontSize: 16,
             whiteSpace: 'nowrap',
@@ -90,7 +81,7 @@ const Header = memo(function Header({ user }: { user: UserInfo | undefined }) {
         type="button"
         onClick={() => void jump(undefined, appLink('integral_log'))}
         style={{
-          ...bare,
+          ...bareButton,
           flex: 'none',
           width: ScreenAdapter.width(130),
           height: 28,
@@ -140,7 +131,7 @@ function Rights({ grade }: { grade: MemberGrade }) {
   );
 }
 
-const card: CSSProperties = { margin: 10, background: '#ffffff', borderRadius: 10, padding: 15 };
+const card: CSSProperties = { margin: 10, background: Colors.white, borderRadius: 10, padding: 15 };
 
 function Condition(props: {
   grade: MemberGrade;
@@ -154,10 +145,10 @@ function Condition(props: {
   return (
     <div style={card}>
       <div style={{ fontWeight: 700, fontSize: 15 }}>
-        完成一下任一任务即可升级<span style={{ color: RED }}>运营商</span>
+        完成一下任一任务即可升级<span style={{ color: Colors.red }}>运营商</span>
       </div>
       <div style={{ marginTop: 12, fontSize: 14 }}>
-        积分大于<span style={{ color: RED }}>{credit}</span>
+        积分大于<span style={{ color: Colors.red }}>{credit}</span>
       </div>
       {props.progress !== undefined && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 10 }}>
@@ -175,16 +166,25 @@ function Condition(props: {
               overflow: 'hidden',
             }}
           >
-            <div style={{ width: `${barFill(props.progress, grade) * 100}%`, height: '100%', background: '#2196f3' }} />
+            <div
+              style={{ width: `${barFill(props.progress, grade) * 100}%`, height: '100%', background: Colors.blue }}
+            />
           </div>
           <span style={{ fontSize: 12, flex: 1 }}>
-            <span style={{ color: RED }}>{parsePrice(user?.integral)}</span>
-            <span style={{ color: '#9e9e9e' }}>/{credit}</span>
+            <span style={{ color: Colors.red }}>{parsePrice(user?.integral)}</span>
+            <span style={{ color: Colors.grey }}>/{credit}</span>
           </span>
           <button
             type="button"
             onClick={() => void jump(undefined, appLink('task'))}
-            style={{ ...bare, padding: '3px 10px', borderRadius: 12, background: RED, color: '#ffffff', fontSize: 12 }}
+            style={{
+              ...bareButton,
+              padding: '3px 10px',
+              borderRadius: 12,
+              background: Colors.red,
+              color: Colors.white,
+              fontSize: 12,
+            }}
           >
             做任务
           </button>
@@ -195,12 +195,12 @@ function Condition(props: {
           type="button"
           onClick={() => dispatch(MemberAction.onGetUpdate())}
           style={{
-            ...bare,
+            ...bareButton,
             padding: '8px 36px',
             borderRadius: 20,
-            color: '#ffffff',
+            color: Colors.white,
             fontSize: 14,
-            background: met ? RED : 'rgba(0, 0, 0, 0.12)',
+            background: met ? Colors.red : 'rgba(0, 0, 0, 0.12)',
           }}
         >
           {gradeConditionText(grade, user?.integral)}
@@ -225,7 +225,7 @@ function Body({ state, dispatch }: { state: MemberState; dispatch: Dispatch }) {
         type="button"
         onClick={() => dispatch(MemberAction.onTapInvitation())}
         style={{
-          ...bare,
+          ...bareButton,
           ...card,
           display: 'block',
           width: 'calc(100% - 20px)',
@@ -260,7 +260,7 @@ function Body({ state, dispatch }: { state: MemberState; dispatch: Dispatch }) {
 function MemberView({ state, dispatch }: { state: MemberState; dispatch: Dispatch }) {
   ScreenAdapter.setInit();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f0f0f0' }}>
+    <div style={{ ...pageColumn, background: Colors.feedBackground }}>
       <MyAppBar centerTitle="会员中心" />
       <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {state.failed ? (

@@ -1,5 +1,4 @@
 import { defineActions, noPayload, payload } from '../../framework';
-import type { TaskItem } from '../../model/task_item';
 import type { TaskState } from './state';
 
 export const TaskAction = defineActions<TaskState>()('Task', {
@@ -8,6 +7,4 @@ export const TaskAction = defineActions<TaskState>()('Task', {
   onTapIndex: payload<number>(),
   /** The task's id. */
   onReceive: payload<number>(),
-  /** A tap on a task's pill. */
-  onTapTask: payload<TaskItem>(),
 });

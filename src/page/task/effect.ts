@@ -1,7 +1,6 @@
 import { API } from '../../api/api';
 import { Lifecycle, type ActionOf, type EffectContext, type EffectTable } from '../../framework';
 import type { TaskItem } from '../../model/task_item';
-import { NavigatorUtils } from '../../utils/fluro_navigator';
 import { updateUserInfo } from '../../utils/helper';
 import { Loading } from '../../widget/loading';
 import { TaskAction } from './action';
@@ -54,12 +53,6 @@ export const effects: EffectTable<TaskState, typeof TaskAction> = {
   [TaskAction.initPage.type]: _onInitPage,
   [TaskAction.onTapIndex.type]: _onTapIndex,
   [TaskAction.onReceive.type]: _onReceive,
-  [TaskAction.onTapTask.type]: (action, ctx) => {
-    const task = action.payload;
-    const what = taskTap(task);
-    if (what === 'back') NavigatorUtils.goBack();
-    else if (what === 'receive' && task.id !== undefined) return ctx.dispatch(TaskAction.onReceive(task.id));
-  },
   [TaskAction.onRefresh.type]: (_a, ctx) => {
     ctx.state.refreshController.refreshCompleted();
     return ctx.dispatch(TaskAction.initPage());

@@ -1,28 +1,20 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../common/screen_adapter';
-import type { Dispatch } from '../../framework';
+import { Colors } from '../../common/colors';
+import { useBackThisPage, type Dispatch } from '../../framework';
 import { taskButtonText, type TaskItem } from '../../model/task_item';
 import { parsePrice } from '../../utils/helper';
 import { MyAppBar } from '../../widget/app_bar';
 import { EasyRefreshBody } from '../../widget/easy_refresh';
 import { CachedPicture } from '../../widget/image_texture';
+import { bareButton, pageColumn } from '../../widget/styles';
 import { NoData } from '../../widget/no_data';
 import { MyUnderlineTabIndicator, TabIndicator } from '../../widget/tab_indicator';
 import { TaskAction } from './action';
+import { taskTap } from './effect';
 import { TASK_TABS, type TaskState } from './state';
 
-const RED = '#f44336';
 const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xfff44336, width: 3 } });
-
-const bare: CSSProperties = {
-  border: 0,
-  margin: 0,
-  padding: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
 
 function Tabs({ selected, dispatch }: { selected: number; dispatch: Dispatch }) {
   return (
@@ -37,7 +29,13 @@ function Tabs({ selected, dispatch }: { selected: number; dispatch: Dispatch }) 
             aria-selected={on}
             // The selected tab too: a tap on it loads it again.
             onClick={() => dispatch(TaskAction.onTapIndex(i))}
-            style={{ ...bare, flex: 1, fontSize: 15, color: on ? RED : '#000000', fontWeight: on ? 700 : 400 }}
+            style={{
+              ...bareButton,
+              flex: 1,
+              fontSize: 15,
+              color: on ? Colors.red : Colors.black,
+              fontWeight: on ? 700 : 400,
+            }}
           >
             <span style={{ position: 'relative', display: 'inline-block', padding: '10px 0' }}>
               {label}
@@ -50,7 +48,8 @@ function Tabs({ selected, dispatch }: { selected: number; dispatch: Dispatch }) 
   );
 }
 
-const Row = memo(function Row({ task, daily, dispatch }: { task: TaskItem; daily: boolean; dispatch: Dispatch }) {
+const Row = memo(function Row(props: { task: TaskItem; daily: boolean; onTap: (task: TaskItem) => void }) {
+  const { task, daily } = props;
   const taken = task.receive === 1;
   const counts = daily ? `(${task.okTotal ?? 0}/${task.total ?? 0})` : '';
   return (
@@ -66,25 +65,25 @@ const Row = memo(function Row({ task, daily, dispatch }: { task: TaskItem; daily
           {counts}
         </div>
         <div style={{ fontSize: 12, marginTop: 3 }}>
-          可获得<span style={{ color: RED }}>{parsePrice(task.reward)}</span>积分
+          可获得<span style={{ color: Colors.red }}>{parsePrice(task.reward)}</span>积分
         </div>
-        <div style={{ fontSize: 12, color: '#9e9e9e', marginTop: 2 }}>{task.desc ?? ''}</div>
+        <div style={{ fontSize: 12, color: Colors.grey, marginTop: 2 }}>{task.desc ?? ''}</div>
       </div>
       <button
         type="button"
-        onClick={() => dispatch(TaskAction.onTapTask(task))}
+        onClick={() => props.onTap(task)}
         aria-disabled={taken || undefined}
         style={{
-          ...bare,
+          ...bareButton,
           flex: 'none',
           minWidth: 70,
           height: 28,
           padding: '0 10px',
           borderRadius: 25,
           fontSize: 13,
-          border: `1px solid ${taken ? '#f0f0f0' : RED}`,
-          background: taken ? '#f0f0f0' : '#ffffff',
-          color: taken ? 'rgba(0, 0, 0, 0.54)' : RED,
+          border: `1px solid ${taken ? Colors.feedBackground : Colors.red}`,
+          background: taken ? Colors.feedBackground : Colors.white,
+          color: taken ? Colors.textSecondary : Colors.red,
           cursor: taken ? 'default' : 'pointer',
         }}
       >
@@ -97,8 +96,18 @@ const Row = memo(function Row({ task, daily, dispatch }: { task: TaskItem; daily
 function TaskView({ state, dispatch }: { state: TaskState; dispatch: Dispatch }) {
   ScreenAdapter.setInit();
   const list = state.taskList;
+  const back = useBackThisPage();
+  const onTap = useCallback(
+    (task: TaskItem) => {
+      const what = taskTap(task);
+      // An unfinished task is done elsewhere: the task page closes, back to where the user came from.
+      if (what === 'back') back.close();
+      else if (what === 'receive' && task.id !== undefined) dispatch(TaskAction.onReceive(task.id));
+    },
+    [back, dispatch],
+  );
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f0f0f0' }}>
+    <div style={{ ...pageColumn, background: Colors.feedBackground }}>
       <MyAppBar centerTitle="任务中心" />
       <main style={{ flex: 1, minHeight: 0 }}>
         <EasyRefreshBody
@@ -106,14 +115,14 @@ function TaskView({ state, dispatch }: { state: TaskState; dispatch: Dispatch })
           enablePullUp={false}
           onRefresh={() => dispatch(TaskAction.onRefresh())}
         >
-          <div style={{ margin: 10, background: '#ffffff', borderRadius: 10, overflow: 'hidden' }}>
+          <div style={{ margin: 10, background: Colors.white, borderRadius: 10, overflow: 'hidden' }}>
             <Tabs selected={state.tabIndex} dispatch={dispatch} />
             {list === undefined ? (
               <div style={{ height: 320 }}>
                 <NoData />
               </div>
             ) : (
-              list.map((task, i) => <Row key={i} task={task} daily={state.tabIndex === 0} dispatch={dispatch} />)
+              list.map((task, i) => <Row key={i} task={task} daily={state.tabIndex === 0} onTap={onTap} />)
             )}
           </div>
         </EasyRefreshBody>
