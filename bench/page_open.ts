@@ -57,6 +57,12 @@ const ROUTES: readonly Row[] = [
   { route: 'notice_log', link: () => appLink('notice_log', { type: 1 }), user: 'signed-in' },
   { route: 'address', link: () => appLink('address'), user: 'signed-in' },
   { route: 'address_add', link: () => appLink('address_add', { add: 'true' }), user: 'signed-in' },
+  // The member centre and the personal centre (a tab, opened here as a page of its own).
+  { route: 'home', link: () => appLink('home'), user: 'signed-in' },
+  { route: 'member', link: () => appLink('member'), user: 'signed-in' },
+  { route: 'task', link: () => appLink('task'), user: 'signed-in' },
+  { route: 'integral_log', link: () => appLink('integral_log'), user: 'signed-in' },
+  { route: 'fans', link: () => appLink('fans'), user: 'signed-in' },
 ];
 
 // Runs in the page. Kept as text: the bundler that runs this script would wrap named functions in a helper that the

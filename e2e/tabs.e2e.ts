@@ -60,7 +60,7 @@ describe('kept pages', () => {
       ['9.9包邮', 'offer'],
       ['素材', 'material'],
       ['分享', '海报邀请'],
-      ['我的', 'home'],
+      ['我的', '复制'],
     ] as const) {
       await bottomTab(page, name).click();
       await expect.poll(() => shownCount(page, text), { message: name }).toBeGreaterThan(0);

@@ -125,11 +125,14 @@ function namedLink(state: State, name: string, user: User, copyLink: boolean) {
   };
 }
 
-const TASKS = [
+// `num` is the server's own count beside the progress; a task that reports it equal to `total` before it is done
+// is sent to the receive request by the app, which the server then refuses.
+const TASKS: { id: number; type: number; name: string; desc: string; total: number; reward: number; num?: number }[] = [
   { id: 1, type: 1, name: '每日签到', desc: '每天打开应用即可签到', total: 1, reward: 5 },
   { id: 2, type: 1, name: '分享商品', desc: '分享3件商品给好友', total: 3, reward: 10 },
   { id: 3, type: 1, name: '浏览商品', desc: '浏览5件商品详情', total: 5, reward: 5 },
   { id: 4, type: 1, name: '领券购物', desc: '领券购买任意商品', total: 1, reward: 20 },
+  { id: 5, type: 1, name: '邀请好友', desc: '邀请1位好友注册', total: 1, reward: 30, num: 1 },
   { id: 11, type: 2, name: '绑定手机号', desc: '绑定手机号，账号更安全', total: 1, reward: 20 },
   { id: 12, type: 2, name: '绑定邀请人', desc: '填写好友的邀请码', total: 1, reward: 20 },
   { id: 13, type: 2, name: '绑定支付宝', desc: '绑定支付宝，提现更方便', total: 1, reward: 30 },
@@ -675,7 +678,7 @@ export const OPERATIONS: Operation[] = [
             name: t.name,
             logo: imageUrl(ctx.state.base, 80, 80, t.type === 1 ? 'FF7043' : '42A5F5', t.name.slice(0, 2)),
             desc: t.desc,
-            num: done,
+            num: t.num ?? done,
             total: t.total,
             ok_total: done,
             receive: user.receivedTasks.has(t.id) ? 1 : 0,

@@ -191,6 +191,12 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   notice_log: () => import('./page/notice/page/log/page').then((m) => m.NoticeLogPage as PageDef<unknown>),
   address: () => import('./page/address/page').then((m) => m.AddressPage as PageDef<unknown>),
   address_add: () => import('./page/address/page/add/page').then((m) => m.AddressAddPage as PageDef<unknown>),
+  // The member centre and the personal centre tab.
+  home: () => import('./page/home/page').then((m) => m.HomePage as PageDef<unknown>),
+  member: () => import('./page/member/page').then((m) => m.MemberPage as PageDef<unknown>),
+  task: () => import('./page/task/page').then((m) => m.TaskPage as PageDef<unknown>),
+  integral_log: () => import('./page/integral_log/page').then((m) => m.IntegralLogPage as PageDef<unknown>),
+  fans: () => import('./page/fans/page').then((m) => m.FansPage as PageDef<unknown>),
 };
 
 export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(

@@ -35,7 +35,8 @@ export interface LinkedRoutes {
   commission: NoParams;
   report_form: { oauth?: SignIn };
   // Account and settings.
-  setting: NoParams;
+  /** The personal centre's header opens it behind the sign-in gate. */
+  setting: { oauth?: SignIn };
   setting_edit: { type: 1 | 2 | 3 | 4 };
   invitation: NoParams;
   about: NoParams;
@@ -47,6 +48,11 @@ export interface LinkedRoutes {
   address: { choice?: Value };
   /** The page-open bench opens the form by link; the list pushes it with its records. */
   address_add: { add: 'true' };
+  // The member centre and the personal centre.
+  home: NoParams;
+  fans: NoParams;
+  integral_log: NoParams;
+  task: NoParams;
   /** Shows its title as a toast; the development pages link to it. */
   tip: { title: Value };
 }

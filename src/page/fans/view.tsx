@@ -1,0 +1,131 @@
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import { ScreenAdapter } from '../../common/screen_adapter';
+import { Colors } from '../../common/colors';
+import { useBackThisPage, type Dispatch } from '../../framework';
+import type { FansItemModel } from '../../model/fans_item_model';
+import { parseDate } from '../../utils/helper';
+import { CachedPicture } from '../../widget/image_texture';
+import { bareButton, pageColumn } from '../../widget/styles';
+import { PagedListView } from '../../widget/paged_list_view';
+import { FansAction } from './action';
+import { FANS_TABS, type FansState } from './state';
+import backIcon from '../../assets/icon/ic_back_black.svg';
+
+/** The app bar: a back button and the two tabs as its title. */
+function TabsBar({ selected, dispatch }: { selected: number; dispatch: Dispatch }) {
+  const back = useBackThisPage();
+  return (
+    <header style={{ paddingTop: 'env(safe-area-inset-top)', background: Colors.white, flex: 'none' }}>
+      <div
+        style={{ position: 'relative', height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <button
+          type="button"
+          aria-label="Back"
+          onClick={() => back.close()}
+          style={{ ...bareButton, position: 'absolute', left: 0, top: 0, width: 48, height: 48 }}
+        >
+          <img src={backIcon} alt="" width={24} height={24} style={{ display: 'block', margin: 'auto' }} />
+        </button>
+        <div role="tablist" aria-label="粉丝" style={{ display: 'flex', gap: 8 }}>
+          {FANS_TABS.map((label, i) => {
+            const on = i === selected;
+            return (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={on}
+                // The selected tab too: a tap on it loads its first page again.
+                onClick={() => dispatch(FansAction.onTabIndex(i))}
+                style={{
+                  ...bareButton,
+                  padding: '0 12px',
+                  height: 48,
+                  color: on ? Colors.red : Colors.black,
+                  fontWeight: on ? 700 : 400,
+                  fontSize: on ? 17 : 15,
+                }}
+              >
+                {label}
+              </button>
+            );
+          })}
+        </div>
+      </div>
+    </header>
+  );
+}
+
+const grey: CSSProperties = { color: Colors.grey, fontSize: 12 };
+
+const Row = memo(function Row({ fan }: { fan: FansItemModel }) {
+  return (
+    <div
+      style={{
+        margin: '6px 10px',
+        background: Colors.white,
+        borderRadius: 4,
+        boxShadow: '0 1px 2px rgba(0, 0, 0, 0.08)',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+          padding: '10px 16px',
+          borderBottom: '0.5px solid #eeeeee',
+        }}
+      >
+        <CachedPicture
+          url={fan.avatar}
+          style={{ width: 36, height: 36, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}
+        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            style={{
+              maxWidth: ScreenAdapter.width(130),
+              fontSize: 15,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {fan.nickName ?? ''}
+          </div>
+          <div style={{ ...grey, marginTop: 2 }}>{fan.phone ?? ''}</div>
+        </div>
+        <div style={{ ...grey, textAlign: 'right' }}>
+          <div>注册时间</div>
+          <div style={{ marginTop: 2 }}>{parseDate(fan.createdAt, { showHis: false })}</div>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function FansView({ state, dispatch }: { state: FansState; dispatch: Dispatch }) {
+  ScreenAdapter.setInit();
+  return (
+    <div style={{ ...pageColumn, background: Colors.background }}>
+      <TabsBar selected={state.fansType} dispatch={dispatch} />
+      <main style={{ flex: 1, minHeight: 0 }}>
+        <PagedListView
+          list={state.fansItemModel}
+          body={{
+            controller: state.refreshController,
+            onRefresh: () => dispatch(FansAction.onRefresh()),
+            onLoading: () => dispatch(FansAction.onLoading()),
+          }}
+        >
+          {(items) => items.map((fan, i) => <Row key={i} fan={fan} />)}
+        </PagedListView>
+      </main>
+    </div>
+  );
+}
+
+export function buildView(state: FansState, dispatch: Dispatch): ReactNode {
+  return <FansView state={state} dispatch={dispatch} />;
+}

@@ -1,0 +1,79 @@
+import { memo, type ReactNode } from 'react';
+import { Colors } from '../../common/colors';
+import type { Dispatch } from '../../framework';
+import { integralLogTypeLabel, type IntegralLogItem } from '../../model/integral_log_item';
+import { realText } from '../../model/json';
+import { parseDate } from '../../utils/helper';
+import { ThemeUtils } from '../../utils/theme_utils';
+import { MyAppBar } from '../../widget/app_bar';
+import { pageColumn } from '../../widget/styles';
+import { PagedListView } from '../../widget/paged_list_view';
+import { IntegralLogAction } from './action';
+import type { IntegralLogState } from './state';
+
+/** One entry under its date bar; the bar stays at the top of the list while its entry scrolls under it. */
+const Entry = memo(function Entry({ item }: { item: IntegralLogItem }) {
+  return (
+    <section>
+      <h2
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          margin: 0,
+          height: 34,
+          lineHeight: '34px',
+          paddingLeft: 16,
+          fontSize: 14,
+          fontWeight: 400,
+          color: Colors.textPrimary,
+          background: ThemeUtils.getStickyHeaderColor(),
+        }}
+      >
+        {parseDate(item.createdAt)}
+      </h2>
+      <div
+        style={{
+          height: 72,
+          boxSizing: 'border-box',
+          padding: 15,
+          background: Colors.white,
+          borderBottom: '0.8px solid #e0e0e0',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700, fontSize: 15 }}>
+          <span>{integralLogTypeLabel(item)}</span>
+          <span>{item.integral === undefined ? '' : realText(item.integral)}</span>
+        </div>
+        <div style={{ fontSize: 12, color: '#757575' }}>{item.msg ?? ''}</div>
+      </div>
+    </section>
+  );
+});
+
+function IntegralLogView({ state, dispatch }: { state: IntegralLogState; dispatch: Dispatch }) {
+  return (
+    <div style={{ ...pageColumn, background: Colors.feedBackground }}>
+      <MyAppBar centerTitle="积分明细" />
+      <main style={{ flex: 1, minHeight: 0 }}>
+        <PagedListView
+          list={state.logItem}
+          body={{
+            controller: state.refreshController,
+            onRefresh: () => dispatch(IntegralLogAction.onRefresh()),
+            onLoading: () => dispatch(IntegralLogAction.onLoading()),
+          }}
+        >
+          {(items) => items.map((item, i) => <Entry key={i} item={item} />)}
+        </PagedListView>
+      </main>
+    </div>
+  );
+}
+
+export function buildView(state: IntegralLogState, dispatch: Dispatch): ReactNode {
+  return <IntegralLogView state={state} dispatch={dispatch} />;
+}
