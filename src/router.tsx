@@ -191,6 +191,11 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   about: () => import('./page/about/page').then((m) => m.AboutPage as PageDef<unknown>),
   feedback: () => import('./page/feedback/page').then((m) => m.FeedBackPage as PageDef<unknown>),
   customer: () => import('./page/customer/page').then((m) => m.CustomerPage as PageDef<unknown>),
+  // Custom invitation codes, the material hub, the courses.
+  invitation: () => import('./page/invitation/page').then((m) => m.InvitationPage as PageDef<unknown>),
+  invitation_log: () => import('./page/invitation/update/page').then((m) => m.UserInvoCodePage as PageDef<unknown>),
+  material: () => import('./page/material/page').then((m) => m.MaterialListPage as PageDef<unknown>),
+  course: () => import('./page/course/page').then((m) => m.CoursePage as PageDef<unknown>),
 };
 
 export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(

@@ -42,6 +42,8 @@ export interface LinkedRoutes {
   feedback: NoParams;
   customer: NoParams;
   alipay: NoParams;
+  /** The redeem page of one custom invitation-code offer. */
+  invitation_log: { id: Value; len: Value };
   /** Shows its title as a toast; the development pages link to it. */
   tip: { title: Value };
 }
