@@ -52,6 +52,10 @@ const ROUTES: readonly Row[] = [
   { route: 'feedback', link: () => appLink('feedback'), user: 'signed-in' },
   { route: 'customer', link: () => appLink('customer'), user: 'signed-in' },
   { route: 'alipay', link: () => appLink('alipay'), user: 'signed-in' },
+  { route: 'invitation', link: () => appLink('invitation'), user: 'signed-in' },
+  { route: 'invitation_log', link: () => appLink('invitation_log', { id: 2, len: 6 }), user: 'signed-in' },
+  { route: 'material', link: () => appLink('material'), user: 'signed-in' },
+  { route: 'course', link: () => appLink('course'), user: 'signed-in' },
 ];
 
 // Runs in the page. Kept as text: the bundler that runs this script would wrap named functions in a helper that the

@@ -5,7 +5,6 @@ import { packageInfo } from '../common/package_info';
 import { preferences } from '../common/preferences';
 import { showMessage } from '../common/toast';
 import type { CommonModel } from '../model/common_model';
-import type { GenerateUrlModel } from '../model/generate_url_model';
 import { encodeJson } from '../model/json';
 import type { UserInfo } from '../model/user_info';
 import { GlobalAction, GlobalStore } from '../store';
@@ -423,15 +422,6 @@ export function openUrl(url: string, { ctx, schemaUrl, type = 1 }: OpenUrlOption
     default:
       toast('缺少type参数');
   }
-}
-
-/**
- * A converted link that asks the user to authorise the marketplace first: says so, and for Pinduoduo leads to the
- * authorisation page the answer carries.
- */
-export function askForAuthorisation(link: GenerateUrlModel, type: string | undefined): void {
-  toast('请先授权');
-  if (type === '3' && link.webUrl) openUrl(link.webUrl, { type: 3, schemaUrl: link.schemaUrl });
 }
 
 setAlibcShell({ openUrl: (url) => openUrl(url), updateUserInfo });

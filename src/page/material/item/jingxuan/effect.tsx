@@ -3,7 +3,8 @@ import { Lifecycle, type Action, type EffectContext, type EffectTable } from '..
 import { isLinkReady, type GenerateUrlModel } from '../../../../model/generate_url_model';
 import type { JingXuanGoods } from '../../../../model/jingxuangoods_model';
 import { isTaoChenAUth } from '../../../../utils/alibc';
-import { askForAuthorisation, toast } from '../../../../utils/helper';
+import { toast } from '../../../../utils/helper';
+import { askForAuthorisation } from '../../../../utils/marketplace_auth';
 import { setCopyData } from '../../../../utils/qs_common';
 import { Loading } from '../../../../widget/loading';
 import { lastBelow, pagedList } from '../../../../widget/paged_list';
