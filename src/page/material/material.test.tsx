@@ -18,6 +18,7 @@ vi.mock('../../utils/helper', async (importOriginal) => ({
 
 import { API } from '../../api/api';
 import { PageHost, StackNavigator, type PageDef } from '../../framework';
+import { CommonModel, Overall } from '../../model/common_model';
 import { GenerateUrlModel } from '../../model/generate_url_model';
 import { JingXuanGoods, SmallImages } from '../../model/jingxuangoods_model';
 import { MarketingItem, SmallImages as MarketingPicture } from '../../model/marketing_item';
@@ -99,6 +100,19 @@ describe('material hub', () => {
       [[1]],
       [[1]],
     ]);
+  });
+
+  it('a tab built before the configuration arrived takes it when it comes', async () => {
+    GlobalStore.store.dispatch(GlobalAction.onGetCommon(undefined as unknown as CommonModel));
+    picks.mockResolvedValue([pick()]);
+    await openHub();
+    expect(within(post()).queryByText('Vantiro')).toBeNull();
+    act(() =>
+      GlobalStore.store.dispatch(
+        GlobalAction.onGetCommon(new CommonModel({ overall: new Overall({ appName: 'Vantiro' }) })),
+      ),
+    );
+    expect(within(post()).getByText('Vantiro')).toBeTruthy();
   });
 });
 

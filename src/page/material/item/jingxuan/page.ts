@@ -1,5 +1,6 @@
 // The hub's first tab, "今日爆款": goods posts with a copy text, pictures or a video, and the goods to copy a link of.
 import { createPage } from '../../../../framework';
+import { followStore } from '../../follow_store';
 import { JingXuanAction } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
@@ -14,3 +15,5 @@ export const JingXuanPage = createPage<JingXuanState>({
   reducers,
   view: buildView,
 });
+
+followStore(JingXuanPage);

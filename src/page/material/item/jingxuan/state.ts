@@ -15,7 +15,7 @@ export class JingXuanState extends BaseState<JingXuanState> {
   refreshController = new RefreshController();
 }
 
-/** The hub's values at the moment the tab was first shown; the tab is not connected to the store. */
+/** The hub's values at the moment the tab was first shown; later ones come from the store (see follow_store). */
 export function initState(params: PageParams | undefined): JingXuanState {
   const s = new JingXuanState();
   s.common = paramRecord(params, 'common', CommonModel);

@@ -1,5 +1,6 @@
 // The hub's second tab, "营销素材": posts with a copy text and pictures to save.
 import { createPage } from '../../../../framework';
+import { followStore } from '../../follow_store';
 import { MarketingAction } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
@@ -14,3 +15,5 @@ export const MarketingPage = createPage<MarketingState>({
   reducers,
   view: buildView,
 });
+
+followStore(MarketingPage);
