@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../api/api';
-import { PageHost, StackNavigator, type PageDef } from '../../framework';
 import { CourseClassModel } from '../../model/course_class_model';
 import { CourseItemModel } from '../../model/course_item_model';
-import { RouteConfig } from '../../router';
+import { openPage, settle } from '../../testing';
 import { parseLink } from '../../utils/helper';
-import { NavigateService } from '../../utils/navigate_service';
 import { articleLink } from './effect';
 
 type Articles = CourseItemModel[] | undefined;
 
-const settle = () => act(async () => undefined);
 const classes = [new CourseClassModel({ id: 1, name: '新手入门' }), new CourseClassModel({ id: 2, name: '推广技巧' })];
 const articles = (tag: string, n = 2) =>
   Array.from({ length: n }, (_, i) => new CourseItemModel({ id: i + 1, title: `${tag}${i + 1}`, openType: 2 }));
@@ -27,17 +24,11 @@ beforeEach(() => {
     return new Promise<Articles>((ok) => answers.push(ok));
   });
 });
-afterEach(() => vi.restoreAllMocks());
-
 async function open(list: CourseClassModel[] | undefined) {
   vi.spyOn(API, 'getCourseClass').mockResolvedValue(list);
-  const nav = new StackNavigator(false);
-  NavigateService.setNavigator(nav);
-  nav.replaceAll('main_page');
-  const def = (await RouteConfig.loadDefinition('course')) as PageDef<unknown>;
-  render(<PageHost def={def} />);
+  const page = await openPage('course');
   await settle();
-  return nav;
+  return page;
 }
 
 const titles = () => screen.queryAllByRole('listitem').map((e) => e.textContent);
@@ -72,11 +63,11 @@ describe('course page', () => {
   });
 
   it('a tap on a title opens its article', async () => {
-    const nav = await open(classes);
+    const page = await open(classes);
     await act(async () => answers[0]!(articles('a')));
     fireEvent.click(screen.getByText('a2'));
     await settle();
-    expect(nav.getEntries().at(-1)).toMatchObject({ route: 'rich_web', params: { id: '2' } });
+    expect(page.nav.getEntries().at(-1)).toMatchObject({ route: 'rich_web', params: { id: '2' } });
   });
 });
 

@@ -1,52 +1,29 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const shown: string[] = [];
-vi.mock('../../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
-
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../api/api';
-import { PageHost, StackNavigator, type PageDef, type PageParams } from '../../framework';
-import { CommonModel, Overall } from '../../model/common_model';
+import type { PageParams } from '../../framework';
+import { Overall } from '../../model/common_model';
 import { InvitationModel } from '../../model/invitation_model';
-import { UserInfo } from '../../model/user_info';
-import { RouteConfig } from '../../router';
 import { GlobalAction, GlobalStore } from '../../store';
-import { NavigateService } from '../../utils/navigate_service';
+import { makeConfig, makeUser, openPage, settle, shownToasts } from '../../testing';
 
-const settle = () => act(async () => undefined);
-
-beforeEach(() => {
-  shown.length = 0;
-});
-afterEach(() => vi.restoreAllMocks());
+const user = makeUser({ invoCode1: 'VT1001', invoCode2: '', integral: 260.5 });
+const config = makeConfig({ overall: new Overall({ appIntegral: '金币' }) });
 
 async function open(route: string, params?: PageParams) {
-  const nav = new StackNavigator(false);
-  NavigateService.setNavigator(nav);
-  nav.replaceAll('main_page');
-  const def = (await RouteConfig.loadDefinition(route)) as PageDef<unknown>;
-  render(<PageHost def={def} params={params} />);
+  const page = await openPage(route, { user, config, params });
   await settle();
-  return nav;
+  return page;
 }
 
 describe('offer page', () => {
-  beforeEach(() => {
-    GlobalStore.store.dispatch(
-      GlobalAction.onGetCommon(new CommonModel({ overall: new Overall({ appIntegral: '金币' }) })),
-    );
-    GlobalStore.store.dispatch(
-      GlobalAction.onInitUserInfo(new UserInfo({ invoCode1: 'VT1001', invoCode2: '', integral: 260.5 })),
-    );
-  });
-
   it('shows the current code, a card per offer with its price and button, and opens the redeem page of a card', async () => {
     vi.spyOn(API, 'getInvitation').mockResolvedValue([
       new InvitationModel({ id: 1, len: 8, integral: 0 }),
       new InvitationModel({ id: 2, len: 6, integral: 100 }),
       new InvitationModel({ id: 3, len: 5 }),
     ]);
-    const nav = await open('invitation');
+    const page = await open('invitation');
     expect(screen.getByText('当前邀请码:VT1001')).toBeTruthy();
     const cards = screen.getAllByRole('listitem');
     expect(cards.map((c) => c.textContent)).toEqual([
@@ -56,7 +33,7 @@ describe('offer page', () => {
     ]);
     fireEvent.click(within(cards[1]!).getByRole('button', { name: '去设置' }));
     await settle();
-    const top = nav.getEntries().at(-1)!;
+    const top = page.nav.getEntries().at(-1)!;
     expect(top.route).toBe('invitation_log');
     expect(top.params).toMatchObject({ id: '2', len: '6' });
   });
@@ -66,9 +43,7 @@ describe('offer page', () => {
     await open('invitation');
     expect(screen.queryAllByRole('listitem')).toEqual([]);
     act(() =>
-      GlobalStore.store.dispatch(
-        GlobalAction.onInitUserInfo(new UserInfo({ invoCode1: 'VT1001', invoCode2: '666888' })),
-      ),
+      GlobalStore.store.dispatch(GlobalAction.onInitUserInfo(makeUser({ invoCode1: 'VT1001', invoCode2: '666888' }))),
     );
     expect(screen.getByText('当前邀请码:666888')).toBeTruthy();
   });
@@ -97,15 +72,16 @@ describe('redeem page', () => {
     if (code) type(code);
     tap();
     await settle();
-    expect(shown).toEqual(['邀请码不规范']);
+    expect(shownToasts()).toEqual(['邀请码不规范']);
     expect(redeem).not.toHaveBeenCalled();
   });
 
-  it('admits no more characters than the length', async () => {
-    await open('invitation_log', { id: '2', len: '6' });
-    expect(field().maxLength).toBe(6);
-    await open('invitation_log', { id: 'x' });
-    expect((screen.getAllByLabelText('请输入自定义邀请码')[1] as HTMLInputElement).maxLength).toBe(0);
+  it.each([
+    [{ id: '2', len: '6' }, 6],
+    [{ id: 'x' }, 0],
+  ])('with %o admits no more than %i characters', async (params, most) => {
+    await open('invitation_log', params);
+    expect(field().maxLength).toBe(most);
   });
 
   it('sends one request however often it is tapped, then refreshes the user and keeps the code', async () => {

@@ -1,9 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const shown: string[] = [];
-vi.mock('../../common/toast', () => ({ showMessage: (m: string) => shown.push(m), TOAST_MS: 2300 }));
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 const viewers: ReactElement[] = [];
 vi.mock('../../widget/a_show_dialog', () => ({ AshowDoalog: (_c: unknown, d: ReactElement) => viewers.push(d) }));
 const copied: string[] = [];
@@ -17,42 +14,34 @@ vi.mock('../../utils/helper', async (importOriginal) => ({
 }));
 
 import { API } from '../../api/api';
-import { PageHost, StackNavigator, type PageDef } from '../../framework';
 import { CommonModel, Overall } from '../../model/common_model';
 import { GenerateUrlModel } from '../../model/generate_url_model';
 import { JingXuanGoods, SmallImages } from '../../model/jingxuangoods_model';
 import { MarketingItem, SmallImages as MarketingPicture } from '../../model/marketing_item';
-import { User_position, UserInfo } from '../../model/user_info';
-import { RouteConfig } from '../../router';
+import { User_position } from '../../model/user_info';
 import { GlobalAction, GlobalStore } from '../../store';
-import { setAlertPresenter, type AlertSpec } from '../../utils/alert';
-import { NavigateService } from '../../utils/navigate_service';
+import { makeConfig, makeUser, openPage, settle, shownAlerts, shownToasts } from '../../testing';
 import { QSCommon } from '../../utils/qs_common';
 import { Loading } from '../../widget/loading';
 import { SeeAllImage, SeeImage } from '../../widget/see_image';
 import { VideoDialog } from '../../widget/video_dialog';
 
-const settle = () => act(async () => undefined);
 const pictures = (n: number, tag = 'p') =>
   Array.from({ length: n }, (_, i) => new SmallImages({ image: `https://img.test/${tag}${i + 1}.png` }));
 const pick = (over: Partial<JingXuanGoods> = {}) =>
   new JingXuanGoods({ userType: 2, numIid: '10086', desc: '文案', title: '好物', smallImages: pictures(2), ...over });
 
-let alerts: string[];
 let overlay: string[];
 let saved: string[];
 let picks: ReturnType<typeof vi.fn<typeof API.getFaxianJingXuan>>;
 let generate: ReturnType<typeof vi.fn<typeof API.getGenerateUrl>>;
 
 beforeEach(() => {
-  shown.length = 0;
   viewers.length = 0;
   opened.length = 0;
-  alerts = [];
   overlay = [];
   saved = [];
   copied.length = 0;
-  setAlertPresenter((spec: AlertSpec) => alerts.push(spec.title));
   picks = vi.fn<typeof API.getFaxianJingXuan>().mockResolvedValue([]);
   generate = vi.fn<typeof API.getGenerateUrl>();
   vi.spyOn(API, 'getFaxianJingXuan').mockImplementation(picks);
@@ -63,21 +52,12 @@ beforeEach(() => {
   vi.spyOn(Loading, 'disLoad').mockImplementation(() => void overlay.push('closed'));
   vi.spyOn(QSCommon, 'downImage').mockImplementation(async (url) => (saved.push(url), !url.includes('bad')));
   vi.spyOn(QSCommon, 'downVideo').mockImplementation(async (url) => (saved.push(url), true));
-  GlobalStore.store.dispatch(GlobalAction.onInitUserInfo(new UserInfo({ userPosition: new User_position({}) })));
-});
-afterEach(() => {
-  setAlertPresenter(undefined);
-  vi.restoreAllMocks();
 });
 
-async function openHub() {
-  const nav = new StackNavigator(false);
-  NavigateService.setNavigator(nav);
-  nav.replaceAll('main_page');
-  const def = (await RouteConfig.loadDefinition('material')) as PageDef<unknown>;
-  render(<PageHost def={def} />);
+/** The hub of a signed-in user without Taobao authorisation. */
+async function openHub(config: CommonModel | null = makeConfig()) {
+  await openPage('material', { user: makeUser({ userPosition: new User_position({}) }), config });
   await settle();
-  return nav;
 }
 
 const tab = (name: string) => act(() => fireEvent.click(screen.getByRole('tab', { name })));
@@ -103,16 +83,13 @@ describe('material hub', () => {
   });
 
   it('a tab built before the configuration arrived takes it when it comes', async () => {
-    GlobalStore.store.dispatch(GlobalAction.onGetCommon(undefined as unknown as CommonModel));
     picks.mockResolvedValue([pick()]);
-    await openHub();
-    expect(within(post()).queryByText('Vantiro')).toBeNull();
+    await openHub(null);
+    expect(within(post()).queryByText('好物铺')).toBeNull();
     act(() =>
-      GlobalStore.store.dispatch(
-        GlobalAction.onGetCommon(new CommonModel({ overall: new Overall({ appName: 'Vantiro' }) })),
-      ),
+      GlobalStore.store.dispatch(GlobalAction.onGetCommon(makeConfig({ overall: new Overall({ appName: '好物铺' }) }))),
     );
-    expect(within(post()).getByText('Vantiro')).toBeTruthy();
+    expect(within(post()).getByText('好物铺')).toBeTruthy();
   });
 });
 
@@ -161,7 +138,7 @@ describe('daily picks', () => {
     await openHub();
     fireEvent.click(within(post()).getByRole('button', { name: '复制' }));
     await settle();
-    expect(alerts).toEqual(['请完成淘宝授权']);
+    expect(shownAlerts().map((a) => a.title)).toEqual(['请完成淘宝授权']);
     expect(generate).not.toHaveBeenCalled();
     expect(overlay).toEqual([]);
   });
@@ -200,7 +177,7 @@ describe('daily picks', () => {
     await settle();
     expect(generate).toHaveBeenCalledWith('', '10086', 1, 1, String(type));
     expect(overlay).toEqual(['shown', 'closed']);
-    expect(shown).toEqual(toasts);
+    expect(shownToasts()).toEqual(toasts);
     expect(copied).toEqual(clipboard);
     expect(opened).toEqual(opens ? [['https://a.test', { type: 3, schemaUrl: 'pinduoduo://a' }]] : []);
   });
