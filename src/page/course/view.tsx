@@ -1,16 +1,16 @@
 import { memo, type ReactNode } from 'react';
+import { Colors } from '../../common/colors';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import type { Dispatch } from '../../framework';
 import type { CourseClassModel } from '../../model/course_class_model';
 import type { CourseItemModel } from '../../model/course_item_model';
 import { MyAppBar } from '../../widget/app_bar';
+import { bareButton, pageColumn } from '../../widget/styles';
 import { EasyRefreshBody } from '../../widget/easy_refresh';
 import { NoData } from '../../widget/no_data';
 import { SkeletonView } from '../../widget/skeleton_view';
 import { CourseAction } from './action';
 import type { CourseState } from './state';
-
-const RED = '#f44336';
 
 const ClassStrip = memo(function ClassStrip(props: {
   classes: readonly CourseClassModel[];
@@ -29,7 +29,7 @@ const ClassStrip = memo(function ClassStrip(props: {
         margin: `${w(10)}px auto 0`,
         boxSizing: 'border-box',
         borderRadius: 8,
-        background: '#ffffff',
+        background: Colors.white,
         display: 'flex',
         alignItems: 'center',
         gap: w(30),
@@ -47,7 +47,7 @@ const ClassStrip = memo(function ClassStrip(props: {
             role="tab"
             aria-selected={on}
             onClick={() => props.dispatch(CourseAction.onDidTypeCalss(i))}
-            style={{ flex: 'none', width: w(120), border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}
+            style={{ ...bareButton, flex: 'none', width: w(120) }}
           >
             <span
               style={{
@@ -56,9 +56,9 @@ const ClassStrip = memo(function ClassStrip(props: {
                 height: w(120),
                 boxSizing: 'border-box',
                 borderRadius: '50%',
-                border: `1px solid ${RED}`,
+                border: `1px solid ${Colors.red}`,
                 overflow: 'hidden',
-                background: '#f5f5f5',
+                background: Colors.background,
               }}
             >
               {c.logo && (
@@ -75,7 +75,7 @@ const ClassStrip = memo(function ClassStrip(props: {
                 width: w(120),
                 marginTop: w(10),
                 fontSize: f(24),
-                color: on ? RED : '#999999',
+                color: on ? Colors.red : Colors.textGrey,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -101,7 +101,13 @@ const Articles = memo(function Articles({
   return (
     <div
       role="list"
-      style={{ width: w(720), margin: `${w(20)}px auto`, borderRadius: 8, background: '#ffffff', overflow: 'hidden' }}
+      style={{
+        width: w(720),
+        margin: `${w(20)}px auto`,
+        borderRadius: 8,
+        background: Colors.white,
+        overflow: 'hidden',
+      }}
     >
       {items.map((item, i) => (
         <button
@@ -110,16 +116,14 @@ const Articles = memo(function Articles({
           role="listitem"
           onClick={() => dispatch(CourseAction.onTapItem(i))}
           style={{
+            ...bareButton,
             display: 'block',
             width: '100%',
             padding: `${w(28)}px ${w(24)}px`,
-            border: 0,
             borderBottom: '0.5px solid #eeeeee',
-            background: 'transparent',
             textAlign: 'left',
             fontSize: ScreenAdapter.size(28),
-            color: '#333333',
-            cursor: 'pointer',
+            color: Colors.textDark,
           }}
         >
           {item.title ?? ''}
@@ -157,7 +161,7 @@ export function buildView(state: CourseState, dispatch: Dispatch): ReactNode {
   ScreenAdapter.setInit();
   const classes = state.classModel;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <div style={{ ...pageColumn, background: Colors.background }}>
       <MyAppBar centerTitle="常见问题" />
       <main style={{ flex: 1, minHeight: 0 }}>
         <SkeletonView

@@ -1,6 +1,7 @@
 // The printed rules of the custom invitation codes, the same on the offer and the redeem page. They are shown only;
 // the server applies them.
 import { ScreenAdapter } from '../../common/screen_adapter';
+import { Colors } from '../../common/colors';
 
 const RULES = [
   '1.自定义邀请码仅支持纯数字',
@@ -16,14 +17,14 @@ export function InvitationRules() {
       style={{
         fontSize: ScreenAdapter.size(26),
         lineHeight: 1.7,
-        color: '#333333',
+        color: Colors.textDark,
         whiteSpace: 'pre-wrap',
         wordBreak: 'break-word',
       }}
     >
       {'设置邀请码规则:\n'}
       {RULES.map((line) => `${line}\n`).join('')}
-      <span style={{ color: '#f44336' }}>由于邀请码具有唯一性，如有心仪邀请码,尽快下手哦!</span>
+      <span style={{ color: Colors.red }}>由于邀请码具有唯一性，如有心仪邀请码,尽快下手哦!</span>
     </div>
   );
 }

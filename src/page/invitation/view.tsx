@@ -1,16 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Colors } from '../../common/colors';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import type { Dispatch } from '../../framework';
 import { invitationButtonText, type InvitationModel } from '../../model/invitation_model';
 import { invitationCode } from '../../model/user_info';
 import { parsePrice } from '../../utils/helper';
 import { MyAppBar } from '../../widget/app_bar';
+import { pageColumn } from '../../widget/styles';
 import { assetUrl } from '../../widget/load_asset_image';
 import { openRedeem } from './effect';
 import { InvitationRules } from './rules';
 import type { InvitationState } from './state';
-
-const RED = '#f44336';
 
 /** The name of the points unit; the server's own word when the configuration names none. */
 export function pointsUnit(state: InvitationState): string {
@@ -57,9 +57,9 @@ function OfferCard({ offer, unit, points }: { offer: InvitationModel; unit: stri
         width: w(300),
         height: w(280),
         boxSizing: 'border-box',
-        border: `1px solid ${RED}`,
+        border: `1px solid ${Colors.red}`,
         borderRadius: w(15),
-        background: '#ffffff',
+        background: Colors.white,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
@@ -72,27 +72,27 @@ function OfferCard({ offer, unit, points }: { offer: InvitationModel; unit: stri
         style={{
           width: '100%',
           height: w(50),
-          background: RED,
-          color: '#ffffff',
+          background: Colors.red,
+          color: Colors.white,
           fontSize: f(26),
           ...cardLine,
         }}
       >
         {`${offer.len ?? ''}位纯数字邀请码`}
       </div>
-      <div style={{ ...cardLine, fontSize: f(26), color: '#333333' }}>
+      <div style={{ ...cardLine, fontSize: f(26), color: Colors.textDark }}>
         <img src={assetUrl('vip/vip_img_star')} alt="" style={{ width: w(40), height: w(40) }} />
         {`需使用${parsePrice(offer.integral)}${unit}`}
       </div>
-      <div style={{ fontSize: f(24), color: '#999999' }}>{`当前${unit}:${points}`}</div>
+      <div style={{ fontSize: f(24), color: Colors.textGrey }}>{`当前${unit}:${points}`}</div>
       <button
         type="button"
         onClick={() => openRedeem(offer)}
         style={{
-          border: `0.5px solid ${RED}`,
+          border: `0.5px solid ${Colors.red}`,
           borderRadius: 999,
           background: 'transparent',
-          color: RED,
+          color: Colors.red,
           fontSize: f(24),
           padding: `${w(6)}px ${w(30)}px`,
           cursor: 'pointer',
@@ -110,7 +110,7 @@ export function buildView(state: InvitationState, _dispatch: Dispatch): ReactNod
   const unit = pointsUnit(state);
   const points = parsePrice(state.userInfoModel?.integral);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <div style={{ ...pageColumn, background: Colors.background }}>
       <MyAppBar centerTitle="自定义邀请码" />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'auto' }}>
         <Header code={invitationCode(state.userInfoModel) ?? ''} />
@@ -120,7 +120,7 @@ export function buildView(state: InvitationState, _dispatch: Dispatch): ReactNod
           style={{
             height: w(320),
             marginTop: w(20),
-            background: '#ffffff',
+            background: Colors.white,
             display: 'flex',
             alignItems: 'center',
             gap: w(20),

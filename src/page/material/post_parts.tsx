@@ -1,7 +1,9 @@
 // The screen parts the material tabs share: the white card of a post and its grid of pictures.
 import type { ReactNode } from 'react';
+import { Colors } from '../../common/colors';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import { assetUrl } from '../../widget/load_asset_image';
+import { bareButton } from '../../widget/styles';
 
 /** A network picture filling its box, without a fade: the browser's cache keeps it. */
 export function Picture({ url }: { url: string | undefined }) {
@@ -26,7 +28,7 @@ export function PostCard({ children, label }: { children: ReactNode; label?: str
         margin: `${w(20)}px ${w(20)}px 0`,
         padding: w(20),
         borderRadius: 8,
-        background: '#ffffff',
+        background: Colors.white,
       }}
     >
       {children}
@@ -46,7 +48,7 @@ export function PictureGrid({ urls, onTap }: { urls: readonly string[]; onTap: (
           role="listitem"
           aria-label={`图片${i + 1}`}
           onClick={() => onTap(i)}
-          style={{ border: 0, padding: 0, margin: 0, aspectRatio: '1', background: '#f0f0f0', cursor: 'pointer' }}
+          style={{ ...bareButton, aspectRatio: '1', background: Colors.feedBackground }}
         >
           <Picture url={url} />
         </button>

@@ -1,9 +1,11 @@
-import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { colourOr, Colors } from '../../common/colors';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import { PageHost, type Dispatch, type PageDef, type PageParams } from '../../framework';
 import type { CommonModel } from '../../model/common_model';
 import { GradientAppBar } from '../../widget/app_bar';
 import { keepAliveWrapper, KeptPage } from '../../widget/keep_alive_widget';
+import { bareButton, pageColumn } from '../../widget/styles';
 import { MyUnderlineTabIndicator, TabIndicator } from '../../widget/tab_indicator';
 import { MaterialListAction } from './action';
 import { JingXuanPage } from './item/jingxuan/page';
@@ -12,18 +14,6 @@ import { SchoolPage } from './item/school/page';
 import { MATERIAL_TABS, type MaterialListState } from './state';
 
 const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xffffffff, width: 3 } });
-
-// Without a configured colour the bar keeps the app's own orange-red, never a transparent one.
-const colour = (text: string | undefined, fallback: string) => (text ? ScreenAdapter.hexToCss(text) : fallback);
-
-const bare: CSSProperties = {
-  border: 0,
-  margin: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
 
 function Tabs({ selected, dispatch }: { selected: number; dispatch: Dispatch }) {
   return (
@@ -37,7 +27,7 @@ function Tabs({ selected, dispatch }: { selected: number; dispatch: Dispatch }) 
             role="tab"
             aria-selected={on}
             onClick={() => dispatch(MaterialListAction.onTabIndex(i))}
-            style={{ ...bare, flex: 'none', padding: '0 12px', height: 46, color: '#ffffff', fontSize: 16 }}
+            style={{ ...bareButton, flex: 'none', padding: '0 12px', height: 46, color: Colors.white, fontSize: 16 }}
           >
             <span
               style={{ position: 'relative', display: 'inline-block', padding: '10px 0', fontWeight: on ? 700 : 400 }}
@@ -109,14 +99,15 @@ function TabView({ state, dispatch }: { state: MaterialListState; dispatch: Disp
 
 function gradient(config: CommonModel | undefined): [string, string] {
   const overall = config?.overall;
-  return [colour(overall?.primaryColor1, '#ff5e3a'), colour(overall?.primaryColor2, '#f44336')];
+  // Without a usable configured colour the bar keeps the app's own orange-red, never a transparent one.
+  return [colourOr(overall?.primaryColor1, Colors.theme), colourOr(overall?.primaryColor2, Colors.red)];
 }
 
 export function buildView(state: MaterialListState, dispatch: Dispatch): ReactNode {
   ScreenAdapter.setInit();
   const [from, to] = gradient(state.commonConfig);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <div style={{ ...pageColumn, background: Colors.background }}>
       <GradientAppBar
         elevation={0.5}
         gradientStart={from}

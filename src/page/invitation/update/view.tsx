@@ -1,13 +1,15 @@
 import { memo, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Colors } from '../../../common/colors';
 import { ScreenAdapter } from '../../../common/screen_adapter';
 import type { Dispatch } from '../../../framework';
 import { MyAppBar } from '../../../widget/app_bar';
+import { BusyButton } from '../../../widget/form';
+import { pageColumn } from '../../../widget/styles';
 import type { TextEditingController } from '../../../widget/text_field';
 import { InvitationRules } from '../rules';
 import { UserInvoCodeAction } from './action';
 import type { UserInvoCodeState } from './state';
 
-const BLUE = '#2196f3';
 const LABEL = '请输入自定义邀请码';
 
 /** The code field: centred digits under a label that floats up, at most `len` characters, with a counter. */
@@ -27,7 +29,7 @@ function CodeField({ controller, len }: { controller: TextEditingController; len
           top: floating ? 0 : 28,
           textAlign: 'center',
           fontSize: floating ? 12 : 16,
-          color: focused ? BLUE : 'rgba(0, 0, 0, 0.54)',
+          color: focused ? Colors.blue : Colors.textSecondary,
           transition: 'top 150ms, font-size 150ms',
           pointerEvents: 'none',
         }}
@@ -54,65 +56,18 @@ function CodeField({ controller, len }: { controller: TextEditingController; len
           boxSizing: 'border-box',
           height: 44,
           border: 0,
-          borderBottom: `${focused ? 2 : 1}px solid ${focused ? BLUE : 'rgba(0, 0, 0, 0.42)'}`,
+          borderBottom: `${focused ? 2 : 1}px solid ${focused ? Colors.blue : 'rgba(0, 0, 0, 0.42)'}`,
           outline: 'none',
           background: 'transparent',
           textAlign: 'center',
           fontSize: 16,
-          color: 'rgba(0, 0, 0, 0.87)',
+          color: Colors.textPrimary,
         }}
       />
-      <div aria-hidden="true" style={{ textAlign: 'right', fontSize: 12, color: 'rgba(0, 0, 0, 0.54)', marginTop: 4 }}>
+      <div aria-hidden="true" style={{ textAlign: 'right', fontSize: 12, color: Colors.textSecondary, marginTop: 4 }}>
         {`${value.text.length}/${len}`}
       </div>
     </div>
-  );
-}
-
-const SPIN_CSS = '@keyframes vt-redeem-spin{to{transform:rotate(360deg)}}';
-
-function RedeemButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
-  const w = ScreenAdapter.width;
-  return (
-    <button
-      type="button"
-      aria-busy={busy || undefined}
-      onClick={() => {
-        if (!busy) onPress();
-      }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        width: w(500),
-        height: w(70),
-        margin: `${w(50)}px auto`,
-        border: 0,
-        borderRadius: 4,
-        background: BLUE,
-        color: '#ffffff',
-        fontSize: 13,
-        cursor: 'pointer',
-      }}
-    >
-      {busy && (
-        <>
-          <style>{SPIN_CSS}</style>
-          <svg
-            width={14}
-            height={14}
-            viewBox="0 0 24 24"
-            aria-hidden="true"
-            style={{ animation: 'vt-redeem-spin 0.8s linear infinite' }}
-          >
-            <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeOpacity="0.3" strokeWidth="3" />
-            <path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke="currentColor" strokeWidth="3" strokeLinecap="round" />
-          </svg>
-        </>
-      )}
-      {busy ? '兑换中...' : '兑换'}
-    </button>
   );
 }
 
@@ -125,11 +80,24 @@ const UserInvoCodeView = memo(function UserInvoCodeView(props: {
 }) {
   const w = ScreenAdapter.width;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div style={{ ...pageColumn, background: Colors.white }}>
       <MyAppBar title="自定义邀请码" />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${w(20)}px ${w(40)}px` }}>
         <CodeField controller={props.controller} len={props.len} />
-        <RedeemButton busy={props.loading} onPress={() => props.dispatch(UserInvoCodeAction.onDiyCode())} />
+        <BusyButton
+          text="兑换"
+          busyText="兑换中..."
+          busy={props.loading}
+          onPress={() => props.dispatch(UserInvoCodeAction.onDiyCode())}
+          style={{
+            width: w(500),
+            height: w(70),
+            margin: `${w(50)}px auto`,
+            borderRadius: 4,
+            background: Colors.blue,
+            fontSize: 13,
+          }}
+        />
         <InvitationRules />
       </main>
     </div>

@@ -1,4 +1,5 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
+import { Colors } from '../../../../common/colors';
 import { appLink } from '../../../../common/app_link';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../framework';
@@ -11,25 +12,21 @@ import { DiscountRate, gradeRateText, UserRate } from '../../../../widget/goods_
 import { MaterialBody, MaterialHead } from '../../../../widget/material_item';
 import { PagedListView } from '../../../../widget/paged_list_view';
 import { assetPathUrl, fetchShopIconPath } from '../../../../widget/shop_type_icon';
+import { bareButton } from '../../../../widget/styles';
 import { VideoDialog } from '../../../../widget/video_dialog';
 import { pictureUrls, showViewer } from '../../media';
 import { Picture, PictureGrid, PlayMark, PostCard } from '../../post_parts';
 import { JingXuanAction } from './action';
 import type { JingXuanState } from './state';
 
-const RED = '#f44336';
-
 const tile = (side: number): CSSProperties => ({
+  ...bareButton,
   position: 'relative',
   width: side,
   height: side,
   flex: 'none',
   overflow: 'hidden',
-  background: '#f0f0f0',
-  border: 0,
-  padding: 0,
-  margin: 0,
-  cursor: 'pointer',
+  background: Colors.feedBackground,
 });
 
 /** A video post: the cover with the play mark, and two small tiles, the second veiled when more pictures follow. */
@@ -63,8 +60,8 @@ function VideoTiles({ urls, video, onSeeAll }: { urls: readonly string[]; video:
               style={{
                 position: 'absolute',
                 inset: 0,
-                background: 'rgba(0, 0, 0, 0.5)',
-                color: '#ffffff',
+                background: Colors.barrierLight,
+                color: Colors.white,
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
@@ -100,9 +97,9 @@ function GoodsBlock({ post, common, user }: { post: JingXuanGoods; common?: Comm
         boxSizing: 'border-box',
         padding: w(10),
         marginTop: w(20),
-        border: `0.5px solid ${RED}`,
+        border: `0.5px solid ${Colors.red}`,
         borderRadius: 6,
-        background: '#ffffff',
+        background: Colors.white,
         cursor: 'pointer',
       }}
     >
@@ -110,7 +107,7 @@ function GoodsBlock({ post, common, user }: { post: JingXuanGoods; common?: Comm
         <Picture url={post.pictUrl} />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div style={{ position: 'relative', fontSize: f(26), color: '#333333', lineHeight: `${w(36)}px` }}>
+        <div style={{ position: 'relative', fontSize: f(26), color: Colors.textDark, lineHeight: `${w(36)}px` }}>
           <img
             src={assetPathUrl(fetchShopIconPath(type))}
             alt=""
@@ -134,11 +131,11 @@ function GoodsBlock({ post, common, user }: { post: JingXuanGoods; common?: Comm
           </div>
         )}
         <div style={{ display: 'flex', alignItems: 'baseline', gap: w(10) }}>
-          <span style={{ color: RED, fontSize: f(30) }}>{`¥${realAmount(post.finalPrice)}`}</span>
-          <span style={{ color: '#999999', fontSize: f(22), textDecoration: 'line-through' }}>
+          <span style={{ color: Colors.red, fontSize: f(30) }}>{`¥${realAmount(post.finalPrice)}`}</span>
+          <span style={{ color: Colors.textGrey, fontSize: f(22), textDecoration: 'line-through' }}>
             {`¥${realAmount(post.price)}`}
           </span>
-          <span style={{ marginLeft: 'auto', color: '#999999', fontSize: f(22) }}>已售0件</span>
+          <span style={{ marginLeft: 'auto', color: Colors.textGrey, fontSize: f(22) }}>已售0件</span>
         </div>
       </div>
     </div>
@@ -156,7 +153,7 @@ function CopyBar({ onCopy }: { onCopy: () => void }) {
         justifyContent: 'space-between',
         marginTop: w(20),
         fontSize: f(24),
-        color: '#999999',
+        color: Colors.textGrey,
       }}
     >
       <span>点击复制按钮，获取下单链接及口令</span>
@@ -167,8 +164,8 @@ function CopyBar({ onCopy }: { onCopy: () => void }) {
           border: 0,
           borderRadius: 10,
           padding: `${w(6)}px ${w(30)}px`,
-          background: ScreenAdapter.hexToCss('#ffffe9e9'),
-          color: RED,
+          background: Colors.chipBackground,
+          color: Colors.red,
           fontSize: f(26),
           cursor: 'pointer',
         }}

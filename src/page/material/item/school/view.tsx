@@ -1,8 +1,10 @@
 import { memo, type ReactNode } from 'react';
+import { Colors } from '../../../../common/colors';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../framework';
 import type { SchoolItem } from '../../../../model/school_item';
 import { PagedListView } from '../../../../widget/paged_list_view';
+import { bareButton } from '../../../../widget/styles';
 import { VideoDialog } from '../../../../widget/video_dialog';
 import { showViewer } from '../../media';
 import { PlayMark } from '../../post_parts';
@@ -16,24 +18,23 @@ const Tutorial = memo(function Tutorial({ item }: { item: SchoolItem }) {
       type="button"
       onClick={() => showViewer(<VideoDialog url={item.video ?? ''} />)}
       style={{
+        ...bareButton,
         display: 'block',
         width: w(700),
         height: w(380),
         margin: `${w(20)}px auto 0`,
         padding: w(20),
         boxSizing: 'border-box',
-        border: 0,
         borderRadius: 8,
-        background: '#ffffff',
+        background: Colors.white,
         textAlign: 'left',
-        cursor: 'pointer',
       }}
     >
       <div
         style={{
           fontSize: ScreenAdapter.size(28),
           fontWeight: 700,
-          color: '#000000',
+          color: Colors.black,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
