@@ -63,6 +63,10 @@ const ROUTES: readonly Row[] = [
   { route: 'task', link: () => appLink('task'), user: 'signed-in' },
   { route: 'integral_log', link: () => appLink('integral_log'), user: 'signed-in' },
   { route: 'fans', link: () => appLink('fans'), user: 'signed-in' },
+  { route: 'invitation', link: () => appLink('invitation'), user: 'signed-in' },
+  { route: 'invitation_log', link: () => appLink('invitation_log', { id: 2, len: 6 }), user: 'signed-in' },
+  { route: 'material', link: () => appLink('material'), user: 'signed-in' },
+  { route: 'course', link: () => appLink('course'), user: 'signed-in' },
 ];
 
 // Runs in the page. Kept as text: the bundler that runs this script would wrap named functions in a helper that the

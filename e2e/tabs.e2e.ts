@@ -58,7 +58,7 @@ describe('kept pages', () => {
     // Each tab's own page: a text it shows (a page still bare shows its route name).
     for (const [name, text] of [
       ['9.9包邮', 'offer'],
-      ['素材', 'material'],
+      ['素材', '今日爆款'],
       ['分享', '海报邀请'],
       ['我的', '复制'],
     ] as const) {

@@ -139,7 +139,10 @@ export function page(state: State, method: string, path: string, query: URLSearc
   const article = /^article\/(\d{1,7})$/.exec(rest);
   if (article) {
     const c = course(state.base, Number(article[1]));
-    return c ? html(c.title, c.content) : html('文章不存在', '<h1>文章不存在</h1>', 404);
+    if (!c) return html('文章不存在', '<h1>文章不存在</h1>', 404);
+    // Says what query the page was opened with, so a link that lost part of it shows.
+    const opened = [...query].map(([k, v]) => `${k}=${v}`).join('&');
+    return html(c.title, `${c.content}<p class="note">${escapeHtml(opened ? `?${opened}` : '无参数')}</p>`);
   }
   return null;
 }

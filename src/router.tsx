@@ -197,6 +197,11 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   task: () => import('./page/task/page').then((m) => m.TaskPage as PageDef<unknown>),
   integral_log: () => import('./page/integral_log/page').then((m) => m.IntegralLogPage as PageDef<unknown>),
   fans: () => import('./page/fans/page').then((m) => m.FansPage as PageDef<unknown>),
+  // Custom invitation codes, the material hub, the courses.
+  invitation: () => import('./page/invitation/page').then((m) => m.InvitationPage as PageDef<unknown>),
+  invitation_log: () => import('./page/invitation/update/page').then((m) => m.UserInvoCodePage as PageDef<unknown>),
+  material: () => import('./page/material/page').then((m) => m.MaterialListPage as PageDef<unknown>),
+  course: () => import('./page/course/page').then((m) => m.CoursePage as PageDef<unknown>),
 };
 
 export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(

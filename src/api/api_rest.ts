@@ -521,8 +521,8 @@ export const REST_API = {
     return runCall({ method: GET, path: '/api/invitation/list' }, many(InvitationModel, 'invitation'));
   },
 
-  /** Redeems a custom invitation code for an offer. */
-  getInvitationUpdate(newCode: string, invitationId: number): Promise<boolean> {
+  /** Redeems a custom invitation code for an offer; a link without an offer sends none, which the server refuses. */
+  getInvitationUpdate(newCode: string, invitationId: number | undefined): Promise<boolean> {
     return runFlag({
       method: POST,
       path: '/api/invitation/update',

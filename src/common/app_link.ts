@@ -53,6 +53,10 @@ export interface LinkedRoutes {
   fans: NoParams;
   integral_log: NoParams;
   task: NoParams;
+  /** The redeem page of one custom invitation-code offer. */
+  invitation_log: { id: Value; len: Value };
+  material: NoParams;
+  course: NoParams;
   /** Shows its title as a toast; the development pages link to it. */
   tip: { title: Value };
 }

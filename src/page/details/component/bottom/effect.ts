@@ -3,6 +3,7 @@ import type { Action, EffectContext, EffectTable, ActionOf } from '../../../../f
 import { isLinkReady, type GenerateUrlModel } from '../../../../model/generate_url_model';
 import { isTaoChenAUth } from '../../../../utils/alibc';
 import { jump, openUrl, toast } from '../../../../utils/helper';
+import { askForAuthorisation } from '../../../../utils/marketplace_auth';
 import { Loading } from '../../../../widget/loading';
 import { DetailBottomAction } from './action';
 import type { DetailBottomState } from './state';
@@ -44,12 +45,6 @@ async function requestLink(ctx: Ctx): Promise<GenerateUrlModel | undefined> {
   } catch {
     return undefined;
   }
-}
-
-/** The answer asks the user to authorise the marketplace first; for Pinduoduo it leads to the authorisation page. */
-function askForAuthorisation(link: GenerateUrlModel, type: string | undefined): void {
-  toast('请先授权');
-  if (type === '3' && link.webUrl) openUrl(link.webUrl, { type: 3, schemaUrl: link.schemaUrl });
 }
 
 async function onInitState(_a: Action, ctx: Ctx): Promise<void> {

@@ -1,0 +1,7 @@
+import { defineActions, noPayload } from '../../../framework';
+import type { UserInvoCodeState } from './state';
+
+export const UserInvoCodeAction = defineActions<UserInvoCodeState>()('UserInvoCode', {
+  onInitPage: noPayload,
+  onDiyCode: noPayload,
+});
