@@ -58,9 +58,12 @@ async function start(browser: Browser, subject: Subject): Promise<Record<string,
     const look = () => {
       for (const s of selectors) {
         if (s in seen || !document.querySelector(s)) continue;
-        // Stamped once the frame holding it has been drawn.
+        // Stamped once the frame holding it has been drawn, the same way for both sides. The stamp is a task of the
+        // highest priority: a plain timer would wait behind whatever answers and renders were queued meanwhile.
         seen[s] = undefined;
-        requestAnimationFrame(() => setTimeout(() => (seen[s] = performance.now())));
+        requestAnimationFrame(() =>
+          scheduler.postTask(() => (seen[s] = performance.now()), { priority: 'user-blocking' }),
+        );
       }
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true });

@@ -17,7 +17,7 @@ import { Log } from './common/log_print';
 import { RouteConfig } from './router';
 import { GlobalStore } from './store';
 import { NavigateService } from './utils/navigate_service';
-import { jump, toast } from './utils/helper';
+import { jump, preloadLinks, toast } from './utils/helper';
 import { setLinkFollower } from './api/err_interceptors';
 import { DialogHost } from './widget/dialog_list';
 import { RootLayers } from './widget/root_layers';
@@ -70,6 +70,7 @@ export function CreateApp() {
     registerServices({ toast });
     setLinkFollower((link) => void jump(NavigateService.navigator.top, link));
     setJumpLink((link, options) => void jump(NavigateService.navigator.top, link, options));
+    preloadLinks();
     startNavigation();
     if (!Capacitor.isNativePlatform()) {
       // In a browser, coming back to the tab counts as returning to the foreground.

@@ -1,17 +1,8 @@
 // The route table: 68 route names, the page behind each, and the connection of pages to the global store.
 // Pages are loaded on first use, so each route's code is its own chunk.
-import {
-  paramAnyText,
-  paramInt,
-  paramObject,
-  paramText,
-  type EffectMiddleware,
-  type PageDef,
-  type PageParams,
-} from './framework';
+import type { EffectMiddleware, PageDef, PageParams } from './framework';
 import type { ReactElement } from 'react';
 import { GlobalStore, isGlobalBaseState, type GlobalState } from './store';
-import type { ParamReader } from './page/placeholder/page';
 import { IndexPage } from './page/index/page';
 import { MainPage } from './page/main/page';
 import { LoadedPage } from './widget/loaded_page';
@@ -25,92 +16,55 @@ export interface RouteEntryDef {
   readonly load: () => Promise<PageDef<unknown>>;
 }
 
-// Until a page's screen is built, its route shows the scaffold page with what the page will read.
-function scaffold(route: string, page: string, connected: boolean, read: ParamReader = () => ({})) {
-  return () =>
-    import('./page/placeholder/page').then((m) => m.placeholderPage(route, page, connected, read) as PageDef<unknown>);
-}
+// Until a page's screen is built, its route shows the scaffold page with what the page will read (its readers live
+// with the scaffold, so the first download carries only the route's name).
+const scaffold = (route: string, page: string, connected: boolean) => () =>
+  import('./page/placeholder/page').then((m) => m.placeholderPage(route, page, connected) as PageDef<unknown>);
 
-const none: ParamReader = () => ({});
-const text = (key: string) => (p: PageParams | undefined) => paramText(p, key);
-const int = (key: string, fallback?: number) => (p: PageParams | undefined) =>
-  fallback === undefined ? paramInt(p, key) : paramInt(p, key, fallback);
-const obj = (key: string) => (p: PageParams | undefined) => paramObject(p, key);
-const reads =
-  (fields: Record<string, (p: PageParams | undefined) => unknown>): ParamReader =>
-  (p) =>
-    Object.fromEntries(Object.entries(fields).map(([k, f]) => [k, f(p)]));
-
-type Row = [route: string, page: string, connected: boolean, read?: ParamReader];
+type Row = [route: string, page: string, connected: boolean];
 
 // In table order; the order is also the order in which the definitions are connected.
 const ROWS: readonly Row[] = [
   ['main_page', 'MainPage', true],
   ['index', 'IndexPage', true],
-  ['limited', 'LimitedPage', true, reads({ hide: int('hide', 1) })],
+  ['limited', 'LimitedPage', true],
   ['home', 'HomePage', true],
-  [
-    'webview',
-    'AppWebPage',
-    true,
-    reads({
-      url: text('url'),
-      hide: int('hide', 1),
-      commonConfig: obj('commonConfig'),
-      userinfo: obj('userinfo'),
-      buildCode: text('buildCode'),
-    }),
-  ],
-  ['rich_web', 'RichWebPage', false, reads({ id: int('id') })],
+  ['webview', 'AppWebPage', true],
+  ['rich_web', 'RichWebPage', false],
   ['volume', 'VolumePage', true],
   ['ranking', 'RankingPage', true],
-  ['search', 'SearchPage', true, reads({ query: text('query'), type: int('type', 0) })],
+  ['search', 'SearchPage', true],
   ['search_facade', 'SearchFacadePage', false],
   ['wallet', 'WalletPage', true],
   ['wallet_log', 'WalletLogPage', false],
   ['withdrawal', 'WithdrawalPage', true],
-  ['wallet_result', 'WalletResultPage', false, reads({ order: text('order') })],
+  ['wallet_result', 'WalletResultPage', false],
   ['commission', 'CommissionPage', false],
   ['setting', 'SettingPage', true],
-  ['setting_edit', 'SettingEditPage', true, reads({ type: int('type', 1) })],
+  ['setting_edit', 'SettingEditPage', true],
   ['feedback', 'FeedBackPage', false],
   ['collection', 'CollectionPage', true],
   ['notice', 'NoticePage', true],
   ['notice_log', 'NoticeLogPage', false],
-  [
-    'details',
-    'DetailsPage',
-    true,
-    reads({ id: text('id'), type: text('type'), rid: text('rid'), model: obj('model') }),
-  ],
+  ['details', 'DetailsPage', true],
   ['goods_share', 'GoodsSharePage', true],
   ['share', 'SharePage', true],
   ['material', 'MaterialListPage', true],
   ['free', 'FreeSheetPage', true],
   ['invitation', 'InvitationPage', true],
-  ['invitation_log', 'UserInvoCodePage', false, reads({ id: int('id'), len: int('len', 0) })],
+  ['invitation_log', 'UserInvoCodePage', false],
   ['login', 'WechatLoginPage', true],
   ['phone_login', 'PhoneLoginPage', true],
   ['bind_inviter', 'PidLoginPage', true],
   ['integral', 'IntegralPage', true],
-  ['integral_detail', 'IntegralDetailPage', true, reads({ id: text('id'), model: obj('model') })],
-  ['integral_place', 'IntegralPlacePage', true, reads({ model: obj('model') })],
+  ['integral_detail', 'IntegralDetailPage', true],
+  ['integral_place', 'IntegralPlacePage', true],
   ['address_add', 'AddressAddPage', false],
   ['address', 'AddressPage', false],
   ['gift', 'GiftPage', true],
-  ['gift_detail', 'GiftDetailPage', true, reads({ id: text('id'), model: obj('model') })],
+  ['gift_detail', 'GiftDetailPage', true],
   ['gift_search', 'GiftSearchPage', true],
-  [
-    'gift_exchange',
-    'GiftExchangePage',
-    false,
-    reads({
-      order_id: int('order_id'),
-      order_num: text('order_num'),
-      order_img: text('order_img'),
-      star_img: text('star_img'),
-    }),
-  ],
+  ['gift_exchange', 'GiftExchangePage', false],
   ['order', 'OrderPage', false],
   ['order_integral', 'OrderIntegralPage', false],
   ['order_search', 'OrderSearchPage', true],
@@ -118,7 +72,7 @@ const ROWS: readonly Row[] = [
   ['order_free', 'OrderFreePage', true],
   ['order_gift', 'OrderGiftPage', true],
   ['order_life', 'OrderLifePage', false],
-  ['order_online', 'OrderOnlinePage', true, reads({ type: int('type', 1) })],
+  ['order_online', 'OrderOnlinePage', true],
   ['course', 'CoursePage', false],
   ['report_form', 'ReportFormPage', true],
   ['member', 'MemberPage', true],
@@ -132,18 +86,13 @@ const ROWS: readonly Row[] = [
   ['koubei', 'KouBeiPage', true],
   ['tianmao', 'TianMaoPage', true],
   ['pdd_theme', 'PddThemePage', true],
-  ['pdd_theme_detail', 'PddThemeDetailPage', true, reads({ themeId: int('themeId'), model: obj('model') })],
-  ['online', 'OnlinePage', true, reads({ type: int('type', 1) })],
+  ['pdd_theme_detail', 'PddThemeDetailPage', true],
+  ['online', 'OnlinePage', true],
   ['offer', 'OfferPage', true],
   ['about', 'AboutPage', true],
-  ['activity', 'ActivityPage', true, reads({ id: (p) => paramAnyText(p, 'id', '1') })],
+  ['activity', 'ActivityPage', true],
   ['customer', 'CustomerPage', true],
-  [
-    'classification',
-    'ClassificationPage',
-    true,
-    reads({ goodsType: text('goodsType'), title: text('title'), cid: text('cid') }),
-  ],
+  ['classification', 'ClassificationPage', true],
 ];
 
 /**
@@ -205,9 +154,9 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
 };
 
 export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(
-  ROWS.map(([route, page, connected, read], i) => [
+  ROWS.map(([route, page, connected], i) => [
     route,
-    { no: i + 1, route, page, connected, load: PAGES[route] ?? scaffold(route, page, connected, read ?? none) },
+    { no: i + 1, route, page, connected, load: PAGES[route] ?? scaffold(route, page, connected) },
   ]),
 );
 

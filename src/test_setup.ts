@@ -13,6 +13,10 @@ beforeEach(async () => {
   // file that resets its modules still resets the ones its tests hold.
   reset ??= await import('./testing/reset');
   reset.resetApp();
+  // The app has its link code loaded when idle after the start, so a tap follows its link at once; so do tests.
+  // (A file may mock the helpers without the loader.)
+  const helper = await import('./utils/helper');
+  if ('loadLinks' in helper) await helper.loadLinks();
   // Development-build trace lines would drown the test report; tests of the log install their own spy.
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });

@@ -8,7 +8,8 @@ import { makeUser, shownAlerts, shownToasts } from '../testing';
 import type { AlertSpec } from './alert';
 import { AlibcWeb, isTaoChenAUth } from './alibc';
 import { KeplerWeb } from './kepler';
-import { checkAuth, checkVersion, jump, openUrl, parseLink } from './helper';
+import { parseLink } from './helper';
+import { checkAuth, checkVersion, jump, openUrl } from './links';
 import { NavigateService } from './navigate_service';
 import { UrlLauncherWeb } from './url_launcher';
 

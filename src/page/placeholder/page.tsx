@@ -1,11 +1,10 @@
 // A bare page for a route whose screen is not built yet: a back button, the route name and what it read.
-import { BaseState, createPage, usePageLayer, type PageDef, type PageParams } from '../../framework';
+import { BaseState, createPage, usePageLayer, type PageDef } from '../../framework';
 import { GlobalPageState } from '../../store';
 import { MyAppBar } from '../../widget/app_bar';
 import { pageColumn } from '../../widget/styles';
 import { Colors } from '../../common/colors';
-
-export type ParamReader = (params: PageParams | undefined) => Record<string, unknown>;
+import { SCAFFOLD_READS } from './reads';
 
 export class PlaceholderState extends BaseState<PlaceholderState> {
   values: Record<string, unknown> = {};
@@ -25,13 +24,12 @@ export function placeholderPage(
   route: string,
   name: string,
   connected: boolean,
-  read: ParamReader,
 ): PageDef<PlaceholderState | ConnectedPlaceholderState> {
   return createPage<PlaceholderState | ConnectedPlaceholderState>({
     name,
     initState(params) {
       const s = connected ? new ConnectedPlaceholderState() : new PlaceholderState();
-      s.values = read(params);
+      s.values = Object.prototype.hasOwnProperty.call(SCAFFOLD_READS, route) ? SCAFFOLD_READS[route]!(params) : {};
       return s;
     },
     view: (state) => <PlaceholderView route={route} name={name} values={state.values} />,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { chatbubbleEllipsesOutline, search } from 'ionicons/icons';
+import { chatbubbleEllipsesOutline, search } from '../../../../widget/head_icons';
 import { Log } from '../../../../common/log_print';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../framework';
