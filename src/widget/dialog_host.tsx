@@ -6,6 +6,7 @@ import type { StackNavigator } from '../framework';
 import { Colors } from '../common/colors';
 
 export * from './dialog_list';
+export * from './dialog_hooks';
 
 export type BottomSheetOptions = BottomSheetStyle;
 

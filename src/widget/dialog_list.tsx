@@ -1,19 +1,9 @@
 // The dialogs and bottom sheets open above the pages: the list of them, how they are opened and closed, and the
-// hooks of their contents. Each dialog belongs to the page that was in front when it opened: a page opened later
+// hooks of their contents (`dialog_hooks`, loaded with the dialogs). Each dialog belongs to the page that was in front when it opened: a page opened later
 // covers it, and it goes when that page goes. Each one is closed through its own handle, so a dialog never closes
 // another dialog that happens to be on top. How they are drawn is `dialog_view`, loaded with the first dialog.
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
-import { blurFocus, pushBackHandler, useBackThisPage, type StackNavigator } from '../framework';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { pushBackHandler, type StackNavigator } from '../framework';
 import { NavigateService } from '../utils/navigate_service';
 import { Colors } from '../common/colors';
 
@@ -174,72 +164,14 @@ export function removeAllDialogs(): void {
   emit();
 }
 
-export const DialogContext = createContext<DialogHandle | undefined>(undefined);
-
-/** The handle of the dialog this content is shown in, or undefined outside any dialog. */
-export function useDialogHandle(): DialogHandle | undefined {
-  return useContext(DialogContext);
-}
-
-/**
- * A close function for a dialog's own controls: it takes the keyboard away and closes the dialog the control is in.
- * Outside a dialog (a content shown as a page) it closes that page.
- */
-export function useCloseDialog(): (result?: unknown) => void {
-  const handle = useContext(DialogContext);
-  const back = useBackThisPage();
-  return useCallback(
-    (result?: unknown) => {
-      blurFocus();
-      if (handle) handle.close(result);
-      else back.close(result);
-    },
-    [handle, back],
-  );
-}
-
-/** While `refuse` is true, the back key leaves the dialog that holds this content open. */
-export function useRefuseBack(refuse: boolean): void {
-  const handle = useContext(DialogContext);
-  useLayoutEffect(() => {
-    if (!refuse) return;
-    if (!handle) return pushBackHandler(() => true);
-    const id = handle.id;
-    backRefusals.set(id, (backRefusals.get(id) ?? 0) + 1);
-    return () => {
-      const n = (backRefusals.get(id) ?? 1) - 1;
-      if (n > 0) backRefusals.set(id, n);
-      else backRefusals.delete(id);
-    };
-  }, [refuse, handle]);
-}
-
-/** The height the on-screen keyboard covers at the bottom of the layout viewport, in pixels. */
-function readKeyboardInset(): number {
-  if (typeof window === 'undefined' || !window.visualViewport) return 0;
-  const vv = window.visualViewport;
-  const layoutHeight = document.documentElement.clientHeight || window.innerHeight;
-  return Math.max(0, Math.round(layoutHeight - vv.height - vv.offsetTop));
-}
-
-/**
- * Where the keyboard overlays the page (the layout viewport keeps its size), this is its height; where the web view
- * shrinks instead, it stays 0 and the fixed layers shrink with the view.
- */
-export function useKeyboardInset(): number {
-  const [inset, setInset] = useState(readKeyboardInset);
-  useEffect(() => {
-    const vv = typeof window !== 'undefined' ? window.visualViewport : null;
-    if (!vv) return;
-    const update = () => setInset(readKeyboardInset());
-    vv.addEventListener('resize', update);
-    vv.addEventListener('scroll', update);
-    return () => {
-      vv.removeEventListener('resize', update);
-      vv.removeEventListener('scroll', update);
-    };
-  }, []);
-  return inset;
+/** Keeps the back key from closing dialog `id` until the returned release is called; holds add up. */
+export function holdBack(id: number): () => void {
+  backRefusals.set(id, (backRefusals.get(id) ?? 0) + 1);
+  return () => {
+    const n = (backRefusals.get(id) ?? 1) - 1;
+    if (n > 0) backRefusals.set(id, n);
+    else backRefusals.delete(id);
+  };
 }
 
 /** What draws the list: the dialogs in order, those of a page that is not in front covered. */

@@ -2,7 +2,8 @@
 // Loaded with the first dialog.
 import { useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { Colors } from '../common/colors';
-import { DialogContext, type DialogHandle, type DialogOptions, type DialogEntry } from './dialog_list';
+import { DialogContext } from './dialog_hooks';
+import type { DialogHandle, DialogOptions, DialogEntry } from './dialog_list';
 
 /** The standard curves as CSS, and their time-reversed forms for closing (a route's curve runs backwards). */
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';

@@ -1,7 +1,7 @@
 import { API } from '../../../../api/api';
 import type { Action, EffectContext, EffectTable, ActionOf } from '../../../../framework';
 import { isLinkReady, type GenerateUrlModel } from '../../../../model/generate_url_model';
-import { isTaoChenAUth } from '../../../../utils/alibc';
+import { isTaoChenAUth } from '../../../../utils/taobao_auth';
 import { jump, openUrl, toast } from '../../../../utils/helper';
 import { askForAuthorisation } from '../../../../utils/marketplace_auth';
 import { Loading } from '../../../../widget/loading';
