@@ -1,6 +1,5 @@
 // The JSON reader and writer of server answers and of the stored user. Unlike JSON.parse and JSON.stringify they keep
 // integers and reals apart: an integer field must reject 12.0, and a real field holding 12 must be written as 12.0.
-import { parse } from 'lossless-json';
 
 /**
  * A real number that would otherwise pass for an integer. The reader wraps every real token whose value is whole
@@ -96,11 +95,13 @@ function isNumberChar(c: number): boolean {
 }
 
 /**
- * Whether JSON.parse gives exactly what the lossless reader would: true when no number token outside the strings is a
- * whole real (12.0) or an integer beyond the safe range. Most answers carry their numbers as texts or as plain
- * integers, and the platform parser reads them several times faster than any parser written in script.
+ * The places of the number tokens (outside the strings) that JSON.parse would read otherwise than `decodeNumber`: a
+ * whole real (12.0) or an integer beyond the safe range. Most answers carry none, as their numbers are texts or plain
+ * integers, and the platform parser reads them as they are. A token that is no JSON number is not listed: the
+ * parser rejects the text for it.
  */
-function platformParseIsLossless(text: string): boolean {
+function tokensToMark(text: string): [start: number, end: number][] {
+  const marks: [number, number][] = [];
   const end = text.length;
   let i = 0;
   while (i < end) {
@@ -111,17 +112,20 @@ function platformParseIsLossless(text: string): boolean {
       if (c !== MINUS && (c < ZERO || c > NINE)) continue;
       let j = k + 1;
       while (j < stop && isNumberChar(text.charCodeAt(j))) j++;
-      if (!platformReadsAlike(text.slice(k, j))) return false;
+      const token = text.slice(k, j);
+      if (!platformReadsAlike(token) && JSON_NUMBER.test(token)) marks.push([k, j]);
       k = j - 1;
     }
-    if (quote < 0) return true;
+    if (quote < 0) break;
     i = closingQuote(text, quote + 1) + 1;
-    if (i === 0) return true;
+    if (i === 0) break;
   }
-  return true;
+  return marks;
 }
 
-/** Whether JSON.parse reads this number token as the lossless reader does (an invalid one is left to the latter). */
+const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+/** Whether JSON.parse reads this number token as `decodeNumber` does. */
 function platformReadsAlike(token: string): boolean {
   if (isRealToken(token)) {
     const n = Number(token);
@@ -142,20 +146,39 @@ function closingQuote(text: string, from: number): number {
   }
 }
 
-const LOSSLESS_OPTIONS = {
-  parseNumber: decodeNumber,
-  // The last of two equal keys wins, as in every other JSON reader the server is used to.
-  onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue,
-};
+/**
+ * A character no string of the text can hold (neither as itself nor escaped), from the private use area: a string
+ * starting with it can only be a marked number token.
+ */
+function unusedMarker(text: string): string {
+  for (let code = 0xe000; code <= 0xf8ff; code++) {
+    const ch = String.fromCharCode(code);
+    if (!text.includes(ch) && !new RegExp(`\\\\u${code.toString(16)}`, 'i').test(text)) return ch;
+  }
+  throw new SyntaxError('JSON text cannot be read: no marker left');
+}
 
 /**
  * Decodes a JSON text into the value that `fromJson` takes (see `JsonValue`). Throws a SyntaxError when the text is
- * not JSON (or nests too deeply to read); callers treat that as an answer that is not JSON.
+ * not JSON (or nests too deeply to read); callers treat that as an answer that is not JSON. The platform parser reads
+ * it; a number token it would read otherwise is handed to it as a marked string and decoded from its own text.
  */
 export function decodeJson(text: string): JsonValue {
-  if (platformParseIsLossless(text)) return JSON.parse(text) as JsonValue;
+  const marks = tokensToMark(text);
+  if (marks.length === 0) return JSON.parse(text) as JsonValue;
+  const marker = unusedMarker(text);
+  const escaped = `"\\u${marker.charCodeAt(0).toString(16)}`;
+  let marked = '';
+  let from = 0;
+  for (const [start, end] of marks) {
+    marked += `${text.slice(from, start)}${escaped}${text.slice(start, end)}"`;
+    from = end;
+  }
+  marked += text.slice(from);
   try {
-    return parse(text, undefined, LOSSLESS_OPTIONS) as JsonValue;
+    return JSON.parse(marked, (_key, value: unknown) =>
+      typeof value === 'string' && value.startsWith(marker) ? decodeNumber(value.slice(1)) : value,
+    ) as JsonValue;
   } catch (e) {
     if (e instanceof SyntaxError) throw e;
     throw new SyntaxError(`JSON text cannot be read: ${String(e)}`);
