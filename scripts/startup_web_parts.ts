@@ -9,7 +9,7 @@ import type { Plugin } from 'vite';
 const WEB_PARTS: readonly { module: string; specifier: string }[] = [
   { module: '/@capacitor/preferences/dist/esm/index.js', specifier: './web' },
   { module: '/@aparajita/capacitor-secure-storage/dist/esm/index.js', specifier: './web.js' },
-  { module: '/src/utils/wechat.ts', specifier: './wechat_web' },
+  { module: '/src/utils/wechat_sdk.ts', specifier: './wechat_web' },
 ];
 
 const NAME = '__startupWebPart';

@@ -5,11 +5,11 @@ import {
   getCommissionPrice,
   getCommissionPriceS,
   getOrderCommission,
-  parseDate,
   parsePrice,
   progress,
   toast,
 } from './helper';
+import { parseDate } from './date_text';
 
 describe('money texts', () => {
   it.each([

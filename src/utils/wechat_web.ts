@@ -3,7 +3,7 @@
 // `scriptWechatWeb` or the local-storage key below, so the sign-in and share pages can be tried without a phone.
 import { WebPlugin } from '@capacitor/core';
 import { createCallLog } from './plugin_call_log';
-import type { WechatPlugin, WechatResponse } from './wechat';
+import type { WechatPlugin, WechatResponse } from './wechat_sdk';
 
 export interface WechatWebScript {
   /** WeChat answers as installed: registration succeeds and authorisations are answered. */

@@ -1,7 +1,7 @@
 // The head and the text of a promotion-material post: who posted it and when, the download button, the copy text.
 import { ScreenAdapter } from '../common/screen_adapter';
 import type { CommonModel } from '../model/common_model';
-import { parseDate } from '../utils/helper';
+import { parseDate } from '../utils/date_text';
 import { CachedPicture } from './image_texture';
 import { assetUrl } from './load_asset_image';
 import { useLongPress } from './long_press';

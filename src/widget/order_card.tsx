@@ -7,7 +7,8 @@ import { giftOrderButtonText, type GiftOrderItem } from '../model/gift_order_ite
 import type { FreeOrderItem } from '../model/free_order_item';
 import type { OrderItemModel } from '../model/order_item_order';
 import type { UserInfo } from '../model/user_info';
-import { getOrderCommission, jump, parseDate } from '../utils/helper';
+import { parseDate } from '../utils/date_text';
+import { getOrderCommission, jump } from '../utils/helper';
 import { setCopyData } from '../utils/qs_common';
 import { BadgeTitle, EndsApart, clampLines, intAmount, realAmount, stopTap, tapProps } from './card_parts';
 import { CachedPicture, PlaceholderPicture } from './image_texture';

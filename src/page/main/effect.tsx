@@ -9,7 +9,7 @@ import { GlobalAction, GlobalStore } from '../../store';
 import { AlibcUtils } from '../../utils/alibc';
 import { dayText, jump, maskedJson, timeText } from '../../utils/helper';
 import { KeplerUtils } from '../../utils/kepler';
-import { Wechat } from '../../utils/wechat';
+import { initWechat } from '../../utils/wechat_sdk';
 import { askHomeFeedAhead } from '../../utils/feed_ahead';
 import { MainAction } from './action';
 import { shownIndex, shownTabs } from './view';
@@ -37,7 +37,7 @@ async function onInitSdk(_a: Action, ctx: Ctx): Promise<void> {
   await preferences.init().catch(() => undefined);
   AlibcUtils.initAlibc();
   await KeplerUtils.initKepler().catch(() => false);
-  await Wechat.initWechat().catch((e: unknown) => Log.d(String(e), { tag: 'wechat' }));
+  await initWechat().catch((e: unknown) => Log.d(String(e), { tag: 'wechat' }));
   if (!ctx.disposed) ctx.dispatch(MainAction.initPage());
 }
 
