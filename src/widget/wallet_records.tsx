@@ -5,7 +5,7 @@ import { memo, type CSSProperties } from 'react';
 import { Lifecycle, type Action, type AnyEffectTable, type Modifier } from '../framework';
 import { realText } from '../model/json';
 import { withdrawTypeLabel, type WalletLog } from '../model/wallet_log';
-import { parseDate } from '../utils/helper';
+import { parseDate } from '../utils/date_text';
 import { setCopyData } from '../utils/qs_common';
 import { ThemeUtils } from '../utils/theme_utils';
 import { MyAppBar } from './app_bar';

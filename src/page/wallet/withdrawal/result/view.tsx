@@ -2,7 +2,7 @@ import { pageColumn } from '../../../../widget/styles';
 import { Colors } from '../../../../common/colors';
 import type { ReactNode } from 'react';
 import { withdrawResultText } from '../../../../model/wallet_log';
-import { parseDate } from '../../../../utils/helper';
+import { parseDate } from '../../../../utils/date_text';
 import { MyAppBar } from '../../../../widget/app_bar';
 import { SkeletonView } from '../../../../widget/skeleton_view';
 import successIcon from '../../../../assets/icon/icon_success.svg';
