@@ -14,10 +14,10 @@ import {
 import { registerServices } from './framework';
 import { ToastLayer } from './common/toast_layer';
 import { Log } from './common/log_print';
-import { RouteConfig } from './router';
+import { loadPageTable, RouteConfig } from './router';
 import { GlobalStore } from './store';
-import { NavigateService } from './utils/navigate_service';
-import { jump, preloadLinks, toast } from './utils/helper';
+import { NavigateService, whenIdle } from './utils/navigate_service';
+import { jump, loadLinks, toast } from './utils/helper';
 import { setLinkFollower } from './api/err_interceptors';
 import { DialogHost } from './widget/dialog_list';
 import { RootLayers } from './widget/root_layers';
@@ -70,7 +70,11 @@ export function CreateApp() {
     registerServices({ toast });
     setLinkFollower((link) => void jump(NavigateService.navigator.top, link));
     setJumpLink((link, options) => void jump(NavigateService.navigator.top, link, options));
-    preloadLinks();
+    // The link code and the page table are fetched when idle, ahead of the first tap that needs them.
+    whenIdle(() => {
+      void loadLinks().catch(() => undefined);
+      void loadPageTable().catch(() => undefined);
+    });
     startNavigation();
     if (!Capacitor.isNativePlatform()) {
       // In a browser, coming back to the tab counts as returning to the foreground.

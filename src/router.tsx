@@ -16,11 +16,6 @@ export interface RouteEntryDef {
   readonly load: () => Promise<PageDef<unknown>>;
 }
 
-// Until a page's screen is built, its route shows the scaffold page with what the page will read (its readers live
-// with the scaffold, so the first download carries only the route's name).
-const scaffold = (route: string, page: string, connected: boolean) => () =>
-  import('./page/placeholder/page').then((m) => m.placeholderPage(route, page, connected) as PageDef<unknown>);
-
 type Row = [route: string, page: string, connected: boolean];
 
 // In table order; the order is also the order in which the definitions are connected.
@@ -104,60 +99,27 @@ const FIRST_PAGES: Readonly<Record<string, PageDef<unknown>>> = {
   index: IndexPage as PageDef<unknown>,
 };
 
-/** Real page modules, by route, as their screens are built; every other route shows its scaffold. */
-const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
-  main_page: () => Promise.resolve(FIRST_PAGES['main_page']!),
-  index: () => Promise.resolve(FIRST_PAGES['index']!),
-  login: () => import('./page/login/wechat_login/page').then((m) => m.WechatLoginPage as PageDef<unknown>),
-  phone_login: () => import('./page/login/phone_login/page').then((m) => m.PhoneLoginPage as PageDef<unknown>),
-  bind_inviter: () => import('./page/login/pid_login/page').then((m) => m.PidLoginPage as PageDef<unknown>),
-  webview: () => import('./page/web/page').then((m) => m.AppWebPage as PageDef<unknown>),
-  rich_web: () => import('./page/rich_web/page').then((m) => m.RichWebPage as PageDef<unknown>),
-  search_facade: () => import('./page/search_facade/page').then((m) => m.SearchFacadePage as PageDef<unknown>),
-  search: () => import('./page/search/page').then((m) => m.SearchPage as PageDef<unknown>),
-  ranking: () => import('./page/ranking/page').then((m) => m.RankingPage as PageDef<unknown>),
-  details: () => import('./page/details/page').then((m) => m.DetailsPage as PageDef<unknown>),
-  goods_share: () => import('./page/share/goods_share/page').then((m) => m.GoodsSharePage as PageDef<unknown>),
-  share: () => import('./page/share/share/page').then((m) => m.SharePage as PageDef<unknown>),
-  // The earnings report, the wallet and the withdrawal.
-  report_form: () => import('./page/report_form/page').then((m) => m.ReportFormPage as PageDef<unknown>),
-  wallet: () => import('./page/wallet/wallet/page').then((m) => m.WalletPage as PageDef<unknown>),
-  withdrawal: () => import('./page/wallet/withdrawal/page').then((m) => m.WithdrawalPage as PageDef<unknown>),
-  wallet_result: () =>
-    import('./page/wallet/withdrawal/result/page').then((m) => m.WalletResultPage as PageDef<unknown>),
-  wallet_log: () => import('./page/wallet/log/page').then((m) => m.WalletLogPage as PageDef<unknown>),
-  commission: () => import('./page/wallet/commission/page').then((m) => m.CommissionPage as PageDef<unknown>),
-  // Account and settings.
-  setting: () => import('./page/setting/page').then((m) => m.SettingPage as PageDef<unknown>),
-  setting_edit: () => import('./page/setting/page/edit/page').then((m) => m.SettingEditPage as PageDef<unknown>),
-  alipay: () => import('./page/alipay/page').then((m) => m.AlipayPage as PageDef<unknown>),
-  about: () => import('./page/about/page').then((m) => m.AboutPage as PageDef<unknown>),
-  feedback: () => import('./page/feedback/page').then((m) => m.FeedBackPage as PageDef<unknown>),
-  customer: () => import('./page/customer/page').then((m) => m.CustomerPage as PageDef<unknown>),
-  // Favourites, notices and shipping addresses.
-  collection: () => import('./page/collection/page').then((m) => m.CollectionPage as PageDef<unknown>),
-  notice: () => import('./page/notice/page').then((m) => m.NoticePage as PageDef<unknown>),
-  notice_log: () => import('./page/notice/page/log/page').then((m) => m.NoticeLogPage as PageDef<unknown>),
-  address: () => import('./page/address/page').then((m) => m.AddressPage as PageDef<unknown>),
-  address_add: () => import('./page/address/page/add/page').then((m) => m.AddressAddPage as PageDef<unknown>),
-  // The member centre and the personal centre tab.
-  home: () => import('./page/home/page').then((m) => m.HomePage as PageDef<unknown>),
-  member: () => import('./page/member/page').then((m) => m.MemberPage as PageDef<unknown>),
-  task: () => import('./page/task/page').then((m) => m.TaskPage as PageDef<unknown>),
-  integral_log: () => import('./page/integral_log/page').then((m) => m.IntegralLogPage as PageDef<unknown>),
-  fans: () => import('./page/fans/page').then((m) => m.FansPage as PageDef<unknown>),
-  // Custom invitation codes, the material hub, the courses.
-  invitation: () => import('./page/invitation/page').then((m) => m.InvitationPage as PageDef<unknown>),
-  invitation_log: () => import('./page/invitation/update/page').then((m) => m.UserInvoCodePage as PageDef<unknown>),
-  material: () => import('./page/material/page').then((m) => m.MaterialListPage as PageDef<unknown>),
-  course: () => import('./page/course/page').then((m) => m.CoursePage as PageDef<unknown>),
-};
+// The page modules behind the routes, with their preload lists, are a chunk of their own (loaded with the first page
+// opened, and ahead of it when the app is idle): a new page adds only its row to the first download.
+let pages: Promise<typeof import('./route_pages')> | undefined;
+/** Loads the page table once; after a failed load the next page opened asks again. */
+export function loadPageTable(): Promise<typeof import('./route_pages')> {
+  if (!pages) {
+    pages = import('./route_pages');
+    pages.catch(() => (pages = undefined));
+  }
+  return pages;
+}
 
 export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(
-  ROWS.map(([route, page, connected], i) => [
-    route,
-    { no: i + 1, route, page, connected, load: PAGES[route] ?? scaffold(route, page, connected) },
-  ]),
+  ROWS.map(([route, page, connected], i) => {
+    // The table's own names only: none of them is a name every object has.
+    const first = FIRST_PAGES[route];
+    const load = first
+      ? () => Promise.resolve(first)
+      : () => loadPageTable().then((m) => m.loadPage(route, page, connected));
+    return [route, { no: i + 1, route, page, connected, load }];
+  }),
 );
 
 /** The update of a connected page: copies in the three global values when one of them changed. */

@@ -189,13 +189,6 @@ export function loadLinks(): Promise<Links> {
   return linksLoading;
 }
 
-/** Has the link code fetched when the app has nothing better to do, ahead of the first link followed. */
-export function preloadLinks(): void {
-  const run = () => void loadLinks().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 500);
-}
-
 const withLinks = <T>(call: (m: Links) => T): T | Promise<T> => (links ? call(links) : loadLinks().then(call));
 
 export type { JumpOptions, OpenUrlOptions } from './links';

@@ -40,9 +40,7 @@ export const NavigateService = Object.freeze({
 
   /** Fetches a page's code ahead of its first opening, when the app has nothing better to do. */
   preload(name: string): void {
-    const run = () => preloader(name);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-    else setTimeout(run, 500);
+    whenIdle(() => preloader(name));
   },
 
   hasRoute(name: string): boolean {
@@ -75,3 +73,9 @@ export const NavigateService = Object.freeze({
     return NavigateService.navigator.pop(result);
   },
 });
+
+/** Runs `run` when the app has nothing better to do (within three seconds at the latest). */
+export function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 500);
+}
