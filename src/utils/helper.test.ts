@@ -1,14 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getToast } from '../common/toast_layer';
 import { ScreenAdapter } from '../common/screen_adapter';
-import {
-  getCommissionPrice,
-  getCommissionPriceS,
-  getOrderCommission,
-  parsePrice,
-  progress,
-  toast,
-} from './helper';
+import { getCommissionPrice, getCommissionPriceS, getOrderCommission, parsePrice, progress, toast } from './helper';
 import { parseDate } from './date_text';
 
 describe('money texts', () => {
