@@ -65,7 +65,10 @@ if (floorPresent()) {
 }
 
 const { manifest, gz } = app;
-const routes = (manifest[first.entryKey].dynamicImports ?? []).filter((k) => k.startsWith('src/page/'));
+// The pages are loaded from the entry and from the page table, a chunk of its own.
+const routes = [first.entryKey, 'src/route_pages.ts']
+  .flatMap((k) => manifest[k]?.dynamicImports ?? [])
+  .filter((k, i, all) => k.startsWith('src/page/') && all.indexOf(k) === i);
 let largest = 0;
 for (const key of routes.sort()) {
   const size = gz(manifest[key].file);
