@@ -3,7 +3,7 @@ import { ScreenAdapter } from '../../common/screen_adapter';
 import { Colors } from '../../common/colors';
 import { useBackThisPage, type Dispatch } from '../../framework';
 import type { FansItemModel } from '../../model/fans_item_model';
-import { parseDate } from '../../utils/helper';
+import { parseDate } from '../../utils/date_text';
 import { CachedPicture } from '../../widget/image_texture';
 import { bareButton, pageColumn } from '../../widget/styles';
 import { PagedListView } from '../../widget/paged_list_view';

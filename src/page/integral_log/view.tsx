@@ -3,7 +3,7 @@ import { Colors } from '../../common/colors';
 import type { Dispatch } from '../../framework';
 import { integralLogTypeLabel, type IntegralLogItem } from '../../model/integral_log_item';
 import { realText } from '../../model/json';
-import { parseDate } from '../../utils/helper';
+import { parseDate } from '../../utils/date_text';
 import { ThemeUtils } from '../../utils/theme_utils';
 import { MyAppBar } from '../../widget/app_bar';
 import { pageColumn } from '../../widget/styles';

@@ -2,7 +2,7 @@ import { API } from '../../../../api/api';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../../framework';
 import { isLinkReady, type GenerateUrlModel } from '../../../../model/generate_url_model';
 import type { JingXuanGoods } from '../../../../model/jingxuangoods_model';
-import { isTaoChenAUth } from '../../../../utils/alibc';
+import { isTaoChenAUth } from '../../../../utils/taobao_auth';
 import { toast } from '../../../../utils/helper';
 import { askForAuthorisation } from '../../../../utils/marketplace_auth';
 import { setCopyData } from '../../../../utils/qs_common';

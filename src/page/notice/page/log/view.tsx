@@ -3,7 +3,7 @@ import { Colors } from '../../../../common/colors';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../framework';
 import type { NoticeItem } from '../../../../model/notice_item';
-import { parseDate } from '../../../../utils/helper';
+import { parseDate } from '../../../../utils/date_text';
 import { MyAppBar } from '../../../../widget/app_bar';
 import { PagedListView } from '../../../../widget/paged_list_view';
 import { pageColumn } from '../../../../widget/styles';
