@@ -11,10 +11,11 @@ if (!existsSync(join(dist, '.vite', 'manifest.json'))) {
   console.error(`No ${join(dist, '.vite', 'manifest.json')}: run npm run build first.`);
   process.exit(1);
 }
-// Enforced on its own, also where the floor is absent: no first screen may grow past today's (127.6 KB in a release
-// build; the browser-test build, whose development pages use more of the shared modules, about 1 KB more), with a
-// little room for work landing beside this. The goal is at most 1.5 times the floor's first screen (85 KB), about
-// 127.6 KB; the ratio to the floor is printed against it.
+// Enforced on its own, also where the floor is absent: no first screen may grow past today's (128.1 KB in a release
+// build; the browser-test build, whose development pages use more of the shared modules, 129.1 KB), with a little
+// room for work landing beside this. A new page adds only its row of the route table (its loader and preload list
+// are in the page table's own chunk). The goal is at most 1.5 times the floor's first screen (85 KB), about 127.6 KB;
+// the ratio to the floor is printed against it.
 const FIRST_SCREEN_BUDGET = 130 * 1024;
 const FLOOR_RATIO_GOAL = 1.5;
 const ROUTE_BUDGET = 60 * 1024;
