@@ -1,33 +1,13 @@
 // The account pages against the sample server: settings and their edits, privacy switches, cache and sign-out,
 // about, feedback, customer service, and the Alipay binding through the SMS check.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  layer,
-  newPhoneContext,
-  recordToasts,
-  routes,
-  storeSession,
-  toasts,
-  watchErrors,
-} from './browser';
-import { sampleLog, sampleReset, sampleScenario, sampleSignIn, type Session } from './sample';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { layer, routes, toasts } from './browser';
+import { sampleLog, sampleScenario, sampleSignIn, type Session } from './sample';
+import { appSuite } from './suite';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sampleReset(apiUrl);
-  await startConfig();
-});
+const { appUrl, apiUrl, open: openApp } = appSuite({ startAds: true });
+beforeEach(() => startConfig());
 
 /** The start configuration without the launch advertisement and the start pop-up, with `over` in `appSystem`. */
 async function startConfig(appSystem: Record<string, unknown> = {}): Promise<void> {
@@ -40,17 +20,8 @@ async function startConfig(appSystem: Record<string, unknown> = {}): Promise<voi
 /** The demo user: 小橙子, WeChat id chengzi_2020, Alipay 陈橙 / 13800138000. */
 const DEMO = '13800138000';
 
-async function open(path: string, session?: Session): Promise<{ page: Page; ctx: BrowserContext; errors: string[] }> {
-  const ctx = await newPhoneContext(browser);
-  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
-  await storeSession(ctx, session ?? (await sampleSignIn(apiUrl, DEMO)));
-  await recordToasts(ctx);
-  const page = await ctx.newPage();
-  page.setDefaultTimeout(10_000);
-  const errors = watchErrors(page);
-  await page.goto(`${appUrl}${path}`);
-  return { page, ctx, errors };
-}
+const open = async (path: string, session?: Session) =>
+  openApp(path, { session: session ?? (await sampleSignIn(apiUrl, DEMO)) });
 
 async function toastsSince(page: Page, from: number, expected: string[]): Promise<void> {
   await expect.poll(async () => (await toasts(page)).slice(from), { timeout: 5000 }).toEqual(expected);

@@ -1,34 +1,13 @@
 // The goods detail page against the sample server: from a list and from a bare link, the section tabs, the
 // favourite, the coupon purchase for every platform (and each way it can fail), and the share.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  layer,
-  newPhoneContext,
-  recordToasts,
-  routes,
-  storeSession,
-  toasts,
-  watchErrors,
-} from './browser';
-import { sampleReset, sampleScenario, sampleSignIn, sampleWithoutStartAds, type Session } from './sample';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { layer, routes, toasts } from './browser';
+import { sampleScenario, sampleSignIn, type Session } from './sample';
+import { appSuite } from './suite';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sampleReset(apiUrl);
-  // Straight to the pages: no launch advertisement and no start pop-up.
-  await sampleWithoutStartAds(apiUrl);
-});
+// Straight to the pages: no launch advertisement and no start pop-up.
+const { apiUrl, open: openApp } = appSuite();
 
 /** Signs a phone in at the sample server. */
 const signIn = (phone: string): Promise<Session> => sampleSignIn(apiUrl, phone);
@@ -36,17 +15,7 @@ const signIn = (phone: string): Promise<Session> => sampleSignIn(apiUrl, phone);
 /** The demo user: inviter, phone, Taobao and Pinduoduo authorised, one Tmall favourite. */
 const DEMO = '13800138000';
 
-async function open(path: string, session?: Session): Promise<{ page: Page; ctx: BrowserContext; errors: string[] }> {
-  const ctx = await newPhoneContext(browser);
-  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
-  if (session) await storeSession(ctx, session);
-  await recordToasts(ctx);
-  const page = await ctx.newPage();
-  page.setDefaultTimeout(10_000);
-  const errors = watchErrors(page);
-  await page.goto(`${appUrl}${path}`);
-  return { page, ctx, errors };
-}
+const open = (path: string, session?: Session) => openApp(path, { session });
 
 async function toastsSince(page: Page, from: number, expected: string[]): Promise<void> {
   await expect.poll(async () => (await toasts(page)).slice(from), { timeout: 5000 }).toEqual(expected);

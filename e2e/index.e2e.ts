@@ -1,29 +1,13 @@
 // The goods tab against the sample server: the configured top tabs, the home feed with its blocks and paging, the
 // category feeds and an embedded web tab.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator } from 'playwright-core';
-import { launchBrowser, newPhoneContext, pullDown, storeSession, watchErrors } from './browser';
-import { sampleReset, sampleScenario, sampleSignIn } from './sample';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator } from 'playwright-core';
+import { pullDown, storeSession } from './browser';
+import { sampleScenario, sampleSignIn } from './sample';
+import { appSuite } from './suite';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sampleReset(apiUrl);
-  // No launch advertisement and no start pop-up: the goods tab is the first thing on screen.
-  const res = (await (await fetch(`${apiUrl}/api/common`)).json()) as { result: { config: Record<string, unknown> } };
-  const config = { ...res.result.config };
-  delete config['launche'];
-  delete config['popup'];
-  await sampleScenario(apiUrl, 'commonApp', { result: { config } });
-});
+// No launch advertisement and no start pop-up: the goods tab is the first thing on screen.
+const { apiUrl, open: openApp } = appSuite();
 
 interface RawGoods {
   num_iid: string;
@@ -65,13 +49,7 @@ async function signIn(ctx: BrowserContext): Promise<void> {
 }
 
 async function open(setup?: (ctx: BrowserContext) => Promise<void>) {
-  const ctx = await newPhoneContext(browser);
-  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
-  await setup?.(ctx);
-  const page = await ctx.newPage();
-  page.setDefaultTimeout(10_000);
-  const errors = watchErrors(page);
-  await page.goto(appUrl);
+  const { ctx, page, errors } = await openApp('', { context: setup });
   const main = page.locator('.vt-layer[data-route="main_page"]');
   const home = main.getByTestId('home-feed');
   await home.waitFor();

@@ -1,23 +1,12 @@
 // The sign-in pages against the sample server: phone and SMS code, WeChat, the inviter binding, and the gates that
 // send a new user through them.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, layer, newPhoneContext, recordToasts, routes, toasts, watchErrors } from './browser';
-import { sampleReset, sampleScenario, sampleLog, sampleSignIn } from './sample';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { layer, routes, toasts } from './browser';
+import { sampleScenario, sampleLog, sampleSignIn } from './sample';
+import { appSuite } from './suite';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sampleReset(apiUrl);
-});
+const { apiUrl, open: openApp } = appSuite({ startAds: true });
 
 const GOODS_LINK = 'brenzo://details?oauth=1&rid=&id=1&type=0';
 
@@ -38,23 +27,16 @@ async function requests(op: string): Promise<number> {
   return (await sampleLog(apiUrl)).filter((e) => e.op === op).length;
 }
 
-async function open(
-  path: string,
-  init: { wechatCode?: string } = {},
-): Promise<{ page: Page; ctx: BrowserContext; errors: string[] }> {
-  const ctx = await newPhoneContext(browser);
-  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
-  if (init.wechatCode !== undefined) {
-    const script = JSON.stringify({ installed: true, authCode: init.wechatCode });
-    await ctx.addInitScript((s) => localStorage.setItem('vantiro.dev.wechat', s), script);
-  }
-  await recordToasts(ctx);
-  const page = await ctx.newPage();
-  page.setDefaultTimeout(10_000);
-  const errors = watchErrors(page);
-  await page.clock.install();
-  await page.goto(`${appUrl}${path}`);
-  return { page, ctx, errors };
+function open(path: string, init: { wechatCode?: string } = {}) {
+  const { wechatCode } = init;
+  return openApp(path, {
+    context: async (ctx) => {
+      if (wechatCode === undefined) return;
+      const script = JSON.stringify({ installed: true, authCode: wechatCode });
+      await ctx.addInitScript((s) => localStorage.setItem('vantiro.dev.wechat', s), script);
+    },
+    page: (page) => page.clock.install(),
+  });
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name });

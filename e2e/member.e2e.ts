@@ -1,48 +1,17 @@
 // The personal centre tab, the member centre, the task centre, the points log and the fans against the sample
 // server, each with its main road and the ways it fails.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  layer,
-  newPhoneContext,
-  recordToasts,
-  routes,
-  storeSession,
-  toasts,
-  watchErrors,
-} from './browser';
-import { sampleLog, sampleReset, sampleScenario, sampleSignIn, sampleWithoutStartAds } from './sample';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { layer, routes, toasts } from './browser';
+import { sampleLog, sampleScenario, sampleSignIn } from './sample';
+import { appSuite } from './suite';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sampleReset(apiUrl);
-  await sampleWithoutStartAds(apiUrl);
-});
+const { apiUrl, open: openApp } = appSuite();
 
 /** The demo user: 128.56 in the balance, 260 points, grade 普通会员, fans and points records of several pages. */
 const DEMO = '13800138000';
 
-async function open(path: string): Promise<{ page: Page; ctx: BrowserContext; errors: string[] }> {
-  const ctx = await newPhoneContext(browser);
-  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
-  await storeSession(ctx, await sampleSignIn(apiUrl, DEMO));
-  await recordToasts(ctx);
-  const page = await ctx.newPage();
-  page.setDefaultTimeout(10_000);
-  const errors = watchErrors(page);
-  await page.goto(`${appUrl}${path}`);
-  return { page, ctx, errors };
-}
+const open = async (path: string) => openApp(path, { session: await sampleSignIn(apiUrl, DEMO) });
 
 const toastsSince = (page: Page, from: number, expected: string[]) =>
   expect.poll(async () => (await toasts(page)).slice(from), { timeout: 5000 }).toEqual(expected);

@@ -1,40 +1,18 @@
 // The promotion pages against the sample server: a custom invitation code redeemed (a wrong length, a code taken by
 // someone else, a good one), the daily picks copied and downloaded, and course articles opened both ways.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, layer, newPhoneContext, recordToasts, storeSession, toasts, watchErrors } from './browser';
-import { sampleLog, sampleReset, sampleSignIn, sampleWithoutStartAds, type Session } from './sample';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { layer, toasts } from './browser';
+import { sampleLog, sampleSignIn, type Session } from './sample';
+import { appSuite } from './suite';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
+const { appUrl, apiUrl, open: openApp } = appSuite();
 
 /** The demo user: inviter, phone, Taobao authorised, 260 points, code "VT1001". */
 const DEMO = '13800138000';
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sampleReset(apiUrl);
-  await sampleWithoutStartAds(apiUrl);
-});
-
-async function open(path: string, session?: Session): Promise<{ page: Page; ctx: BrowserContext; errors: string[] }> {
-  const ctx = await newPhoneContext(browser);
-  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
-  if (session) await storeSession(ctx, session);
-  await recordToasts(ctx);
-  const page = await ctx.newPage();
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  page.setDefaultTimeout(10_000);
-  const errors = watchErrors(page);
-  await page.goto(`${appUrl}${path}`);
-  return { page, ctx, errors };
-}
+const open = (path: string, session?: Session) =>
+  openApp(path, { session, page: (page) => page.emulateMedia({ reducedMotion: 'reduce' }) });
 
 const requests = async (op: string) => (await sampleLog(apiUrl)).filter((e) => e.op === op);
 

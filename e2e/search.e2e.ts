@@ -1,38 +1,11 @@
 // The search entry, the search results and the sales ranking against the sample server.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
-import { sampleLog, sampleReset, sampleScenario } from './sample';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { sampleLog, sampleScenario } from './sample';
+import { appSuite } from './suite';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sampleReset(apiUrl);
-  // The main page under the opened page starts without its advertisement and pop-up.
-  const res = (await (await fetch(`${apiUrl}/api/common`)).json()) as { result: { config: Record<string, unknown> } };
-  const config: Record<string, unknown> = { ...res.result.config };
-  delete config['launche'];
-  delete config['popup'];
-  await sampleScenario(apiUrl, 'commonApp', { result: { config } });
-});
-
-async function open(path: string): Promise<{ page: Page; ctx: BrowserContext; errors: string[] }> {
-  const ctx = await newPhoneContext(browser);
-  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
-  const page = await ctx.newPage();
-  page.setDefaultTimeout(10_000);
-  const errors = watchErrors(page);
-  await page.goto(`${appUrl}${path}`);
-  return { page, ctx, errors };
-}
+// The main page under the opened page starts without its advertisement and pop-up.
+const { apiUrl, open } = appSuite();
 
 const layer = (page: Page, route: string) => page.locator(`.vt-layer[data-route="${route}"]`);
 const rows = (scope: Locator) => scope.locator('main [role="button"]');

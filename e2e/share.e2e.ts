@@ -1,46 +1,31 @@
 // The goods share page (share text, landing link, goods poster) and the invitation share page against the sample
 // server: exact texts, the links behind the QR codes, and posters saved as real PNG files.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launchBrowser, layer, newPhoneContext, recordToasts, storeSession, toasts, watchErrors } from './browser';
-import { sampleLog, sampleReset, sampleScenario, sampleSignIn, sampleWithoutStartAds, type Session } from './sample';
+import type { Locator, Page } from 'playwright-core';
+import { layer, toasts } from './browser';
+import { sampleLog, sampleScenario, sampleSignIn, type Session } from './sample';
+import { appSuite } from './suite';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sampleReset(apiUrl);
-  await sampleWithoutStartAds(apiUrl);
-});
+const { appUrl, apiUrl, open: openApp } = appSuite();
 
 /** The demo user: inviter, phone, Taobao authorised, invitation code VT1001, nickname 小橙子. */
 const DEMO = '13800138000';
 
-async function open(path: string, session: Session): Promise<{ page: Page; ctx: BrowserContext; errors: string[] }> {
-  const ctx = await newPhoneContext(browser);
-  await ctx.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
-  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
-  await storeSession(ctx, session);
-  await recordToasts(ctx);
-  const page = await ctx.newPage();
-  page.setDefaultTimeout(10_000);
-  // The clipboard outlives a context: an earlier test's copy would be offered as a search when the app starts.
-  await page.route(`${appUrl}/__blank`, (route) => route.fulfill({ contentType: 'text/html', body: '<p>blank</p>' }));
-  await page.goto(`${appUrl}/__blank`);
-  await page.evaluate(() => navigator.clipboard.writeText(''));
-  await page.unroute(`${appUrl}/__blank`);
-  const errors = watchErrors(page);
-  await page.goto(`${appUrl}${path}`);
-  return { page, ctx, errors };
-}
+const open = (path: string, session: Session) =>
+  openApp(path, {
+    session,
+    context: (ctx) => ctx.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl }),
+    // The clipboard outlives a context: an earlier test's copy would be offered as a search when the app starts.
+    page: async (page) => {
+      await page.route(`${appUrl}/__blank`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>blank</p>' }),
+      );
+      await page.goto(`${appUrl}/__blank`);
+      await page.evaluate(() => navigator.clipboard.writeText(''));
+      await page.unroute(`${appUrl}/__blank`);
+    },
+  });
 
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 

@@ -1,34 +1,12 @@
 // The money pages against the sample server: the earnings report, the wallet, the withdrawal under each kind of
 // rules and refusal, its result, and the withdrawal and commission records.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  layer,
-  newPhoneContext,
-  pullDown,
-  recordToasts,
-  routes,
-  storeSession,
-  toasts,
-  watchErrors,
-} from './browser';
-import { sampleLog, sampleReset, sampleScenario, sampleSignIn, sampleWithoutStartAds } from './sample';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { layer, pullDown, routes, toasts } from './browser';
+import { sampleLog, sampleScenario, sampleSignIn } from './sample';
+import { appSuite } from './suite';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sampleReset(apiUrl);
-  await sampleWithoutStartAds(apiUrl);
-});
+const { apiUrl, open: openApp } = appSuite();
 
 /** Alipay bound, both channels, a balance of 128.56, 23 past withdrawals and 31 commissions. */
 const DEMO = '13800138000';
@@ -39,17 +17,7 @@ const ALIPAY_ONLY = '13800138005';
 /** Withdrawals closed, with a message. */
 const CLOSED = '13800138007';
 
-async function open(path: string, phone = DEMO): Promise<{ page: Page; ctx: BrowserContext; errors: string[] }> {
-  const ctx = await newPhoneContext(browser);
-  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
-  await storeSession(ctx, await sampleSignIn(apiUrl, phone));
-  await recordToasts(ctx);
-  const page = await ctx.newPage();
-  page.setDefaultTimeout(10_000);
-  const errors = watchErrors(page);
-  await page.goto(`${appUrl}${path}`);
-  return { page, ctx, errors };
-}
+const open = async (path: string, phone = DEMO) => openApp(path, { session: await sampleSignIn(apiUrl, phone) });
 
 const requests = async (op: string) => (await sampleLog(apiUrl)).filter((e) => e.op === op);
 
