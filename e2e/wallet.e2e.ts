@@ -80,8 +80,12 @@ describe('earnings report', () => {
 });
 
 describe('withdrawal', () => {
-  it('from the wallet: withdraws to Alipay, shows the result, and the record and the new balance follow', async () => {
-    const { page, ctx, errors } = await open('/wallet');
+  it('from the personal centre: withdraws to Alipay, shows the result, and the record and the new balance follow', async () => {
+    const { page, ctx, errors } = await open('/');
+    await page.getByRole('tab', { name: '我的' }).click();
+    const home = layer(page, 'main_page');
+    await expect.poll(() => home.getByRole('group', { name: /^余额 / }).getAttribute('aria-label')).toBe('余额 128.56');
+    await home.getByRole('button', { name: '我的钱包' }).click();
     const wallet = layer(page, 'wallet');
     await wallet.getByRole('group', { name: '当前余额(元) 128.56' }).waitFor();
     await wallet.getByRole('button', { name: '提现', exact: true }).click();
@@ -114,6 +118,10 @@ describe('withdrawal', () => {
       .first()
       .textContent())!;
     expect(order).toMatch(/^提现编号:TX\d+$/);
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['main_page']);
+    await expect.poll(() => home.getByRole('group', { name: /^余额 / }).getAttribute('aria-label')).toBe('余额 108.06');
     expect(errors).toEqual([]);
     await ctx.close();
   });
