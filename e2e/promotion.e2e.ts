@@ -101,6 +101,24 @@ describe('material hub', () => {
     expect(errors).toEqual([]);
     await ctx.close();
   });
+  it('plays a video tutorial in the full-screen player, and a tap closes it', async () => {
+    const { page, ctx, errors } = await open('/material', await sampleSignIn(apiUrl, DEMO));
+    const hub = layer(page, 'material');
+    await hub.getByRole('tab', { name: '视频教程' }).click();
+    await hub
+      .getByRole('button', { name: /（视频）$/ })
+      .first()
+      .click();
+    const video = page.locator('[role="dialog"] video');
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 8000 })
+      .toBeGreaterThan(0);
+    expect(await video.evaluate((v: HTMLVideoElement) => [v.videoWidth, v.videoHeight])).toEqual([320, 180]);
+    await video.click();
+    await expect.poll(() => video.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
 });
 
 describe('course page', () => {

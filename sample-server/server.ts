@@ -1,6 +1,7 @@
 // The HTTP side of the sample server: CORS, bodies, routing to the operation table, scenario switches,
 // the request log, the control endpoints under /__sample/ and the pictures and pages of the fixtures.
 
+import { readFileSync } from 'node:fs';
 import { type IncomingMessage, type ServerResponse, STATUS_CODES, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { parsePicturePath, renderPicture } from './images';
@@ -9,6 +10,10 @@ import { OPERATIONS, OPERATION_NAMES, unauthorised } from './operations';
 import { invitationDownload, page } from './pages';
 import { State } from './state';
 import type { Answer, EnvelopeAnswer, Operation, RequestLogEntry, Scenario } from './types';
+
+let video: Buffer | undefined;
+/** A three-second VP8 clip, read once. */
+const sampleVideo = () => (video ??= readFileSync(new URL('./fixtures/tutorial.webm', import.meta.url)));
 
 export interface SampleServerOptions {
   /** 0 (the default) picks a free port. */
@@ -221,6 +226,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     if (upload) {
       const file = state.uploads.get(upload[1]);
       if (file) return send(res, 200, file.contentType, file.data);
+    }
+    // Every video of the fixtures (tutorials, the picks' clips) plays the one short clip shipped with the server.
+    if (/^video\/[\w-]+\.webm$/.test(rest)) {
+      return send(res, 200, 'video/webm', sampleVideo(), { 'Cache-Control': 'public, max-age=86400' });
     }
     const picture = parsePicturePath(rest);
     if (picture) {
