@@ -7,8 +7,8 @@ import { realText } from '../model/json';
 import { withdrawTypeLabel, type WalletLog } from '../model/wallet_log';
 import { parseDate } from '../utils/date_text';
 import { setCopyData } from '../utils/qs_common';
-import { ThemeUtils } from '../utils/theme_utils';
 import { MyAppBar } from './app_bar';
+import { DateBar, RecordCard } from './dated_record';
 import type { RefreshController } from './easy_refresh';
 import { lastBelow, pagedList, type ListState, type PagedHost } from './paged_list';
 import { PagedListView } from './paged_list_view';
@@ -27,35 +27,8 @@ function RecordSection({ log, withOrderNumber }: { log: WalletLog; withOrderNumb
   const rejected = log.withdrawStatus === 2;
   return (
     <section aria-label={parseDate(log.createdAt)}>
-      <h2
-        style={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 1,
-          margin: 0,
-          height: 34,
-          lineHeight: '34px',
-          paddingLeft: 16,
-          fontSize: 14,
-          fontWeight: 400,
-          color: Colors.textMedium,
-          background: ThemeUtils.getStickyHeaderColor(),
-        }}
-      >
-        {parseDate(log.createdAt)}
-      </h2>
-      <div
-        style={{
-          height: 72,
-          boxSizing: 'border-box',
-          padding: '12px 16px',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          background: Colors.white,
-          borderBottom: withOrderNumber ? undefined : divider,
-        }}
-      >
+      <DateBar date={parseDate(log.createdAt)} color={Colors.textMedium} />
+      <RecordCard style={{ padding: '12px 16px', borderBottom: withOrderNumber ? undefined : divider }}>
         <div style={corner}>
           <span style={{ fontSize: 15 }}>{withdrawTypeLabel(log.withdrawType)}</span>
           <b style={{ fontSize: 15 }}>-{log.money === undefined ? 'null' : realText(log.money)}</b>
@@ -66,7 +39,7 @@ function RecordSection({ log, withOrderNumber }: { log: WalletLog; withOrderNumb
             {statusText(log.withdrawStatus)}
           </span>
         </div>
-      </div>
+      </RecordCard>
       {withOrderNumber && (
         <button
           type="button"

@@ -4,8 +4,8 @@ import type { Dispatch } from '../../framework';
 import { integralLogTypeLabel, type IntegralLogItem } from '../../model/integral_log_item';
 import { realText } from '../../model/json';
 import { parseDate } from '../../utils/date_text';
-import { ThemeUtils } from '../../utils/theme_utils';
 import { MyAppBar } from '../../widget/app_bar';
+import { DateBar, RecordCard } from '../../widget/dated_record';
 import { pageColumn } from '../../widget/styles';
 import { PagedListView } from '../../widget/paged_list_view';
 import { IntegralLogAction } from './action';
@@ -15,41 +15,14 @@ import type { IntegralLogState } from './state';
 const Entry = memo(function Entry({ item }: { item: IntegralLogItem }) {
   return (
     <section>
-      <h2
-        style={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 1,
-          margin: 0,
-          height: 34,
-          lineHeight: '34px',
-          paddingLeft: 16,
-          fontSize: 14,
-          fontWeight: 400,
-          color: Colors.textPrimary,
-          background: ThemeUtils.getStickyHeaderColor(),
-        }}
-      >
-        {parseDate(item.createdAt)}
-      </h2>
-      <div
-        style={{
-          height: 72,
-          boxSizing: 'border-box',
-          padding: 15,
-          background: Colors.white,
-          borderBottom: '0.8px solid #e0e0e0',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
+      <DateBar date={parseDate(item.createdAt)} color={Colors.textPrimary} />
+      <RecordCard style={{ padding: 15, borderBottom: '0.8px solid #e0e0e0' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700, fontSize: 15 }}>
           <span>{integralLogTypeLabel(item)}</span>
           <span>{item.integral === undefined ? '' : realText(item.integral)}</span>
         </div>
         <div style={{ fontSize: 12, color: '#757575' }}>{item.msg ?? ''}</div>
-      </div>
+      </RecordCard>
     </section>
   );
 });

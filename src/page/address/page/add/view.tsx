@@ -3,8 +3,9 @@ import { Colors } from '../../../../common/colors';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import { useBackThisPage, type Dispatch } from '../../../../framework';
 import { MyAppBar } from '../../../../widget/app_bar';
+import { CupertinoSwitch } from '../../../../widget/cupertino_switch';
 import { BusyButton, useUnfocusOnBack } from '../../../../widget/form';
-import { bareButton, pageColumn } from '../../../../widget/styles';
+import { pageColumn } from '../../../../widget/styles';
 import { AddressAddAction, type CloseForm } from './action';
 import type { AddressAddState, AddressFields } from './state';
 
@@ -37,43 +38,6 @@ function Row({ label, children, top }: { label: string; children: ReactNode; top
       </span>
       {children}
     </div>
-  );
-}
-
-function Switch({ value, label, onChanged }: { value: boolean; label: string; onChanged: (on: boolean) => void }) {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={value}
-      aria-label={label}
-      onClick={() => onChanged(!value)}
-      style={{
-        ...bareButton,
-        position: 'relative',
-        flex: 'none',
-        width: 51,
-        height: 31,
-        borderRadius: 15.5,
-        background: value ? Colors.blue : '#e9e9ea',
-        transition: 'background-color 200ms',
-      }}
-    >
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: 2,
-          left: value ? 22 : 2,
-          width: 27,
-          height: 27,
-          borderRadius: '50%',
-          background: Colors.white,
-          boxShadow: '0 3px 8px rgba(0,0,0,0.15), 0 1px 1px rgba(0,0,0,0.16)',
-          transition: 'left 200ms',
-        }}
-      />
-    </button>
   );
 }
 
@@ -124,9 +88,10 @@ function AddressAddView({ state, dispatch }: { state: AddressAddState; dispatch:
           </Row>
           <Row label="是否默认地址">
             <span style={{ flex: 1 }} />
-            <Switch
+            <CupertinoSwitch
               value={isDefault}
               label="是否默认地址"
+              activeColor={Colors.blue}
               onChanged={(on) => dispatch(AddressAddAction.onDidDefault(on))}
             />
           </Row>
