@@ -71,6 +71,8 @@ describe('earnings report', () => {
     await sampleScenario(apiUrl, 'getClassForm', { code: 500, message: '统计服务繁忙' });
     const { page, ctx } = await open('/report_form');
     const report = layer(page, 'report_form');
+    // Today's figures are asked once the header has come; a tab tapped before that asks only its own.
+    await expect.poll(async () => (await requests('getClassForm')).length).toBe(1);
     await report.getByRole('tab', { name: '昨日' }).click();
     await expect.poll(async () => (await requests('getClassForm')).length).toBe(2);
     await expect(report.getByRole('tab', { selected: true }).textContent()).resolves.toBe('昨日');
