@@ -52,6 +52,11 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   invitation_log: () => import('./page/invitation/update/page').then((m) => m.UserInvoCodePage as PageDef<unknown>),
   material: () => import('./page/material/page').then((m) => m.MaterialListPage as PageDef<unknown>),
   course: () => import('./page/course/page').then((m) => m.CoursePage as PageDef<unknown>),
+  // The points mall, its goods detail and the redemption.
+  integral: () => import('./page/integral/page').then((m) => m.IntegralPage as PageDef<unknown>),
+  integral_detail: () =>
+    import('./page/integral/page/detail/page').then((m) => m.IntegralDetailPage as PageDef<unknown>),
+  integral_place: () => import('./page/integral/page/place/page').then((m) => m.IntegralPlacePage as PageDef<unknown>),
 };
 
 /** The definition of a route's page: its real page once built, else the scaffold. */

@@ -57,6 +57,11 @@ export interface LinkedRoutes {
   invitation_log: { id: Value; len: Value };
   material: NoParams;
   course: NoParams;
+  // The points mall, its goods detail and the redemption.
+  integral: NoParams;
+  /** The detail shows the goods record it is handed; the id names it in the link. */
+  integral_detail: { id: Value };
+  integral_place: NoParams;
   /** Shows its title as a toast; the development pages link to it. */
   tip: { title: Value };
 }

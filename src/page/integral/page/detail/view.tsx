@@ -1,0 +1,172 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { chevronBack, home } from 'ionicons/icons';
+import { Colors } from '../../../../common/colors';
+import { ScreenAdapter } from '../../../../common/screen_adapter';
+import { useBackThisPage, type Dispatch } from '../../../../framework';
+import type { CommonModel } from '../../../../model/common_model';
+import type { IntegralGoods } from '../../../../model/integral_goods';
+import { MyAppBar } from '../../../../widget/app_bar';
+import { clampLines, intAmount, realAmount } from '../../../../widget/card_parts';
+import { Glyph } from '../../../../widget/glyph';
+import { ImageTexture } from '../../../../widget/image_texture';
+import { integralUnit } from '../../../../widget/integral_goods_widget';
+import { assetUrl } from '../../../../widget/load_asset_image';
+import { bareButton, pageColumn } from '../../../../widget/styles';
+import { IntegralDetailAction } from './action';
+import type { IntegralDetailState } from './state';
+
+const w = ScreenAdapter.width;
+const h = ScreenAdapter.height;
+const f = ScreenAdapter.size;
+const BROWN = '#893C11';
+
+/** The goods' one picture under its single pink dot; with one item there is nothing to turn. */
+function Banner({ goods }: { goods: IntegralGoods | undefined }) {
+  return (
+    <div style={{ position: 'relative', height: h(750), background: Colors.white }}>
+      <ImageTexture url={goods?.pic} size={750} />
+      <span
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: '50%',
+          bottom: 10,
+          width: 7,
+          height: 7,
+          marginLeft: -3.5,
+          borderRadius: '50%',
+          background: Colors.pink,
+        }}
+      />
+    </div>
+  );
+}
+
+const card: CSSProperties = { background: Colors.white, borderRadius: 10, padding: 12 };
+
+function Info({ goods, commonConfig }: { goods: IntegralGoods | undefined; commonConfig: CommonModel | undefined }) {
+  const pink = (size: number, weight?: number): CSSProperties => ({
+    color: Colors.pink,
+    fontSize: f(size),
+    fontWeight: weight,
+  });
+  return (
+    <>
+      <div style={card}>
+        <div style={{ ...clampLines(2), color: Colors.black, fontSize: f(28), fontWeight: 700, lineHeight: 1.3 }}>
+          {goods?.title ?? ''}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', marginTop: 8 }}>
+          <span style={{ whiteSpace: 'pre' }}>
+            <span style={pink(28)}>￥</span>
+            <span style={pink(36, 700)}>{realAmount(goods?.finalPrice)}</span>
+            <span style={pink(28)}>{'  ' + integralUnit(commonConfig) + '    '}</span>
+          </span>
+          <span style={{ whiteSpace: 'pre' }}>
+            <span style={{ color: BROWN, fontSize: f(28) }}>已售</span>
+            <span style={{ color: '#FF5B00', fontSize: f(32) }}>{' ' + intAmount(goods?.volume)}</span>
+            <span style={{ color: BROWN, fontSize: f(28) }}> 件</span>
+          </span>
+        </div>
+      </div>
+      <div style={{ ...card, marginTop: h(25), whiteSpace: 'pre-wrap', wordBreak: 'break-word', lineHeight: 1.5 }}>
+        <span style={{ color: Colors.black, fontSize: f(32) }}>{'商品说明\n'}</span>
+        <span style={{ color: Colors.pink, fontSize: f(28), fontWeight: 700 }}>{goods?.desc ?? '无'}</span>
+      </div>
+    </>
+  );
+}
+
+function BottomBar({ dispatch }: { dispatch: Dispatch }) {
+  const back = useBackThisPage();
+  return (
+    <footer
+      style={{
+        flex: 'none',
+        display: 'flex',
+        height: h(80),
+        minHeight: 44,
+        background: Colors.white,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => back.close()}
+        style={{ ...bareButton, width: w(120), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Glyph icon={home} size={w(50)} color={Colors.textPrimary} />
+      </button>
+      <button
+        type="button"
+        onClick={() => dispatch(IntegralDetailAction.onGetPlace())}
+        style={{
+          ...bareButton,
+          flex: 1,
+          background: Colors.red,
+          color: Colors.white,
+          fontSize: f(30),
+          fontWeight: 700,
+        }}
+      >
+        领取购买
+      </button>
+    </footer>
+  );
+}
+
+/** A link with neither a record nor an id: the page's outline, which stays, and a way back. */
+function Skeleton() {
+  const back = useBackThisPage();
+  return (
+    <div
+      data-testid="integral-detail-skeleton"
+      style={{
+        ...pageColumn,
+        background: `${Colors.white} url("${assetUrl('images/public/skeleton-detail')}") center top / cover no-repeat`,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => back.close()}
+        style={{
+          ...bareButton,
+          position: 'absolute',
+          top: ScreenAdapter.getStatusBarHeight(),
+          left: 5,
+          width: w(80),
+          height: w(80),
+          borderRadius: 30,
+          background: Colors.barrierLight,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Glyph icon={chevronBack} size={24} color={Colors.white} />
+      </button>
+    </div>
+  );
+}
+
+function IntegralDetailView({ state, dispatch }: { state: IntegralDetailState; dispatch: Dispatch }) {
+  ScreenAdapter.setInit();
+  const goods = state.detailGoods;
+  if (!goods && state.goodsId === undefined) return <Skeleton />;
+  return (
+    <div style={{ ...pageColumn, background: Colors.feedBackground }}>
+      <MyAppBar centerTitle="商品详情" />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <Banner goods={goods} />
+        <Info goods={goods} commonConfig={state.commonConfig} />
+      </main>
+      <BottomBar dispatch={dispatch} />
+    </div>
+  );
+}
+
+export function buildView(state: IntegralDetailState, dispatch: Dispatch): ReactNode {
+  return <IntegralDetailView state={state} dispatch={dispatch} />;
+}
