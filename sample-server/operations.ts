@@ -960,7 +960,7 @@ export const OPERATIONS: Operation[] = [
       if (!text(b.user_name) || !text(b.user_street)) return fail(422, '请选择收货地址');
       if (!PHONE.test(text(b.user_phone))) return fail(422, '收货人手机号不正确');
       const user = me(ctx);
-      const cost = goods.final_price + goods.shipping_price;
+      const cost = round2(goods.final_price + goods.shipping_price);
       if (user.integral < cost) return fail(400, '积分不足');
       addPoints(ctx.state, user, -cost, `兑换商品：${goods.title}`);
       goods.volume += 1;

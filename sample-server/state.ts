@@ -27,6 +27,7 @@ import {
   giftGoods,
   integralGoods,
 } from './fixtures/rewards';
+import { POINTS_SHOPPER, POINTS_SHOPPER_ADDRESSES } from './fixtures/points';
 import { imageUrl } from './images';
 import { DAY, dateTime, rng } from './random';
 
@@ -231,6 +232,9 @@ export class State {
     ).map(([type, cid, serial]) => makeGoods(this.base, type, cid, serial));
 
     this.seedWallets();
+
+    const shopper = this.addUser({ ...POINTS_SHOPPER });
+    shopper.addresses.push(...POINTS_SHOPPER_ADDRESSES.map((a) => ({ ...a })));
 
     this.addUser({
       id: 1003,
