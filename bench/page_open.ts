@@ -67,6 +67,10 @@ const ROUTES: readonly Row[] = [
   { route: 'invitation_log', link: () => appLink('invitation_log', { id: 2, len: 6 }), user: 'signed-in' },
   { route: 'material', link: () => appLink('material'), user: 'signed-in' },
   { route: 'course', link: () => appLink('course'), user: 'signed-in' },
+  // The points mall, its goods detail and the redemption (opened by link, so without the mall's record).
+  { route: 'integral', link: () => appLink('integral'), user: 'signed-in' },
+  { route: 'integral_detail', link: () => appLink('integral_detail', { id: 201 }), user: 'signed-in' },
+  { route: 'integral_place', link: () => appLink('integral_place'), user: 'signed-in' },
 ];
 
 // Runs in the page. Kept as text: the bundler that runs this script would wrap named functions in a helper that the

@@ -5,6 +5,7 @@ import { ScreenAdapter } from '../../../../common/screen_adapter';
 import { useBackThisPage, type Dispatch } from '../../../../framework';
 import type { CommonModel } from '../../../../model/common_model';
 import type { IntegralGoods } from '../../../../model/integral_goods';
+import { ActionBar } from '../../../../widget/action_bar';
 import { MyAppBar } from '../../../../widget/app_bar';
 import { clampLines, intAmount, realAmount } from '../../../../widget/card_parts';
 import { Glyph } from '../../../../widget/glyph';
@@ -80,16 +81,7 @@ function Info({ goods, commonConfig }: { goods: IntegralGoods | undefined; commo
 function BottomBar({ dispatch }: { dispatch: Dispatch }) {
   const back = useBackThisPage();
   return (
-    <footer
-      style={{
-        flex: 'none',
-        display: 'flex',
-        height: h(80),
-        minHeight: 44,
-        background: Colors.white,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <ActionBar action="领取购买" onAction={() => dispatch(IntegralDetailAction.onGetPlace())}>
       <button
         type="button"
         aria-label="返回"
@@ -98,21 +90,7 @@ function BottomBar({ dispatch }: { dispatch: Dispatch }) {
       >
         <Glyph icon={home} size={w(50)} color={Colors.textPrimary} />
       </button>
-      <button
-        type="button"
-        onClick={() => dispatch(IntegralDetailAction.onGetPlace())}
-        style={{
-          ...bareButton,
-          flex: 1,
-          background: Colors.red,
-          color: Colors.white,
-          fontSize: f(30),
-          fontWeight: 700,
-        }}
-      >
-        领取购买
-      </button>
-    </footer>
+    </ActionBar>
   );
 }
 

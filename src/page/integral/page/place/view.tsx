@@ -1,16 +1,17 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import { createOutline } from 'ionicons/icons';
+import { pencil } from 'ionicons/icons';
 import { Colors } from '../../../../common/colors';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../framework';
 import type { IntegralGoods } from '../../../../model/integral_goods';
 import type { UserAddressModel } from '../../../../model/user_address_model';
+import { ActionBar } from '../../../../widget/action_bar';
 import { MyAppBar } from '../../../../widget/app_bar';
 import { clampLines, realAmount, tapProps } from '../../../../widget/card_parts';
 import { Glyph } from '../../../../widget/glyph';
 import { CachedPicture, PlaceholderPicture } from '../../../../widget/image_texture';
 import { integralUnit } from '../../../../widget/integral_goods_widget';
-import { bareButton, pageColumn } from '../../../../widget/styles';
+import { pageColumn } from '../../../../widget/styles';
 import { NO_FORMATTERS, useControllerInput, type TextEditingController } from '../../../../widget/text_field';
 import { IntegralPlaceAction } from './action';
 import { isFreeShipping, totalText } from './amounts';
@@ -66,7 +67,7 @@ const AddressCard = memo(function AddressCard({
                 {(address.address ?? '') + (address.detailed ?? '')}
               </div>
             </div>
-            <Glyph icon={createOutline} size={20} color={Colors.textGrey} />
+            <Glyph icon={pencil} size={20} color={Colors.textGrey} />
           </>
         ) : (
           <span>选择默认地址</span>
@@ -186,15 +187,7 @@ const BottomBar = memo(function BottomBar(props: {
   const black: CSSProperties = { color: Colors.black, fontSize: f(26) };
   const red: CSSProperties = { color: Colors.red, fontSize: f(32), fontWeight: 700 };
   return (
-    <footer
-      style={{
-        flex: 'none',
-        display: 'flex',
-        minHeight: Math.max(h(80), 48),
-        background: Colors.white,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <ActionBar action="立即下单" onAction={() => dispatch(IntegralPlaceAction.onGetPlace())}>
       <div
         style={{
           width: w(500),
@@ -218,21 +211,7 @@ const BottomBar = memo(function BottomBar(props: {
           <span style={black}>{unit}</span>
         </div>
       </div>
-      <button
-        type="button"
-        onClick={() => dispatch(IntegralPlaceAction.onGetPlace())}
-        style={{
-          ...bareButton,
-          flex: 1,
-          background: Colors.red,
-          color: Colors.white,
-          fontSize: f(30),
-          fontWeight: 700,
-        }}
-      >
-        立即下单
-      </button>
-    </footer>
+    </ActionBar>
   );
 });
 
