@@ -1,16 +1,12 @@
 // The points mall against the sample server: the balance, a goods' detail, and its redemption with the default
 // address, with one picked from the address list, without any, refused for want of points, and tapped twice.
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { layer, openPhonePage, routes, toasts } from './browser';
-import { fileBrowser } from './file_browser';
-import { sampleLog, sampleScenario, sampleSignIn, sampleWithoutStartAds } from './sample';
+import { layer, routes, toasts } from './browser';
+import { sampleLog, sampleScenario, sampleSignIn } from './sample';
+import { appSuite } from './suite';
 
-const browser = fileBrowser();
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
-
-beforeEach(() => sampleWithoutStartAds(apiUrl));
+const { apiUrl, open } = appSuite();
 
 /** 260 points; 陈橙's address in Shenzhen is the default. */
 const DEMO = '13800138000';
@@ -46,7 +42,7 @@ function orderBodies(page: Page): string[] {
 
 /** Signs in, opens the mall and goes through the goods' detail to its redemption. */
 async function redeem(phone: string, goods: PointsGoods) {
-  const opened = await openPhonePage(browser(), `${appUrl}/integral`, await sampleSignIn(apiUrl, phone));
+  const opened = await open('/integral', { session: await sampleSignIn(apiUrl, phone) });
   const { page } = opened;
   const mall = layer(page, 'integral');
   await mall.getByText(goods.title).first().click();
@@ -63,7 +59,7 @@ const orders = async () => (await sampleLog(apiUrl)).filter((e) => e.op === 'get
 describe('points mall', () => {
   it('shows the balance, the goods and their details with and without a description', async () => {
     const list = await mallGoods();
-    const { page, errors } = await openPhonePage(browser(), `${appUrl}/integral`, await sampleSignIn(apiUrl, DEMO));
+    const { page, errors } = await open('/integral', { session: await sampleSignIn(apiUrl, DEMO) });
     const mall = layer(page, 'integral');
     await mall.getByText('积分余额:260.0').waitFor();
     await mall.getByText('小橙子').waitFor();
@@ -79,7 +75,7 @@ describe('points mall', () => {
   });
 
   it('signed out, the balance is 0.0', async () => {
-    const { page } = await openPhonePage(browser(), `${appUrl}/integral`);
+    const { page } = await open('/integral');
     await layer(page, 'integral').getByText('积分余额:0.0').waitFor();
   });
 });

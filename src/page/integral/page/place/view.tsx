@@ -1,5 +1,5 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import { pencil } from 'ionicons/icons';
+import { create } from 'ionicons/icons';
 import { Colors } from '../../../../common/colors';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../framework';
@@ -67,7 +67,7 @@ const AddressCard = memo(function AddressCard({
                 {(address.address ?? '') + (address.detailed ?? '')}
               </div>
             </div>
-            <Glyph icon={pencil} size={20} color={Colors.textGrey} />
+            <Glyph icon={create} size={20} color={Colors.textGrey} />
           </>
         ) : (
           <span>选择默认地址</span>
