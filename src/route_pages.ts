@@ -1,6 +1,8 @@
 // The page modules behind the routes whose screens are built, by route, each loaded on first use. Kept out of the
 // first download with their preload lists; the route table there holds only the names.
 import type { PageDef } from './framework';
+// Every page may draw any bundled picture: their names are known before the first page beyond the first screen.
+import './widget/load_asset_image';
 
 // Until a page's screen is built, its route shows the scaffold page with what the page will read (its readers live
 // with the scaffold, so the first download carries only the route's name).

@@ -2,7 +2,7 @@
 // cannot be loaded), a 150 ms cross-fade when it arrives, and no fade for a picture that has arrived before.
 import { createContext, useContext, useState, type CSSProperties, type ReactNode } from 'react';
 import { ScreenAdapter } from '../common/screen_adapter';
-import { assetUrl } from './load_asset_image';
+import { assetUrl } from './asset_names';
 import './goods_card.css';
 
 export type PictureFit = 'cover' | 'fill' | 'contain';

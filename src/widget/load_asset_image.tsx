@@ -1,26 +1,14 @@
 // Small pictures shipped with the application, named as "folder/name" without the extension.
 import type { CSSProperties } from 'react';
-import { ImageFormat, ImageUtils } from '../utils/image_utils';
+import { ImageFormat } from '../utils/image_utils';
+import { addAssets, assetUrl } from './asset_names';
 
-// The widgets' own pictures are bundled (hashed file names), so they are found by name here rather than by path.
-const bundled = import.meta.glob<string>('../assets/**/*.{svg,png,jpg,gif,webp}', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
+// Every bundled picture, for the pages and dialogs beyond the first screen (which holds only its own few).
+addAssets(
+  import.meta.glob<string>('../assets/**/*.{svg,png,jpg,gif,webp}', { eager: true, query: '?url', import: 'default' }),
+);
 
-const byName = new Map<string, string>();
-for (const [path, url] of Object.entries(bundled)) byName.set(path.replace('../assets/', ''), url);
-
-/**
- * The address of the asset `name` in `format`. Our drawings are vectors, so a name that exists only as an SVG is
- * served as that; an unknown name falls back to the static asset folder.
- */
-export function assetUrl(name: string, format: ImageFormat = ImageFormat.png): string {
-  return (
-    byName.get(`${name}.${format.value}`) ?? byName.get(`${name}.svg`) ?? ImageUtils.getAssetImage(name, { format })
-  );
-}
+export { assetUrl };
 
 export interface LoadAssetImageProps {
   image: string;

@@ -1,7 +1,7 @@
 // What the screens show for the goods platform codes the server sends: the platform's badge, name and overlay icon.
 // The status texts of the other codes are `status_text`.
 import { ImageFormat } from '../utils/image_utils';
-import { assetUrl } from './load_asset_image';
+import { assetUrl } from './asset_names';
 
 interface Platform {
   readonly name: string;

@@ -7,7 +7,7 @@ import type { NavigationItem } from '../../model/common_model';
 import { jump, parseLink } from '../../utils/helper';
 import { NavigateService } from '../../utils/navigate_service';
 import { keepAliveWrapper, KeptPage } from '../../widget/keep_alive_widget';
-import { assetUrl } from '../../widget/load_asset_image';
+import { assetUrl } from '../../widget/asset_names';
 import { RetryButton } from '../../widget/retry_button';
 import { MainAction } from './action';
 import type { MainState } from './state';
