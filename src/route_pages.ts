@@ -59,6 +59,9 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   integral_detail: () =>
     import('./page/integral/page/detail/page').then((m) => m.IntegralDetailPage as PageDef<unknown>),
   integral_place: () => import('./page/integral/page/place/page').then((m) => m.IntegralPlacePage as PageDef<unknown>),
+  // The gift order materials and the free-order goods.
+  gift_exchange: () => import('./page/gift/page/exchange/page').then((m) => m.GiftExchangePage as PageDef<unknown>),
+  free: () => import('./page/free/page').then((m) => m.FreeSheetPage as PageDef<unknown>),
 };
 
 /** The definition of a route's page: its real page once built, else the scaffold. */

@@ -68,7 +68,7 @@ describe('route table', () => {
     ['address_add', { add: 'yes' }, { add: false }],
     ['activity', { id: 25 }, { id: '25' }],
     ['activity', {}, { id: '1' }],
-    ['gift_exchange', { order_id: '99', order_num: 'A1' }, { order_id: 99, order_num: 'A1' }],
+    ['gift_exchange', { order_id: '99', order_num: 'A1' }, { orderId: 99, orderNum: 'A1' }],
     [
       'details',
       { id: '5', type: '0', model: 'not a record' },

@@ -62,6 +62,8 @@ export interface LinkedRoutes {
   /** The detail shows the goods record it is handed; the id names it in the link. */
   integral_detail: { id: Value };
   integral_place: NoParams;
+  // The free-order goods.
+  free: NoParams;
   /** Shows its title as a toast; the development pages link to it. */
   tip: { title: Value };
 }
