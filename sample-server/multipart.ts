@@ -10,6 +10,8 @@ export interface UploadedFile {
 export interface MultipartBody {
   fields: Record<string, string>;
   files: UploadedFile[];
+  /** The names of every part, text fields and files alike, in the order the body carries them. */
+  order: string[];
 }
 
 export function boundaryOf(contentType: string): string | null {
@@ -26,7 +28,7 @@ function param(header: string, name: string): string | null {
 /** Throws on a body that is not a well-formed form with the given boundary. */
 export function parseMultipart(body: Buffer, boundary: string): MultipartBody {
   const delimiter = Buffer.from(`--${boundary}`);
-  const result: MultipartBody = { fields: {}, files: [] };
+  const result: MultipartBody = { fields: {}, files: [], order: [] };
   let pos = body.indexOf(delimiter);
   if (pos < 0) throw new Error('no boundary in body');
   for (;;) {
@@ -45,6 +47,7 @@ export function parseMultipart(body: Buffer, boundary: string): MultipartBody {
     const name = param(disposition, 'name');
     if (name === null) throw new Error('part without name');
     const filename = param(disposition, 'filename');
+    result.order.push(name);
     if (filename === null) {
       result.fields[name] = data.toString('utf8');
     } else {

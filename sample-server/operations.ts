@@ -1163,12 +1163,16 @@ export const OPERATIONS: Operation[] = [
     kind: 'flag',
     member: null,
     handle: (ctx) => {
+      // Part by part, as the app's form has them: the order id (when sent), the number, then the two pictures.
+      if (ctx.body.order_id !== undefined && !/^\d+$/.test(text(ctx.body.order_id))) return fail(422, '订单ID不正确');
       const orderNum = text(ctx.body.order_num);
       if (!orderNum) return fail(422, '请填写订单编号');
       const file = (field: string) => ctx.files.find((f) => f.field === field && f.data.length > 0);
       const star = file('star_img');
       const order = file('order_img');
       if (!star || !order) return fail(422, '请上传订单截图和五星好评截图');
+      const isJpeg = (f: typeof star) => f.data[0] === 0xff && f.data[1] === 0xd8;
+      if (!isJpeg(star) || !isJpeg(order)) return fail(415, '图片须为JPEG格式');
       if (star.data.length > 5 * 1024 * 1024 || order.data.length > 5 * 1024 * 1024)
         return fail(413, '图片不能超过5MB');
       const user = me(ctx);

@@ -329,7 +329,25 @@ describe('every operation', () => {
     expect(entry?.body).toMatchObject({
       fields: { order_id: '100101' },
       files: [{ field: 'star_img', filename: '1700000000001.jpg', size: 4 }, { field: 'order_img' }],
+      parts: ['order_id', 'order_num', 'star_img', 'order_img'],
     });
+  });
+
+  it.each([
+    ['an order id that is no number', (f: FormData) => f.set('order_id', '10x'), '订单ID不正确'],
+    ['no order number', (f: FormData) => f.delete('order_num'), '请填写订单编号'],
+    ['a missing picture', (f: FormData) => f.delete('star_img'), '请上传订单截图和五星好评截图'],
+    [
+      'a picture that is no JPEG',
+      (f: FormData) => f.set('order_img', new Blob(['GIF89a']), '2.jpg'),
+      '图片须为JPEG格式',
+    ],
+  ])('refuses gift order materials with %s', async (_case, spoil, message) => {
+    const form = uploadForm('100101');
+    spoil(form);
+    const { json } = await call('POST', '/api/gift/update', { form, token: tokens.demo });
+    expect(json).toMatchObject({ message });
+    expect(json?.code).not.toBe(200);
   });
 
   it('answers the description request as JSONP with picture entries', async () => {

@@ -295,6 +295,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
             contentType: f.contentType,
             size: f.data.length,
           })),
+          parts: form.order,
         };
       } else if (raw.length) {
         const textBody = raw.toString('utf8');

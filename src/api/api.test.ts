@@ -568,7 +568,11 @@ describe('path segments', () => {
 });
 
 describe('gift order materials', () => {
-  const picture = (name: string) => ({ data: new Blob([new Uint8Array(2048).fill(7)], { type: 'image/jpeg' }), name });
+  // A JPEG starts with the bytes FF D8; the server takes nothing else.
+  const picture = (name: string) => ({
+    data: new Blob([new Uint8Array(2048).fill(7).fill(0xff, 0, 1).fill(0xd8, 1, 2)], { type: 'image/jpeg' }),
+    name,
+  });
 
   it('sends the text fields, then both pictures, with the headers and the upload progress', async () => {
     const [order] = (await API.getGiftOrder(1, 0))!;
@@ -597,6 +601,7 @@ describe('gift order materials', () => {
           { field: 'star_img', filename: '1700000000001.jpg', contentType: 'application/octet-stream', size: 2048 },
           { field: 'order_img', filename: '1700000000002.jpg', contentType: 'application/octet-stream', size: 2048 },
         ],
+        parts: ['order_id', 'order_num', 'star_img', 'order_img'],
       }),
     );
     expect(progress.length).toBeGreaterThan(0);
