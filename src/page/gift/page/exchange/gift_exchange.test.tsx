@@ -14,7 +14,7 @@ vi.mock('../../../../api/api', async (importOriginal) => ({
 
 const upload = vi.mocked(api.uploadGiftOrder);
 const pick = vi.fn();
-const compress = vi.fn<(file: Blob) => Promise<CompressedFile>>();
+const compress = vi.fn<ImageCompressUtil['imageCompressAndGetFile']>();
 
 const jpeg = (name: string): CompressedFile => ({
   path: `cache/${name}`,
