@@ -30,24 +30,26 @@ const RULES_CSS =
 function Rules({ html }: { html: string | undefined }) {
   const w = ScreenAdapter.width;
   return (
-    <section
-      aria-label="活动规则"
-      style={{
-        boxSizing: 'border-box',
-        width: w(720),
-        maxWidth: `calc(100% - ${2 * w(10)}px)`,
-        margin: `${w(5)}px ${w(10)}px ${w(15)}px`,
-        padding: 15,
-        borderRadius: 15,
-        background: Colors.white,
-      }}
-    >
+    <>
       <style>{RULES_CSS}</style>
-      <h2 style={{ margin: '0 0 8px', fontSize: ScreenAdapter.size(30), fontWeight: 400, color: 'rgba(0,0,0,0.54)' }}>
-        活动规则
-      </h2>
-      <SafeHtml html={html} className="vt-free-rule" />
-    </section>
+      <section
+        aria-label="活动规则"
+        style={{
+          boxSizing: 'border-box',
+          width: w(720),
+          maxWidth: `calc(100% - ${2 * w(10)}px)`,
+          margin: `${w(5)}px ${w(10)}px ${w(15)}px`,
+          padding: 15,
+          borderRadius: 15,
+          background: Colors.white,
+        }}
+      >
+        <h2 style={{ margin: '0 0 8px', fontSize: ScreenAdapter.size(30), fontWeight: 400, color: 'rgba(0,0,0,0.54)' }}>
+          活动规则
+        </h2>
+        <SafeHtml html={html} className="vt-free-rule" />
+      </section>
+    </>
   );
 }
 
