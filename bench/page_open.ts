@@ -71,6 +71,13 @@ const ROUTES: readonly Row[] = [
   { route: 'integral', link: () => appLink('integral'), user: 'signed-in' },
   { route: 'integral_detail', link: () => appLink('integral_detail', { id: 201 }), user: 'signed-in' },
   { route: 'integral_place', link: () => appLink('integral_place'), user: 'signed-in' },
+  // The gift order materials and the free-order goods.
+  {
+    route: 'gift_exchange',
+    link: () => appLink('gift_exchange', { order_id: 100101, order_img: '', star_img: '', order_num: '8899' }),
+    user: 'signed-in',
+  },
+  { route: 'free', link: () => appLink('free'), user: 'signed-in' },
 ];
 
 // Runs in the page. Kept as text: the bundler that runs this script would wrap named functions in a helper that the
