@@ -1,23 +1,12 @@
 // The gift order materials upload and the free-order goods page against the sample server: the upload's parts on the
 // wire, its guards and a double tap; the free page's Taobao gate, link flow, failed settings and sanitised rules.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, layer, openPhonePage, routes, toasts } from './browser';
-import { sampleLog, sampleScenario, sampleSignIn, sampleWithoutStartAds, type Session } from './sample';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { layer, routes, toasts } from './browser';
+import { sampleLog, sampleScenario, sampleSignIn, type Session } from './sample';
+import { appSuite } from './suite';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sampleWithoutStartAds(apiUrl);
-});
+const { apiUrl, open } = appSuite();
 
 /** A Taobao relation id, and gift orders 100101 onwards. */
 const DEMO = '13800138000';
@@ -46,7 +35,7 @@ describe('gift order materials', () => {
   });
 
   async function openForm(query: string, session: Session) {
-    const opened = await openPhonePage(browser, `${appUrl}/gift_exchange?${query}`, session);
+    const opened = await open(`/gift_exchange?${query}`, { session });
     const form = layer(opened.page, 'gift_exchange');
     await form.getByText('订单资料').waitFor();
     return { ...opened, form };
@@ -132,7 +121,7 @@ describe('gift order materials', () => {
 
 describe('free-order goods', () => {
   async function openFree(phone: string) {
-    const opened = await openPhonePage(browser, `${appUrl}/free`, await sampleSignIn(apiUrl, phone));
+    const opened = await open('/free', { session: await sampleSignIn(apiUrl, phone) });
     const free = layer(opened.page, 'free');
     await free.getByText('活动规则').waitFor();
     const cards = free.getByRole('button').filter({ hasText: '马上抢' });
@@ -193,7 +182,7 @@ describe('free-order goods', () => {
 
   it('offers another try when the settings fail, instead of loading for ever', async () => {
     await sampleScenario(apiUrl, 'getFreeConfig', { code: 500, message: '服务繁忙', times: 1 });
-    const { page, ctx, errors } = await openPhonePage(browser, `${appUrl}/free`, await sampleSignIn(apiUrl, DEMO));
+    const { page, ctx, errors } = await open('/free', { session: await sampleSignIn(apiUrl, DEMO) });
     const free = layer(page, 'free');
     await free.getByRole('button', { name: '加载失败！点击重试！' }).click();
     await free.getByText('活动规则').waitFor();
