@@ -62,6 +62,10 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   // The gift order materials and the free-order goods.
   gift_exchange: () => import('./page/gift/page/exchange/page').then((m) => m.GiftExchangePage as PageDef<unknown>),
   free: () => import('./page/free/page').then((m) => m.FreeSheetPage as PageDef<unknown>),
+  // The gift centre, its search and the gift detail.
+  gift: () => import('./page/gift/page').then((m) => m.GiftPage as PageDef<unknown>),
+  gift_search: () => import('./page/gift/page/search/page').then((m) => m.GiftSearchPage as PageDef<unknown>),
+  gift_detail: () => import('./page/gift/page/detail/page').then((m) => m.GiftDetailPage as PageDef<unknown>),
 };
 
 /** The definition of a route's page: its real page once built, else the scaffold. */

@@ -64,6 +64,10 @@ export interface LinkedRoutes {
   integral_place: NoParams;
   // The free-order goods.
   free: NoParams;
+  // The gift centre, its search and the gift detail.
+  gift: NoParams;
+  gift_search: NoParams;
+  gift_detail: { id: Value };
   /** Shows its title as a toast; the development pages link to it. */
   tip: { title: Value };
 }

@@ -8,6 +8,9 @@ import { CachedPicture, PlaceholderPicture } from './image_texture';
 import { InkWell } from './ink_well';
 import { assetUrl } from './load_asset_image';
 import { Colors } from '../common/colors';
+import { appLink } from '../common/app_link';
+import type { UserInfo } from '../model/user_info';
+import { jump } from '../utils/helper';
 
 const BROWN = '#893C11';
 
@@ -169,4 +172,12 @@ export function GiftGoodsWidget({ goods, onTap }: GiftGoodsWidgetProps) {
       onTap={() => onTap(goods)}
     />
   );
+}
+
+/**
+ * Opens the gift detail of a tapped row. The record itself goes along: written out as JSON it would lose its notes,
+ * which its writer leaves out.
+ */
+export function openGiftDetail(goods: GiftGoodsModel, user: UserInfo | undefined): Promise<void> {
+  return jump(undefined, appLink('gift_detail', { id: goods.id }), { model: goods, userModel: user });
 }

@@ -44,18 +44,54 @@ export class SearchController {
 
 const HINT_CSS = '.vt-search-input::placeholder{color:#b0b0b0}';
 
+/** How a search row looks where a page's search differs from the goods search; sizes in logical pixels. */
+export interface SearchLook {
+  rowHeight: number;
+  fieldHeight: number;
+  /** Of the field's and the button's corners. */
+  radius: number;
+  /** Ground of the "搜索" button. */
+  button: string;
+  /** The clear button: a grey disc with a white cross, or a plain grey cross. */
+  clear: 'disc' | 'cross';
+  border: boolean;
+  /** Of the field. */
+  ground: string;
+}
+
+const GOODS_SEARCH_LOOK = (): SearchLook => {
+  const fieldHeight = ScreenAdapter.height(58);
+  return {
+    rowHeight: 50,
+    fieldHeight,
+    radius: fieldHeight / 2,
+    button: Colors.theme,
+    clear: 'disc',
+    border: true,
+    ground: Colors.white,
+  };
+};
+
 export interface SearchBarProps {
   controller: SearchController;
   /** The keyboard's search key and the "搜索" button; the page reads the text from the controller. */
   onSearch: () => void;
+  hint?: string;
+  /** What differs from the goods search's row. */
+  look?: Partial<SearchLook>;
 }
 
-function SearchField({ controller, onSearch }: SearchBarProps) {
+function SearchField({
+  controller,
+  onSearch,
+  hint = '搜索商品名称或粘贴标题',
+  look,
+}: SearchBarProps & { look: SearchLook }) {
   const { editing, focusNode } = controller;
   const value = useSyncExternalStore(editing.subscribe, editing.getSnapshot, editing.getSnapshot);
   // While an input method composes, the field shows the draft and the controller keeps the last committed text.
   const [draft, setDraft] = useState<string | null>(null);
-  const height = ScreenAdapter.height(58);
+  const height = look.fieldHeight;
   const ref = useCallback((el: HTMLInputElement | null) => focusNode.attach(el), [focusNode]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
@@ -74,11 +110,11 @@ function SearchField({ controller, onSearch }: SearchBarProps) {
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
-        padding: '0 2px 0 10px',
+        padding: look.border ? '0 2px 0 10px' : '0 0 0 10px',
         gap: 6,
-        background: Colors.white,
-        border: `1px solid ${Colors.border}`,
-        borderRadius: height / 2,
+        background: look.ground,
+        border: look.border ? `1px solid ${Colors.border}` : 0,
+        borderRadius: look.radius,
       }}
     >
       <style>{HINT_CSS}</style>
@@ -90,7 +126,7 @@ function SearchField({ controller, onSearch }: SearchBarProps) {
         inputMode="search"
         enterKeyHint="search"
         autoComplete="off"
-        placeholder="搜索商品名称或粘贴标题"
+        placeholder={hint}
         aria-label="搜索关键词"
         value={draft ?? value.text}
         onChange={(e) => {
@@ -126,18 +162,22 @@ function SearchField({ controller, onSearch }: SearchBarProps) {
         }}
         style={{ ...bareButton, flex: 'none', width: 24, height: 24, display: 'grid', placeItems: 'center' }}
       >
-        <span
-          style={{
-            display: 'grid',
-            placeItems: 'center',
-            width: 16,
-            height: 16,
-            borderRadius: 8,
-            background: '#cfcfcf',
-          }}
-        >
-          <Glyph icon={closeIcon} size={12} color={Colors.white} />
-        </span>
+        {look.clear === 'cross' ? (
+          <Glyph icon={closeIcon} size={20} color={Colors.grey} />
+        ) : (
+          <span
+            style={{
+              display: 'grid',
+              placeItems: 'center',
+              width: 16,
+              height: 16,
+              borderRadius: 8,
+              background: '#cfcfcf',
+            }}
+          >
+            <Glyph icon={closeIcon} size={12} color={Colors.white} />
+          </span>
+        )}
       </button>
       <button
         type="button"
@@ -145,10 +185,10 @@ function SearchField({ controller, onSearch }: SearchBarProps) {
         style={{
           ...bareButton,
           flex: 'none',
-          height: height - 6,
+          height: look.border ? height - 6 : height,
           padding: '0 14px',
-          borderRadius: (height - 6) / 2,
-          background: Colors.theme,
+          borderRadius: look.border ? (height - 6) / 2 : look.radius,
+          background: look.button,
           color: Colors.white,
           fontSize: 13,
         }}
@@ -159,12 +199,21 @@ function SearchField({ controller, onSearch }: SearchBarProps) {
   );
 }
 
-/** The 50-high row: back button, then the field over the rest of the row. */
+/** The row (50 high for the goods search): back button, then the field over the rest of the row. */
 export function SearchBar(props: SearchBarProps) {
   useUnfocusOnBack();
   const back = useBackThisPage();
+  const look = { ...GOODS_SEARCH_LOOK(), ...props.look };
   return (
-    <div style={{ height: 50, display: 'flex', alignItems: 'center', paddingRight: 12, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: look.rowHeight,
+        display: 'flex',
+        alignItems: 'center',
+        paddingRight: 12,
+        boxSizing: 'border-box',
+      }}
+    >
       <button
         type="button"
         aria-label="Back"
@@ -174,7 +223,7 @@ export function SearchBar(props: SearchBarProps) {
       >
         <img src={backIcon} alt="" width={24} height={24} style={{ display: 'block', margin: 'auto' }} />
       </button>
-      <SearchField {...props} />
+      <SearchField {...props} look={look} />
     </div>
   );
 }

@@ -1,10 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { chevronBack } from 'ionicons/icons';
 import { ScreenAdapter } from '../../common/screen_adapter';
-import { useBackThisPage, type Dispatch, type ViewContext } from '../../framework';
+import type { Dispatch, ViewContext } from '../../framework';
 import type { DetailsModel } from '../../model/details_model';
-import { Glyph } from '../../widget/glyph';
-import { assetUrl } from '../../widget/load_asset_image';
+import { DetailSkeleton } from '../../widget/detail_skeleton';
 import { RetryButton } from '../../widget/retry_button';
 import { DetailsAction } from './action';
 import type { ScrollController } from '../../widget/controllers';
@@ -14,47 +12,10 @@ import { pageColumn } from '../../widget/styles';
 
 /** While nothing is known of the goods: the page's outline, a way back, and a retry once the request failed. */
 function Skeleton({ failed, dispatch }: { failed: boolean; dispatch: Dispatch }) {
-  const back = useBackThisPage();
   return (
-    <div
-      data-testid="details-skeleton"
-      style={{ position: 'absolute', inset: 0, background: Colors.white, overflow: 'hidden' }}
-    >
-      <img
-        src={assetUrl('images/public/skeleton-detail')}
-        alt=""
-        style={{
-          display: 'block',
-          width: ScreenAdapter.getWidth(),
-          height: ScreenAdapter.getHeigth(),
-          objectFit: 'cover',
-          objectPosition: 'top center',
-        }}
-      />
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => back.close()}
-        style={{
-          position: 'absolute',
-          top: ScreenAdapter.getStatusBarHeight(),
-          left: 5,
-          width: ScreenAdapter.width(80),
-          height: ScreenAdapter.width(80),
-          padding: 0,
-          border: 0,
-          borderRadius: 30,
-          background: Colors.barrierLight,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <Glyph icon={chevronBack} size={24} color={Colors.white} />
-      </button>
+    <DetailSkeleton testId="details-skeleton">
       {failed && <RetryButton onTap={() => dispatch(DetailsAction.onRetry())} place={{ top: '40%' }} />}
-    </div>
+    </DetailSkeleton>
   );
 }
 
