@@ -35,6 +35,7 @@ import {
   volume,
 } from './fixtures/goods';
 import { freeConfig } from './fixtures/rewards';
+import { GIFT_LINK_ANSWERS, GIFT_OTHER_CODE, GIFT_REFUSAL, matchesGift } from './fixtures/gift_links';
 import { imageUrl } from './images';
 import { descriptionJsonp } from './pages';
 import { DAY, date, dateTime, hash, pageOf, rng, round2 } from './random';
@@ -911,7 +912,7 @@ export const OPERATIONS: Operation[] = [
     member: 'data',
     handle: (ctx) => {
       const q = text(ctx.query.get('query'));
-      const list = q ? ctx.state.gifts.filter((g) => g.title.includes(q)) : ctx.state.gifts;
+      const list = q ? ctx.state.gifts.filter((g) => matchesGift(g, q)) : ctx.state.gifts;
       return ok({ data: pageOf(list, pageNo(ctx)) });
     },
   }),
@@ -934,11 +935,14 @@ export const OPERATIONS: Operation[] = [
       const gift = ctx.state.gifts.find((g) => g.id === int(ctx.query.get('gift_id')));
       if (!gift) return fail(404, '礼品不存在');
       const user = me(ctx);
-      if (!user.pddAuthorised) {
+      const answer = GIFT_LINK_ANSWERS[gift.id];
+      if (answer === 'refused') return fail(500, GIFT_REFUSAL);
+      if (!user.pddAuthorised || answer === 'authorise') {
         const auth = ctx.state.authPage(user, 'pdd');
         return ok({ url: { web_url: auth, schema_url: auth, kouling: '', err_code: 500 } });
       }
-      return ok({ url: goodsLink(ctx.state, 3, gift.num_iid, user) });
+      const link = goodsLink(ctx.state, 3, gift.num_iid, user);
+      return ok({ url: answer === 'other' ? { ...link, err_code: GIFT_OTHER_CODE } : link });
     },
   }),
   GET('/api/integral/goods', {

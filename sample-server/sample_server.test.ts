@@ -593,6 +593,28 @@ describe('rules a real server enforces', () => {
     expect((await convert()).err_code).toBe(0);
   });
 
+  it('answers each gift link by its gift and the user, and finds gifts by id or by the words of their title', async () => {
+    const fresh = await signIn('13700000004');
+    const link = async (id: number, token: string) =>
+      (await call('GET', '/api/gift/url', { query: { gift_id: String(id) }, token })).json;
+    const code = async (id: number, token: string) =>
+      ((await link(id, token))?.result as { url: { err_code: number } }).url.err_code;
+    expect([await code(101, demo), await code(101, fresh), await code(102, demo), await code(103, demo)]).toEqual([
+      0, 500, 500, 1000,
+    ]);
+    expect(await link(104, demo)).toMatchObject({ code: 500, message: '该礼品今日已领完' });
+    const found = async (query: string) =>
+      (
+        (await call('GET', '/api/gift/goods', { query: { page: '1', query } })).json?.result as {
+          data: { id: number }[];
+        }
+      ).data.map((g) => g.id);
+    expect(await found('102')).toEqual([102]);
+    expect(await found('42040030001')).toEqual([102]);
+    expect(await found('不锈钢 保温杯')).toContain(102);
+    expect(await found('没有这样的礼品')).toEqual([]);
+  });
+
   it('shortens share links to the pages they name: a goods landing and an invitation download, each with its code', async () => {
     const short = async (long: string) =>
       (
