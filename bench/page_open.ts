@@ -78,6 +78,10 @@ const ROUTES: readonly Row[] = [
     user: 'signed-in',
   },
   { route: 'free', link: () => appLink('free'), user: 'signed-in' },
+  // The gift centre, its search and the gift detail.
+  { route: 'gift', link: () => appLink('gift'), user: 'signed-in' },
+  { route: 'gift_search', link: () => appLink('gift_search'), user: 'signed-in' },
+  { route: 'gift_detail', link: () => appLink('gift_detail', { id: 101 }), user: 'signed-in' },
 ];
 
 // Runs in the page. Kept as text: the bundler that runs this script would wrap named functions in a helper that the
