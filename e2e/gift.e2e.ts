@@ -1,29 +1,24 @@
 // The gift centre, its search and the gift detail against the sample server: paging, a search whose older answer
 // comes late, the detail from a row and from a bare link, every answer of the purchase link, and the copy.
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { layer, openPhonePage, routes, toasts } from './browser';
-import { fileBrowser } from './file_browser';
-import { sampleLog, sampleScenario, sampleSignIn, sampleWithoutStartAds, type Session } from './sample';
+import { layer, routes, toasts } from './browser';
+import { sampleLog, sampleScenario, sampleSignIn } from './sample';
+import { appSuite } from './suite';
 
-const browser = fileBrowser();
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
-
-beforeEach(() => sampleWithoutStartAds(apiUrl));
+const { appUrl, apiUrl, open: openApp } = appSuite();
 
 /** Pinduoduo authorised: a gift's link is ready unless the gift answers otherwise. */
 const DEMO = '13800138000';
 /** A new phone: every gift asks for the Pinduoduo authorisation first. */
 const FRESH = '13912340077';
 
-const open = async (path: string, phone = DEMO, clipboard = false) => {
-  const session: Session = await sampleSignIn(apiUrl, phone);
-  const opened = await openPhonePage(browser(), `${appUrl}${path}`, session);
-  // Writing only: a clipboard the app can read would bring its search offer over the page.
-  if (clipboard) await opened.ctx.grantPermissions(['clipboard-write'], { origin: appUrl });
-  return opened;
-};
+const open = async (path: string, phone = DEMO, clipboard = false) =>
+  openApp(path, {
+    session: await sampleSignIn(apiUrl, phone),
+    // Writing only: a clipboard the app can read would bring its search offer over the page.
+    context: async (ctx) => clipboard && ctx.grantPermissions(['clipboard-write'], { origin: appUrl }),
+  });
 
 async function toastsSince(page: Page, from: number, expected: string[]): Promise<void> {
   await expect.poll(async () => (await toasts(page)).slice(from), { timeout: 5000 }).toEqual(expected);
