@@ -25,10 +25,12 @@ import {
   details,
   goodsById,
   isPlatform,
+  isSortPair,
   limited,
   ranking,
   search,
   similar,
+  sortGoods,
   themeGoods,
   themeList,
   tianmao,
@@ -245,7 +247,15 @@ export const OPERATIONS: Operation[] = [
       const channel = int(params.type);
       const platforms = channel === null ? null : channelPlatforms(channel);
       if (!platforms) return fail(400, '频道不存在');
-      return cidFeed(state.base, platforms, int(query.get('cid')) ?? 0);
+      const feed = cidFeed(state.base, platforms, int(query.get('cid')) ?? 0);
+      // The classification page sends the sort bar's pair; the other feeds send none.
+      if (!query.has('sortName') && !query.has('sortValue')) return feed;
+      const sortName = int(query.get('sortName'));
+      const sortValue = int(query.get('sortValue'));
+      if (sortName === null || sortValue === null || !isSortPair(sortName, sortValue)) {
+        return fail(422, '排序方式错误');
+      }
+      return sortGoods(feed, sortName, sortValue);
     }),
   }),
   GET('/goods/v1/search/:type', {

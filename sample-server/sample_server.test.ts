@@ -376,6 +376,31 @@ describe('fixtures', () => {
     expect(lengths.at(-1)).toBeLessThan(19);
   });
 
+  it('sorts a category feed by the sort bar’s pair and refuses a pair the bar never sends', async () => {
+    const feed = async (sort: Record<string, string>) => {
+      const { json } = await call('GET', '/goods/v1/cid/3', { query: { page: '1', cid: '2', ...sort } });
+      return json;
+    };
+    const prices = ((await feed({ sortName: '3', sortValue: '4' }))?.result as { final_price: string }[]).map((g) =>
+      Number(g.final_price),
+    );
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    const coupons = (await feed({ sortName: '4', sortValue: '1' }))?.result as { coupon_info: string }[];
+    expect(coupons.every((g) => g.coupon_info !== '0')).toBe(true);
+    const bad: Record<string, string>[] = [
+      { sortName: '3', sortValue: '2' },
+      { sortName: '5', sortValue: '1' },
+      { sortName: '' },
+    ];
+    for (const sort of bad) {
+      expect(await feed(sort)).toMatchObject({ code: 422, message: '排序方式错误' });
+    }
+    expect((await call('GET', '/goods/v1/cid/9', { query: { page: '1', cid: '2' } })).json).toMatchObject({
+      code: 400,
+      message: '频道不存在',
+    });
+  });
+
   it('gives a listed goods the same title in its detail', async () => {
     for (const type of ['0', '1', '2', '3', '4']) {
       const { json } = await call('GET', `/goods/v1/search/${type}`, { query: { page: '1', query: '蓝牙耳机' } });

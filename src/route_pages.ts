@@ -66,6 +66,10 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   gift: () => import('./page/gift/page').then((m) => m.GiftPage as PageDef<unknown>),
   gift_search: () => import('./page/gift/page/search/page').then((m) => m.GiftSearchPage as PageDef<unknown>),
   gift_detail: () => import('./page/gift/page/detail/page').then((m) => m.GiftDetailPage as PageDef<unknown>),
+  // The platform category browser and the classification list.
+  online: () => import('./page/modular/online/page').then((m) => m.OnlinePage as PageDef<unknown>),
+  classification: () =>
+    import('./page/modular/classification/page').then((m) => m.ClassificationPage as PageDef<unknown>),
 };
 
 /** The definition of a route's page: its real page once built, else the scaffold. */

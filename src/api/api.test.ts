@@ -479,9 +479,11 @@ describe('single operations', () => {
     expect(shownToasts()).toEqual([]);
   });
 
-  it('sends the search sort keys and the gift query when they are given', async () => {
+  it('sends the search and category sort keys and the gift query when they are given', async () => {
     await API.getSearchGoods(2, '连衣裙 A&B', '3', { sortName: 2, sortValue: 1 });
     expect(lastRequest().search).toBe('page=2&query=%E8%BF%9E%E8%A1%A3%E8%A3%99%20A%26B&sortName=2&sortValue=1');
+    await API.getCidGoods('5', 2, '3', { sortName: 3, sortValue: 5 });
+    expect(lastRequest().search).toBe('page=2&cid=5&sortName=3&sortValue=5');
     await API.getGiftGoods(1, { query: '杯' });
     expect(lastRequest().search).toBe('page=1&query=%E6%9D%AF');
   });

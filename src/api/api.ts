@@ -40,6 +40,12 @@ export {
 
 type Rest = typeof import('./api_rest').REST_API;
 
+/** The sort bar's choice as the goods lists send it: the tab (1 to 4) and its sort code (1 to 5). */
+export interface CidSort {
+  sortName: number;
+  sortValue: number;
+}
+
 /** Every operation of `api_rest`, by name. */
 const REST_NAMES = [
   'getIndexCalss',
@@ -153,13 +159,20 @@ const FIRST = {
     runCall({ method: GET, path: '/api/getIndex', keys: row({ tab_id: tabId, config }) }, one(IndexBenModel)),
   ),
 
-  /** One page of a category feed; `type` is the feed's page type or channel number. */
+  /**
+   * One page of a category feed; `type` is the feed's page type or channel number. A sort pair (the codes of the
+   * goods search's sort bar) goes after the other keys; without one the query has no sort keys at all.
+   */
   getCidGoods: withAhead(
     'getCidGoods',
-    (cid: string, page: number, type: string): Promise<GoodsItemModel[] | undefined> =>
+    (cid: string, page: number, type: string, sort?: CidSort): Promise<GoodsItemModel[] | undefined> =>
       callAt(
         textSegment(type),
-        { method: GET, path: '/goods/v1/cid/', keys: row({ page, cid }) },
+        {
+          method: GET,
+          path: '/goods/v1/cid/',
+          keys: row(sort ? { page, cid, sortName: sort.sortName, sortValue: sort.sortValue } : { page, cid }),
+        },
         many(GoodsItemModel),
       ),
   ),

@@ -68,6 +68,10 @@ export interface LinkedRoutes {
   gift: NoParams;
   gift_search: NoParams;
   gift_detail: { id: Value };
+  // The platform category browser and the classification list.
+  /** `type`: the channel, 1 to 4. */
+  online: { type?: Value };
+  classification: { goodsType?: Value; title?: Value; cid?: Value };
   /** Shows its title as a toast; the development pages link to it. */
   tip: { title: Value };
 }

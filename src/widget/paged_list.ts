@@ -16,14 +16,20 @@ export const LIST_LOADING: ListState<never> = Object.freeze({ items: undefined, 
 
 const LIST_FAILED: ListState<never> = Object.freeze({ items: undefined, failed: true });
 
-/** Whether a page that has just arrived is the last one of its list. */
-export type LastPageRule = (page: readonly unknown[]) => boolean;
+/** Whether a page that has just arrived (its number `pageNo`, from 1) is the last one of its list. */
+export type LastPageRule = (page: readonly unknown[], pageNo: number) => boolean;
 
 /** A page of fewer than `size` items is the last one. */
 export const lastBelow =
   (size: number): LastPageRule =>
   (page) =>
     page.length < size;
+
+/** Like `lastBelow` from page 2 on; a short first page still leaves load-more open. */
+export const lastBelowAfterFirst =
+  (size: number): LastPageRule =>
+  (page, pageNo) =>
+    pageNo > 1 && page.length < size;
 
 /** The list is one page however long it is: nothing more is asked for. */
 export const onePage: LastPageRule = () => true;
@@ -77,8 +83,8 @@ export interface PagedList<S> {
 }
 
 export function pagedList<S extends PagedHost, T>(spec: PagedListSpec<S, T>): PagedList<S> {
-  const footer = (refresh: RefreshController, page: readonly T[]) => {
-    if (spec.isLast(page)) refresh.loadNoData();
+  const footer = (refresh: RefreshController, page: readonly T[], pageNo: number) => {
+    if (spec.isLast(page, pageNo)) refresh.loadNoData();
     else refresh.loadComplete();
   };
 
@@ -99,7 +105,7 @@ export function pagedList<S extends PagedHost, T>(spec: PagedListSpec<S, T>): Pa
     }
     cursor.page = 1;
     ctx.dispatch(spec.write({ items: page, failed: false }));
-    footer(refresh, page);
+    footer(refresh, page, 1);
     return true;
   };
 
@@ -125,7 +131,7 @@ export function pagedList<S extends PagedHost, T>(spec: PagedListSpec<S, T>): Pa
     }
     cursor.page = next;
     ctx.dispatch(spec.write({ items: [...(spec.read(ctx.state).items ?? []), ...page], failed: false }));
-    footer(refresh, page);
+    footer(refresh, page, next);
   };
 
   return {

@@ -1,12 +1,13 @@
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { colourOr, Colors } from '../../common/colors';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import { PageHost, type Dispatch, type PageDef, type PageParams } from '../../framework';
 import type { CommonModel } from '../../model/common_model';
 import { GradientAppBar } from '../../widget/app_bar';
-import { keepAliveWrapper, KeptPage } from '../../widget/keep_alive_widget';
-import { bareButton, pageColumn } from '../../widget/styles';
-import { MyUnderlineTabIndicator, TabIndicator } from '../../widget/tab_indicator';
+import { pageColumn } from '../../widget/styles';
+import { SwipeTabView } from '../../widget/swipe_tab_view';
+import { MyUnderlineTabIndicator } from '../../widget/tab_indicator';
+import { ScrollTabBar } from '../../widget/scroll_tab_bar';
 import { MaterialListAction } from './action';
 import { JingXuanPage } from './item/jingxuan/page';
 import { MarketingPage } from './item/marketing/page';
@@ -17,28 +18,18 @@ const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xffffffff,
 
 function Tabs({ selected, dispatch }: { selected: number; dispatch: Dispatch }) {
   return (
-    <div role="tablist" aria-label="素材" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
-      {MATERIAL_TABS.map((label, i) => {
-        const on = i === selected;
-        return (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => dispatch(MaterialListAction.onTabIndex(i))}
-            style={{ ...bareButton, flex: 'none', padding: '0 12px', height: 46, color: Colors.white, fontSize: 16 }}
-          >
-            <span
-              style={{ position: 'relative', display: 'inline-block', padding: '10px 0', fontWeight: on ? 700 : 400 }}
-            >
-              {label}
-              {on && <TabIndicator decoration={INDICATOR} />}
-            </span>
-          </button>
-        );
-      })}
-    </div>
+    <ScrollTabBar
+      label="素材"
+      tabs={MATERIAL_TABS}
+      selected={selected}
+      onTap={(i) => dispatch(MaterialListAction.onTabIndex(i))}
+      indicator={INDICATOR}
+      color={Colors.white}
+      fontSize={16}
+      height={46}
+      gap={12}
+      labelPadding={10}
+    />
   );
 }
 
@@ -54,46 +45,14 @@ const TAB_PAGES: readonly PageDef<unknown>[] = [
   SchoolPage as PageDef<unknown>,
 ];
 
-/** A horizontal swipe this far, and clearly more sideways than up or down, changes the tab. */
-const SWIPE = 60;
-
 function TabView({ state, dispatch }: { state: MaterialListState; dispatch: Dispatch }) {
-  const built = useRef(new Map<number, ReactNode>());
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const current = state.tabIndex;
-  if (!built.current.has(current)) {
-    built.current.set(
-      current,
-      keepAliveWrapper(<PageHost def={TAB_PAGES[current]!} params={tabParams(state, current)} />),
-    );
-  }
-  const onPointerDown = (e: PointerEvent) => {
-    start.current = e.isPrimary ? { x: e.clientX, y: e.clientY } : null;
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    const from = start.current;
-    start.current = null;
-    if (!from) return;
-    const dx = e.clientX - from.x;
-    const dy = e.clientY - from.y;
-    if (Math.abs(dx) < SWIPE || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    dispatch(MaterialListAction.onTabIndex(current + (dx < 0 ? 1 : -1)));
-  };
   return (
-    <div
-      onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => (start.current = null)}
-      style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
-    >
-      {MATERIAL_TABS.map((label, i) =>
-        built.current.has(i) ? (
-          <KeptPage key={label} shown={i === current}>
-            {built.current.get(i)}
-          </KeptPage>
-        ) : null,
-      )}
-    </div>
+    <SwipeTabView
+      keys={MATERIAL_TABS}
+      current={state.tabIndex}
+      build={(i) => <PageHost def={TAB_PAGES[i]!} params={tabParams(state, i)} />}
+      onSwipe={(i) => dispatch(MaterialListAction.onTabIndex(i))}
+    />
   );
 }
 
