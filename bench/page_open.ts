@@ -1,6 +1,7 @@
 // Tap on a link to the first frame drawn with the opened page (its skeleton or its content), for every built route,
 // in headless chromium at 4× CPU slowdown against the sample server: the first open of a session (the page's code
-// loaded on the way) and a later open in the same session. Run by hand: npx tsx bench/page_open.ts [runs]
+// loaded on the way) and a later open in the same session. Run by hand: npx tsx bench/page_open.ts [runs] [routes]
+// (routes: a comma-separated list of the rows to run, all of them when not given).
 // Goal: every route under 200 ms on the first open and under 100 ms on a later one (medians).
 //
 // Each session starts the app at the development links page (route __links) above the main page, lets the start
@@ -15,6 +16,7 @@ import { appLink } from '../src/common/app_link';
 const FIRST_GOAL_MS = 200;
 const LATER_GOAL_MS = 100;
 const runs = Number(process.argv[2] ?? 5);
+const only = process.argv[3]?.split(',');
 
 interface Row {
   route: string;
@@ -82,7 +84,16 @@ const ROUTES: readonly Row[] = [
   { route: 'gift', link: () => appLink('gift'), user: 'signed-in' },
   { route: 'gift_search', link: () => appLink('gift_search'), user: 'signed-in' },
   { route: 'gift_detail', link: () => appLink('gift_detail', { id: 101 }), user: 'signed-in' },
+  // The platform category browser and the classification list.
+  { route: 'online', link: () => appLink('online', { type: 3 }), user: 'signed-in' },
+  {
+    route: 'classification',
+    link: () => appLink('classification', { goodsType: 2, title: '数码', cid: 8 }),
+    user: 'signed-in',
+  },
 ];
+
+const CHOSEN = only ? ROUTES.filter((r) => only.includes(r.route)) : ROUTES;
 
 // Runs in the page. Kept as text: the bundler that runs this script would wrap named functions in a helper that the
 // page does not have.
@@ -154,14 +165,14 @@ await sampleWithoutStartAds(app.apiUrl);
 // A fresh phone: signed in, no inviter bound yet.
 const signedIn = await sampleSignIn(app.apiUrl, '13912345678');
 
-const first = new Map(ROUTES.map((r) => [r.route, [] as number[]]));
-const later = new Map(ROUTES.map((r) => [r.route, [] as number[]]));
+const first = new Map(CHOSEN.map((r) => [r.route, [] as number[]]));
+const later = new Map(CHOSEN.map((r) => [r.route, [] as number[]]));
 // How many first opens fetched the page's code on the way; the others found it preloaded.
-const fetched = new Map(ROUTES.map((r) => [r.route, 0]));
+const fetched = new Map(CHOSEN.map((r) => [r.route, 0]));
 try {
   // Round by round, so that every route meets the same moments of a noisy machine.
   for (let i = 0; i < runs; i++) {
-    for (const row of ROUTES) {
+    for (const row of CHOSEN) {
       const link = row.link(app.apiUrl);
       const { page, close } = await session(browser, app.appUrl, link, row.user === 'signed-in' ? signedIn : undefined);
       const cold = await timeTap(page, row.route, link);
@@ -182,7 +193,7 @@ const worst = (xs: number[]) => Math.max(...xs);
 const ms = (n: number) => `${n.toFixed(0).padStart(4)} ms`;
 console.log(`tap to the opened page's first frame at 4x CPU slowdown, medians (worst) of ${runs} runs:`);
 console.log(`  ${'route'.padEnd(14)} ${'first open'.padEnd(20)} ${'later open'.padEnd(20)} code fetched on first open`);
-for (const { route } of ROUTES) {
+for (const { route } of CHOSEN) {
   const f = first.get(route)!;
   const l = later.get(route)!;
   const cells = [`${ms(median(f))} (${ms(worst(f))})`, `${ms(median(l))} (${ms(worst(l))})`];
