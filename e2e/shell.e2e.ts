@@ -34,11 +34,11 @@ describe('app shell', () => {
     const page = await ctx.newPage();
     page.setDefaultTimeout(10_000);
     const errors = watchErrors(page);
-    // A route whose screen is still the scaffold, which shows the parameters it read.
-    await page.goto(`${appUrl}/classification?goodsType=2&title=${encodeURIComponent('女装 & 内衣')}&cid=16`);
-    const top = page.locator('.vt-layer[data-route="classification"]');
-    await top.getByText('ClassificationPage').waitFor();
-    await expect(top.getByTestId('route-params').innerText()).resolves.toContain('"女装 & 内衣"');
+    // The results page shows the keyword it read in its field.
+    await page.goto(`${appUrl}/search?query=${encodeURIComponent('女装 & 内衣')}&type=1`);
+    const top = page.locator('.vt-layer[data-route="search"]');
+    await expect.poll(() => top.getByLabel('搜索关键词').inputValue()).toBe('女装 & 内衣');
+    await expect(top.getByRole('tab', { selected: true }).innerText()).resolves.toBe('京东');
     await top.getByRole('button', { name: 'Back' }).click();
     await top.waitFor({ state: 'detached' });
     await page.locator('.vt-layer[data-route="main_page"]').waitFor();
