@@ -1,23 +1,11 @@
 // The category browser of a marketplace channel and the classification list against the sample server.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, layer, openPhonePage } from './browser';
-import { sampleLog, sampleReset, sampleScenario, sampleWithoutStartAds } from './sample';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { layer } from './browser';
+import { sampleLog, sampleScenario } from './sample';
+import { appSuite } from './suite';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sampleReset(apiUrl);
-  await sampleWithoutStartAds(apiUrl);
-});
+const { apiUrl, open } = appSuite();
 
 /** The category feed requests of one channel (the home feed below asks channel 1): category, page and sort. */
 async function feedRequests(channel: string): Promise<string[][]> {
@@ -38,7 +26,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 describe('category browser', () => {
   it('shows the channel mark and its tabs; a tab loads its category once and pages on, a failed page asked again', async () => {
-    const { page, ctx, errors } = await openPhonePage(browser, `${appUrl}/online?type=3`);
+    const { page, ctx, errors } = await open('/online?type=3');
     const online = layer(page, 'online');
     await online.getByRole('banner').getByText('拼多多').waitFor();
     await expect(online.getByRole('tab').count()).resolves.toBe(15);
@@ -74,7 +62,7 @@ describe('category browser', () => {
   });
 
   it('a channel outside 1 to 4 shows the bar without a mark or tabs and asks nothing; search opens the entry', async () => {
-    const { page, ctx, errors } = await openPhonePage(browser, `${appUrl}/online?type=5`);
+    const { page, ctx, errors } = await open('/online?type=5');
     const online = layer(page, 'online');
     await online.getByRole('button', { name: '搜索' }).waitFor();
     await page.waitForTimeout(500);
@@ -93,7 +81,7 @@ describe('classification', () => {
   const ordered = (xs: number[], dir: 1 | -1) => xs.every((x, i) => i === 0 || dir * (x - xs[i - 1]!) >= 0);
 
   it('sorts by the bar under the overlay, which closes with every answer, a failed one too', async () => {
-    const { page, ctx, errors } = await openPhonePage(browser, `${appUrl}/classification?goodsType=2&cid=8&title=数码`);
+    const { page, ctx, errors } = await open('/classification?goodsType=2&cid=8&title=数码');
     const list = layer(page, 'classification');
     await shownGoods(list).first().waitFor();
     const tap = async (label: string) => {
