@@ -70,6 +70,9 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   online: () => import('./page/modular/online/page').then((m) => m.OnlinePage as PageDef<unknown>),
   classification: () =>
     import('./page/modular/classification/page').then((m) => m.ClassificationPage as PageDef<unknown>),
+  // The limited-time sales and the sales-volume lists.
+  limited: () => import('./page/limited/page').then((m) => m.LimitedPage as PageDef<unknown>),
+  volume: () => import('./page/volume/page').then((m) => m.VolumePage as PageDef<unknown>),
 };
 
 /** The definition of a route's page: its real page once built, else the scaffold. */

@@ -72,6 +72,9 @@ export interface LinkedRoutes {
   /** `type`: the channel, 1 to 4. */
   online: { type?: Value };
   classification: { goodsType?: Value; title?: Value; cid?: Value };
+  // The limited-time sales and the sales-volume lists.
+  limited: { hide?: Value };
+  volume: NoParams;
   /** Shows its title as a toast; the development pages link to it. */
   tip: { title: Value };
 }

@@ -108,7 +108,8 @@ export interface GradientAppBarProps {
 
 const TOOLBAR_HEIGHT = 56;
 
-function GradientBackButton() {
+/** The white back arrow of the gradient bars and of headers over a picture; closes the page it is on. */
+export function GradientBackButton() {
   const back = useBackThisPage();
   return (
     <button

@@ -277,6 +277,11 @@ export interface EasyRefreshBodyProps {
   header?: RefreshHeader;
   onLoading?: () => void;
   onRefresh?: () => void;
+  /**
+   * Told the list's offset at every scroll and every step of a pull-down: pixels from the top, negative while the
+   * list is pulled down past its top.
+   */
+  onOffset?: (offset: number) => void;
   /** Follows and sets the scroll position of the list. */
   scrollController?: ScrollController;
 }
@@ -288,6 +293,7 @@ interface LatestProps {
   header: RefreshHeader;
   onLoading?: () => void;
   onRefresh?: () => void;
+  onOffset?: (offset: number) => void;
 }
 
 /**
@@ -312,6 +318,7 @@ export function EasyRefreshBody(props: EasyRefreshBodyProps) {
     header,
     onLoading: props.onLoading,
     onRefresh: props.onRefresh,
+    onOffset: props.onOffset,
   };
   const filledRef = useRef(false);
   const touch = useRef({ active: false, startY: 0, fromTop: false, pulling: false });
@@ -378,6 +385,12 @@ export function EasyRefreshBody(props: EasyRefreshBodyProps) {
     }
   }, [startLoad]);
 
+  const onScroll = useCallback(() => {
+    const s = scroller.current;
+    if (s) latest.current.onOffset?.(s.scrollTop);
+    checkLoad();
+  }, [checkLoad]);
+
   useEffect(() => {
     const s = scroller.current;
     if (!s) return;
@@ -401,6 +414,7 @@ export function EasyRefreshBody(props: EasyRefreshBodyProps) {
         state.pulling = true;
         setDragging(true);
         setPull(distance);
+        latest.current.onOffset?.(-distance);
         latest.current.controller.setHeader(distance >= latest.current.header.height ? 'canRefresh' : 'idle');
       } else if (state.pulling) {
         setPull(0);
@@ -478,7 +492,7 @@ export function EasyRefreshBody(props: EasyRefreshBodyProps) {
       )}
       <div
         ref={scroller}
-        onScroll={checkLoad}
+        onScroll={onScroll}
         style={{
           position: 'relative',
           zIndex: 1,

@@ -1,6 +1,6 @@
 // Marks a tab's page as one to keep alive: a tab view keeps such a page mounted (hidden) while another tab shows,
 // so its state, its loaded list, its controllers and its scroll position survive the switch.
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, useRef, type PointerEvent, type ReactNode } from 'react';
 
 export interface KeepAliveWidgetProps {
   child: ReactNode;
@@ -36,4 +36,32 @@ export function KeptPage({ shown, className, children }: { shown: boolean; class
       {children}
     </div>
   );
+}
+
+/** A horizontal swipe this far, and clearly more sideways than up or down, changes the tab. */
+const SWIPE = 60;
+
+/**
+ * The pointer handlers of a tab view's page area: a sideways swipe across it asks for the next tab (step 1, a swipe
+ * to the left) or the one before (step -1); the caller keeps the step within its tabs.
+ */
+export function useSideSwipe(onSwipe: (step: 1 | -1) => void) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onPointerDown: (e: PointerEvent) => {
+      start.current = e.isPrimary ? { x: e.clientX, y: e.clientY } : null;
+    },
+    onPointerUp: (e: PointerEvent) => {
+      const from = start.current;
+      start.current = null;
+      if (!from) return;
+      const dx = e.clientX - from.x;
+      const dy = e.clientY - from.y;
+      if (Math.abs(dx) < SWIPE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+      onSwipe(dx < 0 ? 1 : -1);
+    },
+    onPointerCancel: () => {
+      start.current = null;
+    },
+  };
 }

@@ -1,7 +1,7 @@
 // The four states of a paged list, drawn the same way everywhere: the loading animation, the list with its footer,
 // the empty block "无数据", and the failed block that a pull-down asks again.
 import type { ReactNode } from 'react';
-import { EasyRefreshBody, type RefreshController } from './easy_refresh';
+import { EasyRefreshBody, type RefreshController, type RefreshHeader } from './easy_refresh';
 import { NoData } from './no_data';
 import type { ListState } from './paged_list';
 import { RetryBody } from './retry_body';
@@ -15,6 +15,10 @@ export interface ListBody {
   /** A pull-up at the end of the list; a list of one page has none. */
   onLoading?: () => void;
   pullDown?: boolean;
+  /** The pull-down header; the body's own when absent. */
+  header?: RefreshHeader;
+  /** Told the list's offset at every scroll and pull (see `EasyRefreshBody`). */
+  onOffset?: (offset: number) => void;
 }
 
 export interface PagedListViewProps<T> {
@@ -48,6 +52,8 @@ export function PagedListView<T>({ list, children, body, above, emptyShowsList =
           enablePullDown={body.pullDown ?? true}
           onRefresh={body.onRefresh}
           onLoading={body.onLoading}
+          onOffset={body.onOffset}
+          header={body.header}
         >
           {content}
         </EasyRefreshBody>

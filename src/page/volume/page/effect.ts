@@ -1,0 +1,23 @@
+import { API } from '../../../api/api';
+import { Lifecycle, type Action, type EffectTable } from '../../../framework';
+import type { GoodsItemModel } from '../../../model/goods_item_model';
+import { lastBelowLaterPages, pagedList } from '../../../widget/paged_list';
+import { VolumeItemAction } from './action';
+import type { VolumeItemState } from './state';
+
+/** A page of fewer goods than this, from page 2 on, ends the list. */
+export const VOLUME_PAGE = 20;
+
+const goods = pagedList<VolumeItemState, GoodsItemModel>({
+  fetch: (s, page) => API.getTaoVolumeGoods(String(s.saleType), page),
+  isLast: lastBelowLaterPages(VOLUME_PAGE),
+  read: (s) => s.goodsList,
+  write: (list) => VolumeItemAction.modify((s) => (s.goodsList = list)),
+});
+
+export const effects: EffectTable<VolumeItemState, typeof VolumeItemAction> = {
+  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(VolumeItemAction.onInitPage()),
+  [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
+  [VolumeItemAction.onInitPage.type]: (_a: Action, ctx) => goods.first(ctx),
+  [VolumeItemAction.onLoading.type]: (_a: Action, ctx) => goods.more(ctx),
+};

@@ -1,0 +1,38 @@
+import { GlobalPageState } from '../../store';
+import { TabController } from '../../widget/controllers';
+import { headerConnector, VolumeHeaderBgState } from './component/header_bg/component';
+
+/** The sixteen lists: two hot lists, then the goods categories, each with the code the server knows it by. */
+export const VOLUME_TABS: readonly (readonly [title: string, saleType: number])[] = [
+  ['近两小时', 92],
+  ['今日爆单', 93],
+  ['女装', 1],
+  ['男装', 9],
+  ['内衣', 10],
+  ['美妆', 3],
+  ['配饰', 12],
+  ['鞋品', 5],
+  ['箱包', 11],
+  ['母婴', 2],
+  ['居家', 4],
+  ['美食', 6],
+  ['数码', 8],
+  ['车品', 7],
+  ['户外运动', 13],
+  ['家装家纺', 14],
+];
+
+export class VolumeState extends GlobalPageState<VolumeState> {
+  headerState = new VolumeHeaderBgState();
+  /** Distance of the tab area below the status bar, in logical pixels. */
+  tabbarTop = 35;
+  // Shared by every copy of the state, not duplicated.
+  tabController = new TabController(VOLUME_TABS.length, 0);
+}
+
+/** The page reads no parameters. */
+export function initState(): VolumeState {
+  return new VolumeState();
+}
+
+export const VolumeHeaderBgConnector = headerConnector<VolumeState>();
