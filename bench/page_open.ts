@@ -91,6 +91,9 @@ const ROUTES: readonly Row[] = [
     link: () => appLink('classification', { goodsType: 2, title: '数码', cid: 8 }),
     user: 'signed-in',
   },
+  // The limited-time sales and the sales-volume lists.
+  { route: 'limited', link: () => appLink('limited', { hide: 2 }), user: 'signed-in' },
+  { route: 'volume', link: () => appLink('volume'), user: 'signed-in' },
 ];
 
 const CHOSEN = only ? ROUTES.filter((r) => only.includes(r.route)) : ROUTES;

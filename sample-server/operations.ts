@@ -26,6 +26,7 @@ import {
   goodsById,
   isPlatform,
   isSortPair,
+  isVolumeList,
   limited,
   ranking,
   search,
@@ -318,7 +319,10 @@ export const OPERATIONS: Operation[] = [
     auth: false,
     kind: 'list',
     member: null,
-    handle: goodsList(({ state, query }) => volume(state.base, int(query.get('cid')) ?? 92)),
+    handle: goodsList(({ state, query }) => {
+      const cid = int(query.get('cid'));
+      return cid !== null && isVolumeList(cid) ? volume(state.base, cid) : fail(422, '榜单分类不存在');
+    }),
   }),
   GET('/goods/v1/theme/list', {
     name: 'getPddTheme',

@@ -531,6 +531,15 @@ describe('rules a real server enforces', () => {
     expect(json).toMatchObject({ code: 422, message });
   });
 
+  it.each([
+    ['/goods/v1/limit', { time: '24' }, '时间段错误'],
+    ['/goods/v1/volume/tao', { cid: '15' }, '榜单分类不存在'],
+    ['/goods/v1/volume/tao', {}, '榜单分类不存在'],
+  ])('refuses the sales list %s with %j', async (path, query, message) => {
+    const { json } = await call('GET', path, { query: { page: '1', ...query } });
+    expect(json).toMatchObject({ code: 422, message });
+  });
+
   it('refuses a feedback of more than 100 characters', async () => {
     const send = (content: string) => call('POST', '/api/feedback', { body: { content, edition: '' }, token: demo });
     expect((await send('好'.repeat(101))).json).toMatchObject({ code: 422, message: '反馈内容不能超过100个字' });
