@@ -12,7 +12,7 @@ import { UserInfo } from '../model/user_info';
 import type { TabController } from './controllers';
 import { gradeRateText } from './goods_badge';
 import { CachedPicture } from './image_texture';
-import { keepAliveWrapper, KeptPage, useSideSwipe } from './keep_alive_widget';
+import { SwipeTabView } from './swipe_tab_view';
 import type { ListState } from './paged_list';
 import { PagedListView } from './paged_list_view';
 import type { RefreshController } from './easy_refresh';
@@ -180,19 +180,15 @@ export interface ShellTabPagesProps {
 /** The tab pages under the row: built when first shown, then kept alive; a sideways swipe moves to the next tab. */
 export function ShellTabPages({ controller, tabs, build }: ShellTabPagesProps) {
   const current = useTabIndex(controller);
-  const built = useRef(new Map<number, ReactNode>());
-  const swipe = useSideSwipe((step) => (controller.index = current + step));
-  if (!built.current.has(current)) built.current.set(current, keepAliveWrapper(build(current)));
   return (
-    <div {...swipe} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}>
-      {tabs.map((key, i) =>
-        built.current.has(i) ? (
-          <KeptPage key={key} shown={i === current}>
-            {built.current.get(i)}
-          </KeptPage>
-        ) : null,
-      )}
-    </div>
+    <SwipeTabView
+      keys={tabs}
+      current={current}
+      build={build}
+      onSwipe={(i) => {
+        if (i >= 0 && i < tabs.length) controller.index = i;
+      }}
+    />
   );
 }
 

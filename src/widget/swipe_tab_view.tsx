@@ -1,10 +1,7 @@
 // The pages under a tab row: each built when its tab is first shown and kept alive after, with a sideways swipe
 // that asks for the next or the previous tab.
-import { useRef, type PointerEvent, type ReactNode } from 'react';
-import { keepAliveWrapper, KeptPage } from './keep_alive_widget';
-
-/** A horizontal swipe this far, and clearly more sideways than up or down, changes the tab. */
-const SWIPE = 60;
+import { useRef, type ReactNode } from 'react';
+import { keepAliveWrapper, KeptPage, useSideSwipe } from './keep_alive_widget';
 
 export interface SwipeTabViewProps {
   /** One key per tab, in order; a page is kept under its tab's key. */
@@ -18,30 +15,13 @@ export interface SwipeTabViewProps {
 
 export function SwipeTabView({ keys, current, build, onSwipe }: SwipeTabViewProps) {
   const built = useRef(new Map<string, ReactNode>());
-  const start = useRef<{ x: number; y: number } | null>(null);
   const shownKey = keys[current];
   if (shownKey !== undefined && !built.current.has(shownKey)) {
     built.current.set(shownKey, keepAliveWrapper(build(current)));
   }
-  const onPointerDown = (e: PointerEvent) => {
-    start.current = e.isPrimary ? { x: e.clientX, y: e.clientY } : null;
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    const from = start.current;
-    start.current = null;
-    if (!from) return;
-    const dx = e.clientX - from.x;
-    const dy = e.clientY - from.y;
-    if (Math.abs(dx) < SWIPE || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    onSwipe(current + (dx < 0 ? 1 : -1));
-  };
+  const swipe = useSideSwipe((step) => onSwipe(current + step));
   return (
-    <div
-      onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => (start.current = null)}
-      style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
-    >
+    <div {...swipe} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}>
       {keys.map((key, i) =>
         built.current.has(key) ? (
           <KeptPage key={key} shown={i === current}>
