@@ -1,3 +1,4 @@
+import { GOODS_CATEGORIES } from '../../common/goods_categories';
 import { GlobalPageState } from '../../store';
 import { TabController } from '../../widget/controllers';
 import { headerConnector, VolumeHeaderBgState } from './component/header_bg/component';
@@ -6,20 +7,7 @@ import { headerConnector, VolumeHeaderBgState } from './component/header_bg/comp
 export const VOLUME_TABS: readonly (readonly [title: string, saleType: number])[] = [
   ['近两小时', 92],
   ['今日爆单', 93],
-  ['女装', 1],
-  ['男装', 9],
-  ['内衣', 10],
-  ['美妆', 3],
-  ['配饰', 12],
-  ['鞋品', 5],
-  ['箱包', 11],
-  ['母婴', 2],
-  ['居家', 4],
-  ['美食', 6],
-  ['数码', 8],
-  ['车品', 7],
-  ['户外运动', 13],
-  ['家装家纺', 14],
+  ...GOODS_CATEGORIES,
 ];
 
 export class VolumeState extends GlobalPageState<VolumeState> {

@@ -1,3 +1,4 @@
+import { GOODS_CATEGORIES } from '../../../common/goods_categories';
 import { paramInt, type PageParams } from '../../../framework';
 import { GlobalPageState } from '../../../store';
 
@@ -6,23 +7,7 @@ export const CHANNELS = [1, 2, 3, 4] as const;
 export type Channel = (typeof CHANNELS)[number];
 
 /** The fifteen category tabs, the same for every channel: title and category id, in order. */
-export const CATEGORY_TABS: readonly (readonly [title: string, cid: number])[] = [
-  ['精选', 0],
-  ['女装', 1],
-  ['男装', 9],
-  ['内衣', 10],
-  ['美妆', 3],
-  ['配饰', 12],
-  ['鞋品', 5],
-  ['箱包', 11],
-  ['母婴', 2],
-  ['居家', 4],
-  ['美食', 6],
-  ['数码', 8],
-  ['车品', 7],
-  ['户外运动', 13],
-  ['家装家纺', 14],
-];
+export const CATEGORY_TABS: readonly (readonly [title: string, cid: number])[] = [['精选', 0], ...GOODS_CATEGORIES];
 
 export const isChannel = (type: number): type is Channel => (CHANNELS as readonly number[]).includes(type);
 
