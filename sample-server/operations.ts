@@ -4,10 +4,9 @@
 import { randomUUID } from 'node:crypto';
 import { type OrderItem, fanNotices, matchesStatus, orderNotices, orderSn, systemNotices } from './fixtures/account';
 import { TAB_BAR, classLayout, commonConfig, indexLayout } from './fixtures/config';
+import { CHANNELS, activity, activityNeedsTaobao, activitySchema } from './fixtures/activities';
 import {
-  CHANNELS,
   INVITATION_OFFERS,
-  activity,
   copywriting,
   course,
   courseClasses,
@@ -119,15 +118,23 @@ function goodsLink(state: State, platform: Platform, id: string, user: User) {
   };
 }
 
-function namedLink(state: State, name: string, user: User, copyLink: boolean) {
-  const web = `${state.base}/pages/go?name=${encodeURIComponent(name)}`;
+/**
+ * The converted link of an activity or partner channel. A Taobao affiliate link carries the user's relation id and a
+ * share code; any other link's copy is a short form of the link itself.
+ */
+function namedLink(state: State, name: string, user: User, taobao: boolean, schema = (_web: string) => '') {
+  const relation = taobao ? `&relationId=${encodeURIComponent(user.taobao)}` : '';
+  const web = `${state.base}/pages/go?name=${encodeURIComponent(name)}${relation}`;
   return {
     web_url: web,
-    schema_url: '',
-    kouling: copyLink ? shortLink(state, web) : shareCode(`kl:${name}:${user.id}`),
+    schema_url: schema(web),
+    kouling: taobao ? shareCode(`kl:${name}:${user.id}`) : shortLink(state, web),
     err_code: 0,
   };
 }
+
+/** What the server says when a Taobao affiliate link is asked for by a user who has not authorised Taobao. */
+const NO_TAOBAO_RELATION = '请先完成淘宝授权';
 
 // `num` is the server's own count beside the progress; a task that reports it equal to `total` before it is done
 // is sent to the receive request by the app, which the server then refuses.
@@ -1111,9 +1118,12 @@ export const OPERATIONS: Operation[] = [
     kind: 'model',
     member: 'url',
     handle: (ctx) => {
-      const detail = activity(ctx.state.base, int(ctx.body.activity) ?? 0);
+      const id = int(ctx.body.activity) ?? 0;
+      const detail = activity(ctx.state.base, id);
       if (!detail) return fail(404, '活动不存在');
-      return ok({ url: namedLink(ctx.state, detail.title, me(ctx), detail.type !== 1) });
+      const taobao = activityNeedsTaobao(id);
+      if (taobao && me(ctx).taobao === '') return fail(400, NO_TAOBAO_RELATION);
+      return ok({ url: namedLink(ctx.state, detail.title, me(ctx), taobao, (web) => activitySchema(id, web)) });
     },
   }),
   POST('/api/activity/other/url', {
@@ -1123,9 +1133,10 @@ export const OPERATIONS: Operation[] = [
     member: 'url',
     handle: (ctx) => {
       const code = text(ctx.body.activity);
-      const name = Object.hasOwn(CHANNELS, code) ? CHANNELS[code] : undefined;
-      if (!name) return fail(400, '暂不支持该活动');
-      return ok({ url: namedLink(ctx.state, `${name}红包`, me(ctx), code === 'mei') });
+      const channel = Object.hasOwn(CHANNELS, code) ? CHANNELS[code] : undefined;
+      if (!channel) return fail(400, '暂不支持该活动');
+      if (channel.taobao && me(ctx).taobao === '') return fail(400, NO_TAOBAO_RELATION);
+      return ok({ url: namedLink(ctx.state, `${channel.name}红包`, me(ctx), channel.taobao) });
     },
   }),
   GET('/api/article/class', {

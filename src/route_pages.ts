@@ -73,6 +73,12 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   // The limited-time sales and the sales-volume lists.
   limited: () => import('./page/limited/page').then((m) => m.LimitedPage as PageDef<unknown>),
   volume: () => import('./page/volume/page').then((m) => m.VolumePage as PageDef<unknown>),
+  // The partner landing pages and the server-configured activity page.
+  eleme: () => import('./page/modular/partner/page').then((m) => m.ElemePage as PageDef<unknown>),
+  feizhu: () => import('./page/modular/partner/page').then((m) => m.FeizhuPage as PageDef<unknown>),
+  koubei: () => import('./page/modular/partner/page').then((m) => m.KouBeiPage as PageDef<unknown>),
+  meituan: () => import('./page/modular/partner/page').then((m) => m.MeituanPage as PageDef<unknown>),
+  activity: () => import('./page/activity/page').then((m) => m.ActivityPage as PageDef<unknown>),
 };
 
 /** The definition of a route's page: its real page once built, else the scaffold. */

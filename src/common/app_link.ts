@@ -75,6 +75,12 @@ export interface LinkedRoutes {
   // The limited-time sales and the sales-volume lists.
   limited: { hide?: Value };
   volume: NoParams;
+  // The partner landing pages and the server-configured activity page.
+  eleme: NoParams;
+  feizhu: NoParams;
+  koubei: NoParams;
+  meituan: NoParams;
+  activity: { id: Value };
   /** Shows its title as a toast; the development pages link to it. */
   tip: { title: Value };
 }
