@@ -1,7 +1,7 @@
 // Tap on a link to the first frame drawn with the opened page (its skeleton or its content), for every built route,
 // in headless chromium at 4× CPU slowdown against the sample server: the first open of a session (the page's code
-// loaded on the way) and a later open in the same session. Run by hand: npx tsx bench/page_open.ts [runs] [routes]
-// (routes: a comma-separated list of the rows to run, all of them when not given).
+// loaded on the way) and a later open in the same session. Run by hand: npx tsx bench/page_open.ts [runs] [routes],
+// routes a comma-separated choice of the table's (all of them when not given).
 // Goal: every route under 200 ms on the first open and under 100 ms on a later one (medians).
 //
 // Each session starts the app at the development links page (route __links) above the main page, lets the start
@@ -16,7 +16,7 @@ import { appLink } from '../src/common/app_link';
 const FIRST_GOAL_MS = 200;
 const LATER_GOAL_MS = 100;
 const runs = Number(process.argv[2] ?? 5);
-const only = process.argv[3]?.split(',');
+const chosen = process.argv[3]?.split(',');
 
 interface Row {
   route: string;
@@ -27,7 +27,7 @@ interface Row {
 }
 
 // Every built route, one line each; a page that lands adds its line here.
-const ROUTES: readonly Row[] = [
+const TABLE: readonly Row[] = [
   { route: 'index', link: () => appLink('index'), user: 'signed-in' },
   { route: 'search_facade', link: () => appLink('search_facade'), user: 'signed-in' },
   { route: 'search', link: () => appLink('search', { query: '连衣裙', type: 0 }), user: 'signed-in' },
@@ -94,9 +94,16 @@ const ROUTES: readonly Row[] = [
   // The limited-time sales and the sales-volume lists.
   { route: 'limited', link: () => appLink('limited', { hide: 2 }), user: 'signed-in' },
   { route: 'volume', link: () => appLink('volume'), user: 'signed-in' },
+  // The partner landing pages and the server-configured activity page.
+  { route: 'eleme', link: () => appLink('eleme'), user: 'signed-in' },
+  { route: 'feizhu', link: () => appLink('feizhu'), user: 'signed-in' },
+  { route: 'koubei', link: () => appLink('koubei'), user: 'signed-in' },
+  { route: 'meituan', link: () => appLink('meituan'), user: 'signed-in' },
+  { route: 'activity', link: () => appLink('activity', { id: 1 }), user: 'signed-in' },
 ];
 
-const CHOSEN = only ? ROUTES.filter((r) => only.includes(r.route)) : ROUTES;
+const ROUTES = chosen ? TABLE.filter((r) => chosen.includes(r.route)) : TABLE;
+if (ROUTES.length === 0) throw new Error(`no such route in the table: ${process.argv[3]}`);
 
 // Runs in the page. Kept as text: the bundler that runs this script would wrap named functions in a helper that the
 // page does not have.
@@ -168,14 +175,14 @@ await sampleWithoutStartAds(app.apiUrl);
 // A fresh phone: signed in, no inviter bound yet.
 const signedIn = await sampleSignIn(app.apiUrl, '13912345678');
 
-const first = new Map(CHOSEN.map((r) => [r.route, [] as number[]]));
-const later = new Map(CHOSEN.map((r) => [r.route, [] as number[]]));
+const first = new Map(ROUTES.map((r) => [r.route, [] as number[]]));
+const later = new Map(ROUTES.map((r) => [r.route, [] as number[]]));
 // How many first opens fetched the page's code on the way; the others found it preloaded.
-const fetched = new Map(CHOSEN.map((r) => [r.route, 0]));
+const fetched = new Map(ROUTES.map((r) => [r.route, 0]));
 try {
   // Round by round, so that every route meets the same moments of a noisy machine.
   for (let i = 0; i < runs; i++) {
-    for (const row of CHOSEN) {
+    for (const row of ROUTES) {
       const link = row.link(app.apiUrl);
       const { page, close } = await session(browser, app.appUrl, link, row.user === 'signed-in' ? signedIn : undefined);
       const cold = await timeTap(page, row.route, link);
@@ -196,7 +203,7 @@ const worst = (xs: number[]) => Math.max(...xs);
 const ms = (n: number) => `${n.toFixed(0).padStart(4)} ms`;
 console.log(`tap to the opened page's first frame at 4x CPU slowdown, medians (worst) of ${runs} runs:`);
 console.log(`  ${'route'.padEnd(14)} ${'first open'.padEnd(20)} ${'later open'.padEnd(20)} code fetched on first open`);
-for (const { route } of CHOSEN) {
+for (const { route } of ROUTES) {
   const f = first.get(route)!;
   const l = later.get(route)!;
   const cells = [`${ms(median(f))} (${ms(worst(f))})`, `${ms(median(l))} (${ms(worst(l))})`];

@@ -33,52 +33,31 @@ export function LandingCard(props: { width: number; padY: number; top: number; l
   );
 }
 
-/** A decorative picture of a given design height; nothing without an address. */
-export function LandingPicture({
-  src,
-  height,
-  style,
-}: {
-  src: string | undefined;
-  height: number;
-  style?: CSSProperties;
-}) {
-  if (!src) return null;
-  return <img src={src} alt="" aria-hidden="true" style={{ display: 'block', height: h(height), ...style }} />;
+/** A network picture of a given design height; nothing without an address. */
+export function LandingPicture({ src, height }: { src: string | undefined; height: number }) {
+  if (src === undefined || src === '') return null;
+  return <img src={src} alt="" aria-hidden="true" style={{ display: 'block', height: h(height) }} />;
 }
 
 /** The headline between the ornament and the same ornament turned by 180 degrees. */
-export function HeadlineRow(props: {
-  ornament: string | undefined;
-  ornamentHeight: number;
-  text: string;
-  colour: string;
-}) {
-  const { ornament, ornamentHeight, text, colour } = props;
+export function HeadlineRow({ ornament, text, colour }: { ornament: ReactNode; text: string; colour: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <LandingPicture src={ornament} height={ornamentHeight} />
+      {ornament}
       <h2 style={{ margin: `0 ${w(15)}px`, fontSize: f(30), fontWeight: 400, color: colour }}>{text}</h2>
-      <LandingPicture src={ornament} height={ornamentHeight} style={{ transform: 'rotate(180deg)' }} />
+      {ornament != null && <div style={{ transform: 'rotate(180deg)' }}>{ornament}</div>}
     </div>
   );
 }
 
 export interface LandingStep {
-  picture: string | undefined;
+  /** A picture 80 high, or nothing. */
+  picture: ReactNode;
   title: string;
 }
 
-/** Three steps, each a picture 80 high over its title, joined by the connector. */
-export function StepRow({
-  steps,
-  connector,
-  colour,
-}: {
-  steps: LandingStep[];
-  connector: string | undefined;
-  colour: string;
-}) {
+/** Three steps, each a picture over its title, joined by the connector (12 high). */
+export function StepRow({ steps, connector, colour }: { steps: LandingStep[]; connector: ReactNode; colour: string }) {
   return (
     <ol
       aria-label="步骤"
@@ -86,9 +65,9 @@ export function StepRow({
     >
       {steps.map((step, i) => (
         <li key={i} style={{ display: 'flex', alignItems: 'center', listStyle: 'none' }}>
-          {i > 0 && <LandingPicture src={connector} height={12} style={{ margin: `0 ${w(15)}px` }} />}
+          {i > 0 && connector != null && <div style={{ margin: `0 ${w(15)}px` }}>{connector}</div>}
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <LandingPicture src={step.picture} height={80} />
+            {step.picture}
             <span style={{ marginTop: h(5), fontSize: f(24), color: colour }}>{step.title}</span>
           </div>
         </li>

@@ -4,7 +4,7 @@ import { ScreenAdapter } from '../../common/screen_adapter';
 import type { Dispatch } from '../../framework';
 import type { ActivityModel } from '../../model/activity_model';
 import { MyAppBar } from '../../widget/app_bar';
-import { HeadlineRow, LandingCard, RulesCard, StepRow } from '../../widget/landing_cards';
+import { HeadlineRow, LandingCard, LandingPicture, RulesCard, StepRow } from '../../widget/landing_cards';
 import { getLoading } from '../../widget/loading_view';
 import { RetryButton } from '../../widget/retry_button';
 import { bareButton, pageColumn } from '../../widget/styles';
@@ -51,19 +51,18 @@ function ActivityContent({ data, dispatch }: { data: ActivityModel; dispatch: Di
       {isSet(data.banner) && <img src={data.banner} alt="" style={{ display: 'block', width: '100%' }} />}
       <LandingCard width={700} padY={15} top={15} label="领取步骤">
         <HeadlineRow
-          ornament={isSet(data.about) ? data.about : undefined}
-          ornamentHeight={40}
+          ornament={isSet(data.about) ? <LandingPicture src={data.about} height={40} /> : null}
           text={data.subTitle ?? ''}
           colour={colour}
         />
         {isSet(data.logo1) && (
           <StepRow
             steps={[
-              { picture: data.logo1, title: data.title1 ?? '' },
-              { picture: isSet(data.logo2) ? data.logo2 : undefined, title: data.title2 ?? '' },
-              { picture: isSet(data.logo3) ? data.logo3 : undefined, title: data.title3 ?? '' },
+              { picture: <LandingPicture src={data.logo1} height={80} />, title: data.title1 ?? '' },
+              { picture: <LandingPicture src={data.logo2} height={80} />, title: data.title2 ?? '' },
+              { picture: <LandingPicture src={data.logo3} height={80} />, title: data.title3 ?? '' },
             ]}
-            connector={isSet(data.line) ? data.line : undefined}
+            connector={isSet(data.line) ? <LandingPicture src={data.line} height={12} /> : null}
             colour={colour}
           />
         )}

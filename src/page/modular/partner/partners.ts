@@ -1,11 +1,6 @@
 // The partner landing pages, one row each: everything in which one differs from another.
 import type { GenerateUrlModel } from '../../../model/generate_url_model';
-
-/** A picture of a page, by its name without the page's prefix: header, ornament, the three steps, connector. */
-export type PartnerPicture = 'bg' | 'link2' | '1' | '2' | '3' | 'link';
-
-// Our own drawings, found by file name ("eleme_bg"); bundled with the pages, not with the first screen.
-const drawn = import.meta.glob<string>('./assets/*.svg', { eager: true, query: '?url', import: 'default' });
+import type { PartnerPalette } from './pictures';
 
 export interface Partner {
   /** The page's definition name. */
@@ -15,10 +10,8 @@ export interface Partner {
   readonly title: string;
   /** The activity code the server converts the link for. */
   readonly code: 'elm' | 'fei' | 'kou' | 'mei';
-  /** Theme colour: page background, headline, buttons. */
-  readonly colour: string;
-  /** File name prefix of the page's pictures. */
-  readonly prefix: string;
+  /** The theme colour (page background, headline, buttons) and the rest of the pictures' colours. */
+  readonly palette: PartnerPalette;
   readonly headline: string;
   readonly mainButton: string;
   readonly copyText: string;
@@ -51,8 +44,7 @@ export const PARTNERS = {
     actions: 'Eleme',
     title: '饿了么',
     code: 'elm',
-    colour: '#4D75E3',
-    prefix: 'eleme_',
+    palette: { colour: '#4D75E3', deep: '#2F56C4', light: '#DCE6FB', motif: 'bowl', id: 'eleme' },
     mainButton: '领红包点外卖 拿收益',
     textOnlyButtons: true,
   },
@@ -62,8 +54,7 @@ export const PARTNERS = {
     actions: 'Feizhu',
     title: '飞猪旅行',
     code: 'fei',
-    colour: '#A1CEE2',
-    prefix: 'feizhu_',
+    palette: { colour: '#A1CEE2', deep: '#5E9DBB', light: '#E6F3F9', motif: 'plane', id: 'feizhu' },
     mainButton: '领红包玩飞猪 拿收益',
   },
   koubei: {
@@ -72,8 +63,7 @@ export const PARTNERS = {
     actions: 'KouBei',
     title: '口碑生活',
     code: 'kou',
-    colour: '#2B3237',
-    prefix: 'koubei_',
+    palette: { colour: '#2B3237', deep: '#14181B', light: '#E3E6E8', motif: 'shop', id: 'koubei' },
     headline: '超值好货一元起',
     mainButton: '前往淘宝下单 拿收益',
     themedSteps: true,
@@ -83,8 +73,7 @@ export const PARTNERS = {
     actions: 'Meituan',
     title: '美团外卖',
     code: 'mei',
-    colour: '#F3D23C',
-    prefix: 'meituan_',
+    palette: { colour: '#F3D23C', deep: '#D9AE0B', light: '#FDF5D2', motif: 'bowl', id: 'meituan' },
     headline: '先领券再下单最高拿15%收益',
     mainButton: '领红包点外卖 拿收益',
     copyText: '天天领红包 单单享优惠',
@@ -96,11 +85,6 @@ export const PARTNERS = {
 } as const satisfies Record<string, Partner>;
 
 export type PartnerRoute = keyof typeof PARTNERS;
-
-/** The address of one of a page's pictures. */
-export function partnerPicture(partner: Partner, name: PartnerPicture): string | undefined {
-  return drawn[`./assets/${partner.prefix}${name}.svg`];
-}
 
 /** What the copy button copies: the share code on the Taobao pages, the link itself on the others. */
 export const copiedText = (partner: Partner, link: GenerateUrlModel) =>

@@ -10,7 +10,7 @@ export class PartnerState extends GlobalPageState<PartnerState> {
 
   /** The page's theme colour; it never changes. */
   get bgColor(): string {
-    return this.partner.colour;
+    return this.partner.palette.colour;
   }
 
   /** The promotion link, kept for the rest of the visit once loaded; none until a load succeeds. */

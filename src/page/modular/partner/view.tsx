@@ -6,7 +6,7 @@ import { MyAppBar } from '../../../widget/app_bar';
 import { HeadlineRow, LandingButton, LandingCard, RulesCard, StepRow } from '../../../widget/landing_cards';
 import { pageColumn } from '../../../widget/styles';
 import type { PartnerActionSet } from './action';
-import { partnerPicture } from './partners';
+import { ConnectorPicture, HeaderPicture, OrnamentPicture, StepPicture } from './pictures';
 import type { PartnerState } from './state';
 
 const STEPS = ['先领取红包', '使用红包下单', '坐等收益到账'] as const;
@@ -17,22 +17,11 @@ export const partnerView =
     ScreenAdapter.setInit();
     const p = state.partner;
     const colour = state.bgColor;
-    const picture = partnerPicture.bind(undefined, p);
     return (
       <div style={{ ...pageColumn, background: colour }}>
         <MyAppBar centerTitle={p.title} />
         <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: ScreenAdapter.height(40) }}>
-          <img
-            src={picture('bg')}
-            alt=""
-            aria-hidden="true"
-            style={{
-              display: 'block',
-              width: ScreenAdapter.width(750),
-              height: ScreenAdapter.height(350),
-              objectFit: 'cover',
-            }}
-          />
+          <HeaderPicture p={p.palette} />
           {/* The cards start 250 below the top, over the lower 100 of the header. */}
           <div
             style={{
@@ -44,10 +33,13 @@ export const partnerView =
             }}
           >
             <LandingCard width={720} padY={15} top={0} label="领取步骤">
-              <HeadlineRow ornament={picture('link2')} ornamentHeight={30} text={p.headline} colour={colour} />
+              <HeadlineRow ornament={<OrnamentPicture p={p.palette} />} text={p.headline} colour={colour} />
               <StepRow
-                steps={STEPS.map((title, i) => ({ title, picture: picture(String(i + 1) as '1' | '2' | '3') }))}
-                connector={picture('link')}
+                steps={STEPS.map((title, i) => ({
+                  title,
+                  picture: <StepPicture p={p.palette} step={(i + 1) as 1 | 2 | 3} />,
+                }))}
+                connector={<ConnectorPicture p={p.palette} />}
                 colour={p.themedSteps ? colour : Colors.blue}
               />
               <LandingButton
