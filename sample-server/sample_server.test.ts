@@ -649,6 +649,23 @@ describe('rules a real server enforces', () => {
     expect(await found('没有这样的礼品')).toEqual([]);
   });
 
+  it('converts Taobao partner and activity links only for a user with a Taobao relation, the others for anyone', async () => {
+    const fresh = await signIn('13700000005');
+    const convert = async (path: string, activity: string, token: string) =>
+      (await call('POST', path, { body: { activity }, token })).json;
+    const partner = (code: string, token: string) => convert('/api/activity/other/url', code, token);
+    const activity = (id: string, token: string) => convert('/api/activity/url', id, token);
+    const refused = { code: 400, message: '请先完成淘宝授权' };
+    expect(await partner('elm', fresh)).toMatchObject(refused);
+    expect(await activity('1', fresh)).toMatchObject(refused);
+    expect(await partner('mei', fresh)).toMatchObject({ code: 200 });
+    expect(await activity('2', fresh)).toMatchObject({ code: 200 });
+    const url = (answer: unknown) => (answer as { result: { url: { web_url: string } } }).result.url.web_url;
+    expect(new URL(url(await partner('elm', demo))).searchParams.get('relationId')).toBe('2568701234');
+    expect(await partner('jd', demo)).toMatchObject({ code: 400, message: '暂不支持该活动' });
+    expect(await activity('99', demo)).toMatchObject({ code: 404, message: '活动不存在' });
+  });
+
   it('shortens share links to the pages they name: a goods landing and an invitation download, each with its code', async () => {
     const short = async (long: string) =>
       (
