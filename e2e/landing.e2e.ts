@@ -1,34 +1,24 @@
 // The partner landing pages and the server-configured activity pages against the sample server: the Taobao gate,
 // the link conversion under the overlay, the opening by kind and type, the copy buttons and the refusals.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, layer, openPhonePage, toasts } from './browser';
-import { sampleLog, sampleReset, sampleScenario, sampleSignIn, sampleWithoutStartAds } from './sample';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { layer, toasts } from './browser';
+import { sampleLog, sampleScenario, sampleSignIn } from './sample';
+import { appSuite, type OpenedApp } from './suite';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sampleReset(apiUrl);
-  await sampleWithoutStartAds(apiUrl);
-});
+const suite = appSuite();
+const { appUrl, apiUrl } = suite;
 
 /** Taobao authorised. */
 const DEMO = '13800138000';
 /** Signed up with an inviter and a phone, but without Taobao authorisation. */
 const NO_TAOBAO = '13800138004';
 
-async function open(path: string, phone = DEMO): Promise<{ page: Page; ctx: BrowserContext; errors: string[] }> {
-  const opened = await openPhonePage(browser, `${appUrl}${path}`, await sampleSignIn(apiUrl, phone));
-  await opened.ctx.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
-  return opened;
+async function open(path: string, phone = DEMO): Promise<OpenedApp> {
+  return suite.open(path, {
+    session: await sampleSignIn(apiUrl, phone),
+    context: (ctx) => ctx.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl }),
+  });
 }
 
 const requests = async (op: string) => (await sampleLog(apiUrl)).filter((e) => e.op === op);
