@@ -66,8 +66,8 @@ describe('route table', () => {
     ['invitation_log', { id: '7' }, { id: 7, len: 0 }],
     ['address_add', { add: true }, { add: true }],
     ['address_add', { add: 'yes' }, { add: false }],
-    ['activity', { id: 25 }, { id: '25' }],
-    ['activity', {}, { id: '1' }],
+    ['activity', { id: 25 }, { activityId: '25' }],
+    ['activity', {}, { activityId: '1' }],
     ['gift_exchange', { order_id: '99', order_num: 'A1' }, { orderId: 99, orderNum: 'A1' }],
     [
       'details',
