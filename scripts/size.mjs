@@ -11,12 +11,11 @@ if (!existsSync(join(dist, '.vite', 'manifest.json'))) {
   console.error(`No ${join(dist, '.vite', 'manifest.json')}: run npm run build first.`);
   process.exit(1);
 }
-// Enforced on its own, also where the floor is absent: no first screen may grow past today's (128.1 KB in a release
-// build; the browser-test build, whose development pages use more of the shared modules, 129.1 KB), with a little
-// room for work landing beside this. A new page adds only its row of the route table (its loader and preload list
-// are in the page table's own chunk). The goal is at most 1.5 times the floor's first screen (85 KB), about 127.6 KB;
-// the ratio to the floor is printed against it.
-const FIRST_SCREEN_BUDGET = 130 * 1024;
+// Enforced on its own, also where the floor is absent: no first screen may grow past today's (125.0 KB in a release
+// build, a little more in the browser-test build, whose development pages use more of the shared modules), with a
+// little room. A new page adds only its row of the route table (its loader and preload list are in the page table's
+// own chunk). Where the floor is present, the first screen must also stay within 1.5 times the floor's (85 KB).
+const FIRST_SCREEN_BUDGET = 128 * 1024;
 const FLOOR_RATIO_GOAL = 1.5;
 const ROUTE_BUDGET = 60 * 1024;
 
@@ -41,9 +40,9 @@ function closure(manifest, key, seen = new Set()) {
 function firstScreen({ dir, manifest, gz }) {
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
   const chunks = closure(manifest, entryKey);
-  const mainKey =
-    Object.keys(manifest).find((k) => /src\/page\/main\/page\.tsx?$/.test(k)) ??
-    Object.keys(manifest).find((k) => /src\/page\/placeholder\/page\.tsx?$/.test(k));
+  // The main page, where it is a chunk of its own (it is in the entry today). The scaffold page of unbuilt routes
+  // is not: the first screen never draws it.
+  const mainKey = Object.keys(manifest).find((k) => /src\/page\/main\/page\.tsx?$/.test(k));
   if (mainKey) closure(manifest, mainKey, chunks);
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="[^"]*?(assets\/[^"]+)"/g)].map((m) => m[1]);
@@ -59,8 +58,11 @@ if (floorPresent()) {
   const floor = firstScreen(readBuild(await buildFloor({ outName: 'dist-size', apiHost: 'http://127.0.0.1:8787' })));
   const ratio = first.bytes / floor.bytes;
   console.log(`floor's first screen: ${kb(floor.bytes)} gzip in ${floor.count} chunk(s)`);
-  const verdict = ratio <= FLOOR_RATIO_GOAL ? 'within' : 'not yet within';
-  console.log(`app / floor, first screen: ${ratio.toFixed(2)} (${verdict} the goal of at most ${FLOOR_RATIO_GOAL})`);
+  const within = ratio <= FLOOR_RATIO_GOAL;
+  console.log(
+    `app / floor, first screen: ${ratio.toFixed(2)} (${within ? 'within' : 'past'} the goal of at most ${FLOOR_RATIO_GOAL})`,
+  );
+  failed ||= !within;
 } else {
   console.log('No ../shared/floor here: the first screen is checked against its budget only.');
 }
