@@ -79,6 +79,16 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   koubei: () => import('./page/modular/partner/page').then((m) => m.KouBeiPage as PageDef<unknown>),
   meituan: () => import('./page/modular/partner/page').then((m) => m.MeituanPage as PageDef<unknown>),
   activity: () => import('./page/activity/page').then((m) => m.ActivityPage as PageDef<unknown>),
+  // Orders: the hub, the marketplace, gift and free order lists and their searches.
+  order: () => import('./page/order/page').then((m) => m.OrderPage as PageDef<unknown>),
+  order_life: () => import('./page/order/page/life/page').then((m) => m.OrderLifePage as PageDef<unknown>),
+  order_integral: () => import('./page/order/page/integral/page').then((m) => m.OrderIntegralPage as PageDef<unknown>),
+  order_online: () => import('./page/order/page/online/page').then((m) => m.OrderOnlinePage as PageDef<unknown>),
+  order_search: () => import('./page/order/page/search/page').then((m) => m.OrderSearchPage as PageDef<unknown>),
+  gift_order_search: () =>
+    import('./page/order/page/gift/search/page').then((m) => m.OrderGiftSearchPage as PageDef<unknown>),
+  order_gift: () => import('./page/order/page/gift/page').then((m) => m.OrderGiftPage as PageDef<unknown>),
+  order_free: () => import('./page/order/page/free/page').then((m) => m.OrderFreePage as PageDef<unknown>),
 };
 
 /** The definition of a route's page: its real page once built, else the scaffold. */

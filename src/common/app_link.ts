@@ -81,6 +81,16 @@ export interface LinkedRoutes {
   koubei: NoParams;
   meituan: NoParams;
   activity: { id: Value };
+  // Orders.
+  order: NoParams;
+  order_life: NoParams;
+  order_integral: NoParams;
+  /** `type` is the order platform: 1 Taobao, 2 JD, 3 Pinduoduo, 4 Vipshop. */
+  order_online: { type?: Value };
+  order_search: NoParams;
+  gift_order_search: NoParams;
+  order_gift: NoParams;
+  order_free: NoParams;
   /** Shows its title as a toast; the development pages link to it. */
   tip: { title: Value };
 }

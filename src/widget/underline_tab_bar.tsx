@@ -19,6 +19,8 @@ export interface UnderlineTabBarProps {
   labelPadding: number;
   boldSelected?: boolean;
   background?: string;
+  /** Thickness of the underline; 3 when not given. */
+  underlineWidth?: number;
 }
 
 export function UnderlineTabBar(props: UnderlineTabBarProps) {
@@ -33,7 +35,12 @@ export function UnderlineTabBar(props: UnderlineTabBarProps) {
     labelPadding,
     boldSelected = false,
     background,
+    underlineWidth,
   } = props;
+  const underline =
+    underlineWidth === undefined || underlineWidth === 3
+      ? RED_UNDERLINE
+      : new MyUnderlineTabIndicator({ borderSide: { color: 0xfff44336, width: underlineWidth } });
   return (
     <div role="tablist" aria-label={label} style={{ display: 'flex', flex: 'none', height, background }}>
       {tabs.map((tab, i) => {
@@ -55,7 +62,7 @@ export function UnderlineTabBar(props: UnderlineTabBarProps) {
           >
             <span style={{ position: 'relative', display: 'inline-block', padding: `${labelPadding}px 0` }}>
               {tab}
-              {on && <TabIndicator decoration={RED_UNDERLINE} />}
+              {on && <TabIndicator decoration={underline} />}
             </span>
           </button>
         );
