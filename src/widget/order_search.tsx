@@ -16,10 +16,10 @@ import { GlobalPageState } from '../store';
 import { toast } from '../utils/helper';
 import { RefreshController } from './easy_refresh';
 import { Loading } from './loading';
+import { OrderListBody } from './order_list_parts';
 import { lastBelow, PageCursor, pagedList, type ListState } from './paged_list';
-import { PagedListView } from './paged_list_view';
 import { SearchBar, SearchController } from './search_bar';
-import { ORDER_PAGE_SIZE } from './status_list_effects';
+import { ORDER_PAGE_SIZE, type Creator } from './status_list_effects';
 import { pageColumn } from './styles';
 
 /** The results before any search: an empty list, not one on its way. */
@@ -34,8 +34,6 @@ export abstract class SearchOrdersState<T, S extends SearchOrdersState<T, S>> ex
   refreshController = new RefreshController();
   paging = new PageCursor();
 }
-
-type Creator = (() => Action) & { readonly type: string };
 
 export interface SearchOrdersActions<S> {
   readonly modify: ((fn: Modifier<S>) => Action) & { readonly type: string };
@@ -115,19 +113,12 @@ export function SearchOrdersScreen<T>({ state, dispatch, actions, row }: SearchO
           onSearch={() => dispatch(actions.onGetSearch())}
         />
       </header>
-      <main style={{ flex: 1, minHeight: 0 }}>
-        <PagedListView
-          list={list}
-          body={{
-            controller: state.refreshController,
-            pullDown: false,
-            onRefresh: () => undefined,
-            onLoading: () => dispatch(actions.onLoading()),
-          }}
-        >
-          {(items) => <div style={{ padding: '0 10px' }}>{items.map(row)}</div>}
-        </PagedListView>
-      </main>
+      <OrderListBody
+        list={list}
+        controller={state.refreshController}
+        onLoading={() => dispatch(actions.onLoading())}
+        row={row}
+      />
     </div>
   );
 }

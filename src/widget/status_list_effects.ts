@@ -7,7 +7,8 @@ import type { PagedHost, PagedList } from './paged_list';
 /** A page shorter than this is the last one of an order list. */
 export const ORDER_PAGE_SIZE = 20;
 
-type Creator = (() => Action) & { readonly type: string };
+/** An action creator without a payload, with its action type. */
+export type Creator = (() => Action) & { readonly type: string };
 
 export interface StatusListActions<S> {
   readonly modify: ((fn: Modifier<S>) => Action) & { readonly type: string };

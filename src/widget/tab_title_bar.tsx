@@ -2,30 +2,13 @@
 // row below them, with no shadow.
 import type { ReactNode } from 'react';
 import { search as searchIcon } from 'ionicons/icons';
-import { useBackThisPage } from '../framework';
 import { Colors } from '../common/colors';
 import { ScreenAdapter } from '../common/screen_adapter';
-import backIcon from '../assets/icon/ic_back_black.svg';
 import { Glyph } from './glyph';
 import { bareButton } from './styles';
+import { BackIconButton } from './utils';
 
 const BAR_HEIGHT = 48;
-
-/** The back button of title bars that hold a tab bar: a tap pops the page. */
-export function BackIconButton() {
-  const back = useBackThisPage();
-  return (
-    <button
-      type="button"
-      aria-label="Back"
-      title="Back"
-      onClick={() => back.close()}
-      style={{ ...bareButton, flex: 'none', width: BAR_HEIGHT, height: BAR_HEIGHT }}
-    >
-      <img src={backIcon} alt="" width={24} height={24} style={{ display: 'block', margin: 'auto' }} />
-    </button>
-  );
-}
 
 /** A search icon for the right end of a title bar. */
 export function SearchIconButton({ label, onTap }: { label: string; onTap: () => void }) {

@@ -3,8 +3,7 @@ import { Colors } from '../../../../common/colors';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../framework';
 import { FreeOrderCard } from '../../../../widget/order_card';
-import { OrderStatusTabBar } from '../../../../widget/order_status_tabs';
-import { PagedListView } from '../../../../widget/paged_list_view';
+import { OrderListBody, OrderStatusTabBar } from '../../../../widget/order_list_parts';
 import { pageColumn } from '../../../../widget/styles';
 import { TabTitleBar } from '../../../../widget/tab_title_bar';
 import { OrderFreeAction } from './action';
@@ -18,24 +17,13 @@ export function buildView(state: OrderFreeState, dispatch: Dispatch): ReactNode 
         title="免单订单"
         tabs={<OrderStatusTabBar selected={state.stauts} onTap={(i) => dispatch(OrderFreeAction.onTabIndex(i))} />}
       />
-      <main style={{ flex: 1, minHeight: 0 }}>
-        <PagedListView
-          list={state.freeOrder}
-          body={{
-            controller: state.refreshController,
-            onRefresh: () => dispatch(OrderFreeAction.onRefresh()),
-            onLoading: () => dispatch(OrderFreeAction.onLoading()),
-          }}
-        >
-          {(items) => (
-            <div style={{ padding: '0 10px' }}>
-              {items.map((order, i) => (
-                <FreeOrderCard key={i} order={order} />
-              ))}
-            </div>
-          )}
-        </PagedListView>
-      </main>
+      <OrderListBody
+        list={state.freeOrder}
+        controller={state.refreshController}
+        onRefresh={() => dispatch(OrderFreeAction.onRefresh())}
+        onLoading={() => dispatch(OrderFreeAction.onLoading())}
+        row={(order, i) => <FreeOrderCard key={i} order={order} />}
+      />
     </div>
   );
 }

@@ -5,8 +5,7 @@ import { ScreenAdapter } from '../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../framework';
 import { jump } from '../../../../utils/helper';
 import { GiftOrderCard } from '../../../../widget/order_card';
-import { OrderStatusTabBar } from '../../../../widget/order_status_tabs';
-import { PagedListView } from '../../../../widget/paged_list_view';
+import { OrderListBody, OrderStatusTabBar } from '../../../../widget/order_list_parts';
 import { pageColumn } from '../../../../widget/styles';
 import { SearchIconButton, TabTitleBar } from '../../../../widget/tab_title_bar';
 import { OrderGiftAction } from './action';
@@ -21,24 +20,13 @@ export function buildView(state: OrderGiftState, dispatch: Dispatch): ReactNode 
         tabs={<OrderStatusTabBar selected={state.stauts} onTap={(i) => dispatch(OrderGiftAction.onTabIndex(i))} />}
         action={<SearchIconButton label="搜索订单" onTap={() => void jump(undefined, appLink('gift_order_search'))} />}
       />
-      <main style={{ flex: 1, minHeight: 0 }}>
-        <PagedListView
-          list={state.giftOrder}
-          body={{
-            controller: state.refreshController,
-            onRefresh: () => dispatch(OrderGiftAction.onRefresh()),
-            onLoading: () => dispatch(OrderGiftAction.onLoading()),
-          }}
-        >
-          {(items) => (
-            <div style={{ padding: '0 10px' }}>
-              {items.map((order, i) => (
-                <GiftOrderCard key={i} order={order} />
-              ))}
-            </div>
-          )}
-        </PagedListView>
-      </main>
+      <OrderListBody
+        list={state.giftOrder}
+        controller={state.refreshController}
+        onRefresh={() => dispatch(OrderGiftAction.onRefresh())}
+        onLoading={() => dispatch(OrderGiftAction.onLoading())}
+        row={(order, i) => <GiftOrderCard key={i} order={order} />}
+      />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { Colors } from '../../../../common/colors';
 import { Log } from '../../../../common/log_print';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../framework';
-import { OrderStatusTabBar } from '../../../../widget/order_status_tabs';
+import { OrderStatusTabBar } from '../../../../widget/order_list_parts';
 import { pageColumn } from '../../../../widget/styles';
 import { TabTitleBar } from '../../../../widget/tab_title_bar';
 import type { OrderIntegralState } from './state';

@@ -5,7 +5,8 @@ import { ScreenAdapter } from '../../../../common/screen_adapter';
 import { PageHost, type Dispatch, type PageDef } from '../../../../framework';
 import { jump } from '../../../../utils/helper';
 import { bareButton, pageColumn } from '../../../../widget/styles';
-import { BackIconButton, SearchIconButton } from '../../../../widget/tab_title_bar';
+import { SearchIconButton } from '../../../../widget/tab_title_bar';
+import { BackIconButton } from '../../../../widget/utils';
 import { OrderOnlineItemPage } from './page/item/page';
 import { ORDER_KIND_TABS, type OrderOnlineState } from './state';
 
