@@ -100,6 +100,15 @@ const TABLE: readonly Row[] = [
   { route: 'koubei', link: () => appLink('koubei'), user: 'signed-in' },
   { route: 'meituan', link: () => appLink('meituan'), user: 'signed-in' },
   { route: 'activity', link: () => appLink('activity', { id: 1 }), user: 'signed-in' },
+  // Orders.
+  { route: 'order', link: () => appLink('order'), user: 'signed-in' },
+  { route: 'order_life', link: () => appLink('order_life'), user: 'signed-in' },
+  { route: 'order_integral', link: () => appLink('order_integral'), user: 'signed-in' },
+  { route: 'order_online', link: () => appLink('order_online', { type: 1 }), user: 'signed-in' },
+  { route: 'order_search', link: () => appLink('order_search'), user: 'signed-in' },
+  { route: 'gift_order_search', link: () => appLink('gift_order_search'), user: 'signed-in' },
+  { route: 'order_gift', link: () => appLink('order_gift'), user: 'signed-in' },
+  { route: 'order_free', link: () => appLink('order_free'), user: 'signed-in' },
 ];
 
 const ROUTES = chosen ? TABLE.filter((r) => chosen.includes(r.route)) : TABLE;
