@@ -1,26 +1,12 @@
 // The order pages against the sample server: the hub, the marketplace lists by kind and status to their ends, the
 // order searches, the gift and free-order lists, and the ways they fail.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, layer, openPhonePage, pullDown, routes, toasts } from './browser';
-import { sampleLog, sampleReset, sampleScenario, sampleSignIn, sampleWithoutStartAds, type Session } from './sample';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { layer, pullDown, routes, toasts } from './browser';
+import { sampleLog, sampleScenario, sampleSignIn } from './sample';
+import { appSuite } from './suite';
 
-let browser: Browser;
-let demo: Session;
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sampleReset(apiUrl);
-  await sampleWithoutStartAds(apiUrl);
-  demo = await sampleSignIn(apiUrl, DEMO);
-});
+const { appUrl, apiUrl, open: openApp } = appSuite();
 
 /**
  * The demo user's orders: JD's own list holds 42 (three pages, 19 of them paid), Vipshop's team list none received,
@@ -29,7 +15,7 @@ beforeEach(async () => {
  */
 const DEMO = '13800138000';
 
-const open = (path: string) => openPhonePage(browser, `${appUrl}${path}`, demo);
+const open = async (path: string) => openApp(path, { session: await sampleSignIn(apiUrl, DEMO) });
 const asked = async (op: string) => (await sampleLog(apiUrl)).filter((e) => e.op === op);
 const overlay = (page: Page) => page.locator('[role="dialog"][aria-modal="true"] [role="progressbar"]');
 const cards = (list: Locator) => list.getByText(/^订单号:/);
