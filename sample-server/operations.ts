@@ -345,7 +345,8 @@ export const OPERATIONS: Operation[] = [
     member: null,
     handle: goodsList(({ state, query }) => {
       const id = int(query.get('theme_id'));
-      return id === null ? fail(422, '主题不存在') : themeGoods(state.base, id);
+      const goods = id === null ? [] : themeGoods(state.base, id);
+      return goods.length > 0 ? goods : fail(422, '主题不存在');
     }),
   }),
   GET('/api/collection/list/:type', {

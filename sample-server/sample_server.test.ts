@@ -812,3 +812,28 @@ describe('test controls', () => {
     for (const h of ['authorization', 'timestamp', 'agent', 'edition', 'content-type']) expect(allowed).toContain(h);
   });
 });
+
+describe('Tmall supermarket and Pinduoduo themes', () => {
+  const list = async (path: string, query: Record<string, string>) =>
+    (await call('GET', path, { query })).json?.result as { id?: number }[];
+
+  it('pages the Tmall feed and the theme list past one page, and a theme’s goods past one too', async () => {
+    for (const [path, query] of [
+      ['/goods/v1/tianmao', {}],
+      ['/goods/v1/theme/list', {}],
+      ['/goods/v1/theme/detail', { theme_id: '2' }],
+    ] as const) {
+      expect(await list(path, { ...query, page: '1' })).toHaveLength(20);
+      const second = await list(path, { ...query, page: '2' });
+      expect(second.length).toBeGreaterThan(0);
+    }
+    const themes = await list('/goods/v1/theme/list', { page: '2' });
+    expect(themes.length).toBeLessThan(19);
+    expect(await list('/goods/v1/theme/detail', { page: '1', theme_id: String(themes.at(-1)!.id) })).not.toEqual([]);
+  });
+
+  it.each(['0', '999', 'null', ''])('refuses the goods of theme %j', async (id) => {
+    const { json } = await call('GET', '/goods/v1/theme/detail', { query: { page: '1', theme_id: id } });
+    expect(json).toMatchObject({ code: 422, message: '主题不存在' });
+  });
+});

@@ -89,6 +89,12 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
     import('./page/order/page/gift/search/page').then((m) => m.OrderGiftSearchPage as PageDef<unknown>),
   order_gift: () => import('./page/order/page/gift/page').then((m) => m.OrderGiftPage as PageDef<unknown>),
   order_free: () => import('./page/order/page/free/page').then((m) => m.OrderFreePage as PageDef<unknown>),
+  // Tmall supermarket, special offers and the Pinduoduo themes.
+  tianmao: () => import('./page/modular/tianmao/page').then((m) => m.TianMaoPage as PageDef<unknown>),
+  offer: () => import('./page/modular/offer/page').then((m) => m.OfferPage as PageDef<unknown>),
+  pdd_theme: () => import('./page/modular/theme/page').then((m) => m.PddThemePage as PageDef<unknown>),
+  pdd_theme_detail: () =>
+    import('./page/modular/theme/detail/page').then((m) => m.PddThemeDetailPage as PageDef<unknown>),
 };
 
 /** The definition of a route's page: its real page once built, else the scaffold. */

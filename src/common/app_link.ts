@@ -91,6 +91,11 @@ export interface LinkedRoutes {
   gift_order_search: NoParams;
   order_gift: NoParams;
   order_free: NoParams;
+  // Tmall supermarket, special offers and the Pinduoduo themes.
+  tianmao: NoParams;
+  offer: NoParams;
+  pdd_theme: NoParams;
+  pdd_theme_detail: { themeId: Value };
   /** Shows its title as a toast; the development pages link to it. */
   tip: { title: Value };
 }

@@ -20,12 +20,14 @@ export interface MyAppBarProps {
   onPressed?: () => void;
   /** Accepted for the callers' sake; the back button is always shown. */
   isBack?: boolean;
+  /** Font size of the title in logical pixels. */
+  titleSize?: number;
 }
 
 const MY_APP_BAR_HEIGHT = 48;
 
 /** The plain 48-high app bar of the secondary pages. */
-export function MyAppBar({ title = '', centerTitle = '', actionName = '', onPressed }: MyAppBarProps) {
+export function MyAppBar({ title = '', centerTitle = '', actionName = '', onPressed, titleSize = 18 }: MyAppBarProps) {
   const back = useBackThisPage();
   const background = ThemeUtils.getBackgroundColor();
   const iconTint = ThemeUtils.getIconColor();
@@ -39,7 +41,7 @@ export function MyAppBar({ title = '', centerTitle = '', actionName = '', onPres
             left: 48,
             right: 48,
             margin: 0,
-            fontSize: 18,
+            fontSize: titleSize,
             fontWeight: 400,
             lineHeight: `${MY_APP_BAR_HEIGHT}px`,
             color: Colors.textPrimary,

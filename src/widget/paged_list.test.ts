@@ -5,6 +5,7 @@ import {
   LIST_LOADING,
   PageCursor,
   lastBelow,
+  lastBelowAfterFirst,
   onePage,
   pagedList,
   type LastPageRule,
@@ -87,6 +88,7 @@ function openList(isLast: LastPageRule) {
 
 const search = lastBelow(20);
 const feeds = lastBelow(19);
+const channels = lastBelowAfterFirst(20);
 
 type Row = [
   rule: LastPageRule,
@@ -106,6 +108,17 @@ describe('paged list', () => {
     ['a first page under 20 is the last (search)', search, 'first #0=19', [1], 19, F, 'noMore'],
     ['a page of 19 is full (feeds)', feeds, 'first #0=19', [1], 19, F, 'idle'],
     ['one page however long (ranking)', onePage, 'first #0=50', [1], 50, F, 'noMore'],
+    ['a short first page leaves load-more open (channels)', channels, 'first #0=12', [1], 12, F, 'idle'],
+    ['from page 2 a short page is the last (channels)', channels, 'first #0=12 more #1=0', [1, 2], 12, F, 'noMore'],
+    [
+      'a reload after the end opens load-more (channels)',
+      channels,
+      'first #0=20 more #1=5 first #2=20',
+      [1, 2, 1],
+      20,
+      F,
+      'idle',
+    ],
     ['load-more appends the next page', search, 'first #0=20 more #1=20', [1, 2], 40, F, 'idle'],
     ['a load-more of 18 is the last (feeds)', feeds, 'first #0=19 more #1=18', [1, 2], 37, F, 'noMore'],
     ['an empty load-more is the last', search, 'first #0=20 more #1=0', [1, 2], 20, F, 'noMore'],

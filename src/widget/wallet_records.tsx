@@ -2,7 +2,7 @@
 import { bareButton, pageColumn } from './styles';
 import { Colors } from '../common/colors';
 import { memo, type CSSProperties } from 'react';
-import { Lifecycle, type Action, type AnyEffectTable, type Modifier } from '../framework';
+import type { Action, AnyEffectTable, Modifier } from '../framework';
 import { realText } from '../model/json';
 import { withdrawTypeLabel, type WalletLog } from '../model/wallet_log';
 import { parseDate } from '../utils/date_text';
@@ -10,6 +10,7 @@ import { setCopyData } from '../utils/qs_common';
 import { MyAppBar } from './app_bar';
 import { DateBar, RecordCard } from './dated_record';
 import type { RefreshController } from './easy_refresh';
+import { listPageEffects, type ListPageActions } from './list_page_effects';
 import { lastBelow, pagedList, type ListState, type PagedHost } from './paged_list';
 import { PagedListView } from './paged_list_view';
 import { WalletType } from './status_text';
@@ -103,9 +104,7 @@ export interface WalletRecordsHost extends PagedHost {
   readonly walletLog: ListState<WalletLog>;
 }
 
-interface RecordsActions<S> {
-  readonly initPage: (() => Action) & { readonly type: string };
-  readonly onRefresh: { readonly type: string };
+interface RecordsActions<S> extends ListPageActions {
   readonly onLoading: { readonly type: string };
   readonly modify: (f: Modifier<S>) => Action;
 }
@@ -121,15 +120,5 @@ export function walletRecordsEffects<S extends WalletRecordsHost>(
     read: (s) => s.walletLog,
     write: (list) => actions.modify((s) => ((s as { walletLog: ListState<WalletLog> }).walletLog = list)),
   });
-  return {
-    [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(actions.initPage()),
-    [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
-    [actions.initPage.type]: (_a, ctx) => records.first(ctx),
-    // The header closes at once; the list changes when the first page comes.
-    [actions.onRefresh.type]: (_a, ctx) => {
-      ctx.state.refreshController.refreshCompleted();
-      return ctx.dispatch(actions.initPage());
-    },
-    [actions.onLoading.type]: (_a, ctx) => records.more(ctx),
-  };
+  return listPageEffects(actions, records);
 }

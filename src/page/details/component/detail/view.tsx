@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import { type Dispatch } from '../../../../framework';
-import { PlaceholderPicture } from '../../../../widget/image_texture';
+import { WidePicture } from '../../../../widget/image_texture';
 import { LayouTitle } from '../../../../widget/layou_title';
 import { DetailImageAction } from './action';
 import { describedByMarketplace } from './effect';
@@ -10,28 +10,8 @@ import { Colors } from '../../../../common/colors';
 
 /** One description picture at the list's width and its own height; the placeholder while it loads or fails. */
 function DescriptionPicture({ url }: { url: string | undefined }) {
-  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
   const side = ScreenAdapter.width(750);
-  return (
-    <div style={{ position: 'relative' }}>
-      {status !== 'shown' && <PlaceholderPicture width={side} height={side} fit="fill" />}
-      {url && status !== 'failed' && (
-        <img
-          src={url}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          onLoad={() => setStatus('shown')}
-          onError={() => setStatus('failed')}
-          style={
-            status === 'shown'
-              ? { display: 'block', width: '100%', height: 'auto' }
-              : { position: 'absolute', width: 1, height: 1, opacity: 0 }
-          }
-        />
-      )}
-    </div>
-  );
+  return <WidePicture url={url} placeholderWidth={side} placeholderHeight={side} />;
 }
 
 function DetailImageView({ state, dispatch }: { state: DetailImageState; dispatch: Dispatch }) {
