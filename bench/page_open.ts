@@ -1,7 +1,8 @@
 // Tap on a link to the first frame drawn with the opened page (its skeleton or its content), for every built route,
 // in headless chromium at 4× CPU slowdown against the sample server: the first open of a session (the page's code
 // loaded on the way) and a later open in the same session. Run by hand: npx tsx bench/page_open.ts [runs] [routes],
-// routes a comma-separated choice of the table's (all of them when not given).
+// routes a comma-separated choice of the table's (all of them when not given); BENCH_OUT_DIR keeps the build apart
+// from another run's.
 // Goal: every route under 200 ms on the first open and under 100 ms on a later one (medians).
 //
 // Each session starts the app at the development links page (route __links) above the main page, lets the start
@@ -109,6 +110,11 @@ const TABLE: readonly Row[] = [
   { route: 'gift_order_search', link: () => appLink('gift_order_search'), user: 'signed-in' },
   { route: 'order_gift', link: () => appLink('order_gift'), user: 'signed-in' },
   { route: 'order_free', link: () => appLink('order_free'), user: 'signed-in' },
+  // Tmall supermarket, special offers and the Pinduoduo themes.
+  { route: 'tianmao', link: () => appLink('tianmao'), user: 'signed-in' },
+  { route: 'offer', link: () => appLink('offer'), user: 'signed-in' },
+  { route: 'pdd_theme', link: () => appLink('pdd_theme'), user: 'signed-in' },
+  { route: 'pdd_theme_detail', link: () => appLink('pdd_theme_detail', { themeId: 4 }), user: 'signed-in' },
 ];
 
 const ROUTES = chosen ? TABLE.filter((r) => chosen.includes(r.route)) : TABLE;
@@ -178,7 +184,7 @@ async function back(page: Page, route: string): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-const app = await startTestApp({ outDir: 'dist-bench' });
+const app = await startTestApp({ outDir: process.env.BENCH_OUT_DIR ?? 'dist-bench' });
 const browser = await launchBrowser();
 await sampleWithoutStartAds(app.apiUrl);
 // A fresh phone: signed in, no inviter bound yet.
