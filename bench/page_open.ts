@@ -217,12 +217,12 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const worst = (xs: number[]) => Math.max(...xs);
 const ms = (n: number) => `${n.toFixed(0).padStart(4)} ms`;
 console.log(`tap to the opened page's first frame at 4x CPU slowdown, medians (worst) of ${runs} runs:`);
-console.log(`  ${'route'.padEnd(14)} ${'first open'.padEnd(20)} ${'later open'.padEnd(20)} code fetched on first open`);
+console.log(`  ${'route'.padEnd(18)} ${'first open'.padEnd(20)} ${'later open'.padEnd(20)} code fetched on first open`);
 for (const { route } of ROUTES) {
   const f = first.get(route)!;
   const l = later.get(route)!;
   const cells = [`${ms(median(f))} (${ms(worst(f))})`, `${ms(median(l))} (${ms(worst(l))})`];
-  console.log(`  ${route.padEnd(14)} ${cells.map((c) => c.padEnd(20)).join(' ')} ${fetched.get(route)}/${runs}`);
+  console.log(`  ${route.padEnd(18)} ${cells.map((c) => c.padEnd(20)).join(' ')} ${fetched.get(route)}/${runs}`);
 }
 const slowest = (m: Map<string, number[]>) =>
   [...m].map(([route, xs]) => ({ route, ms: median(xs) })).reduce((a, b) => (b.ms > a.ms ? b : a));
