@@ -1,29 +1,17 @@
 // The Tmall-supermarket and special-offer feeds and the Pinduoduo theme centre against the sample server: their
 // pages, a failed page asked again, a theme's goods, and theme links the server cannot answer.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator } from 'playwright-core';
-import { launchBrowser, layer, openPhonePage, routes, toasts } from './browser';
-import { sampleLog, sampleReset, sampleScenario, sampleSignIn, sampleWithoutStartAds } from './sample';
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { layer, routes, toasts } from './browser';
+import { sampleLog, sampleScenario, sampleSignIn } from './sample';
+import { appSuite } from './suite';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sampleReset(apiUrl);
-  await sampleWithoutStartAds(apiUrl);
-});
+const { apiUrl, open: openApp } = appSuite();
 
 /** Signed in, with an inviter and a phone: the detail links' sign-in gate lets the user through. */
 const DEMO = '13800138000';
 
-const open = async (path: string) => openPhonePage(browser, `${appUrl}${path}`, await sampleSignIn(apiUrl, DEMO));
+const open = async (path: string) => openApp(path, { session: await sampleSignIn(apiUrl, DEMO) });
 const pagesAsked = async (op: string) =>
   (await sampleLog(apiUrl)).filter((e) => e.op === op).map((e) => e.query['page']);
 const scroller = (list: Locator) => list.locator('[style*="overflow-y: auto"]').first();
