@@ -57,7 +57,7 @@ describe('kept pages', () => {
     await scroller(home).evaluate((el) => (el.scrollTop = 600));
     // Each tab's own page: a text it shows (a page still bare shows its route name).
     for (const [name, text] of [
-      ['9.9包邮', 'offer'],
+      ['9.9包邮', '特价包邮'],
       ['素材', '今日爆款'],
       ['分享', '海报邀请'],
       ['我的', '复制'],
