@@ -8,7 +8,7 @@ import type { UserInfo } from '../../../model/user_info';
 import { jump } from '../../../utils/helper';
 import { MyAppBar } from '../../../widget/app_bar';
 import { tapProps } from '../../../widget/card_parts';
-import { WidePicture } from '../../../widget/image_texture';
+import { WidePicture } from '../../../widget/wide_picture';
 import { PagedListView } from '../../../widget/paged_list_view';
 import { pageColumn } from '../../../widget/styles';
 import { PddThemeAction } from './action';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import { type Dispatch } from '../../../../framework';
-import { WidePicture } from '../../../../widget/image_texture';
+import { WidePicture } from '../../../../widget/wide_picture';
 import { LayouTitle } from '../../../../widget/layou_title';
 import { DetailImageAction } from './action';
 import { describedByMarketplace } from './effect';
