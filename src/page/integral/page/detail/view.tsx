@@ -1,17 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { chevronBack, home } from 'ionicons/icons';
+import { home } from 'ionicons/icons';
 import { Colors } from '../../../../common/colors';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import { useBackThisPage, type Dispatch } from '../../../../framework';
 import type { CommonModel } from '../../../../model/common_model';
 import type { IntegralGoods } from '../../../../model/integral_goods';
 import { ActionBar } from '../../../../widget/action_bar';
+import { DetailSkeleton } from '../../../../widget/detail_skeleton';
 import { MyAppBar } from '../../../../widget/app_bar';
 import { clampLines, intAmount, realAmount } from '../../../../widget/card_parts';
 import { Glyph } from '../../../../widget/glyph';
 import { ImageTexture } from '../../../../widget/image_texture';
 import { integralUnit } from '../../../../widget/integral_goods_widget';
-import { assetUrl } from '../../../../widget/load_asset_image';
 import { bareButton, pageColumn } from '../../../../widget/styles';
 import { IntegralDetailAction } from './action';
 import type { IntegralDetailState } from './state';
@@ -94,45 +94,11 @@ function BottomBar({ dispatch }: { dispatch: Dispatch }) {
   );
 }
 
-/** A link with neither a record nor an id: the page's outline, which stays, and a way back. */
-function Skeleton() {
-  const back = useBackThisPage();
-  return (
-    <div
-      data-testid="integral-detail-skeleton"
-      style={{
-        ...pageColumn,
-        background: `${Colors.white} url("${assetUrl('images/public/skeleton-detail')}") center top / cover no-repeat`,
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => back.close()}
-        style={{
-          ...bareButton,
-          position: 'absolute',
-          top: ScreenAdapter.getStatusBarHeight(),
-          left: 5,
-          width: w(80),
-          height: w(80),
-          borderRadius: 30,
-          background: Colors.barrierLight,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Glyph icon={chevronBack} size={24} color={Colors.white} />
-      </button>
-    </div>
-  );
-}
-
 function IntegralDetailView({ state, dispatch }: { state: IntegralDetailState; dispatch: Dispatch }) {
   ScreenAdapter.setInit();
   const goods = state.detailGoods;
-  if (!goods && state.goodsId === undefined) return <Skeleton />;
+  // A link with neither a record nor an id: the page's outline, which stays, and a way back.
+  if (!goods && state.goodsId === undefined) return <DetailSkeleton testId="integral-detail-skeleton" />;
   return (
     <div style={{ ...pageColumn, background: Colors.feedBackground }}>
       <MyAppBar centerTitle="商品详情" />
