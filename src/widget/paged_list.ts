@@ -16,11 +16,8 @@ export const LIST_LOADING: ListState<never> = Object.freeze({ items: undefined, 
 
 const LIST_FAILED: ListState<never> = Object.freeze({ items: undefined, failed: true });
 
-/**
- * Whether a page that has just arrived (number `pageNo`) is the last one of its list; `undefined` says nothing of
- * the list's end and leaves the footer as it is.
- */
-export type LastPageRule = (page: readonly unknown[], pageNo: number) => boolean | undefined;
+/** Whether a page that has just arrived (its number `pageNo`, from 1) is the last one of its list. */
+export type LastPageRule = (page: readonly unknown[], pageNo: number) => boolean;
 
 /** A page of fewer than `size` items is the last one. */
 export const lastBelow =
@@ -36,15 +33,6 @@ export const lastBelowAfterFirst =
 
 /** The list is one page however long it is: nothing more is asked for. */
 export const onePage: LastPageRule = () => true;
-
-/**
- * A first page never ends the list, and its arrival leaves the footer as it was (an ended list stays ended after a
- * reload); from page 2 on a page of fewer than `size` items is the last one.
- */
-export const lastBelowLaterPages =
-  (size: number): LastPageRule =>
-  (page, pageNo) =>
-    pageNo === 1 ? undefined : page.length < size;
 
 /**
  * The working values of one list. One object is shared by every copy of the page state: the paging writes it in
@@ -96,10 +84,8 @@ export interface PagedList<S> {
 
 export function pagedList<S extends PagedHost, T>(spec: PagedListSpec<S, T>): PagedList<S> {
   const footer = (refresh: RefreshController, page: readonly T[], pageNo: number) => {
-    const last = spec.isLast(page, pageNo);
-    if (last === true) refresh.loadNoData();
-    // A footer that was waiting for this page stops waiting, whatever the rule says of the end.
-    else if (last === false || refresh.footerStatus === 'loading') refresh.loadComplete();
+    if (spec.isLast(page, pageNo)) refresh.loadNoData();
+    else refresh.loadComplete();
   };
 
   const first = async (ctx: EffectContext<S>): Promise<boolean> => {

@@ -51,7 +51,7 @@ describe("a sales-volume tab's list", () => {
   const open = () => openPage<VolumeItemState>(VolumeItemPage, { params: { saleType: 3 } });
   const footer = (s: () => VolumeItemState) => s().refreshController.footerStatus;
 
-  it('never ends on its first page; from page 2 a short page ends it, and a reload keeps it ended', async () => {
+  it('never ends on its first page; from page 2 a short page ends it, and a reload opens load-more again', async () => {
     const { state, dispatch } = await open();
     await answer(0, goods(5, 'a'));
     expect(footer(state)).toBe('idle');
@@ -67,7 +67,8 @@ describe("a sales-volume tab's list", () => {
     await dispatch(VolumeItemAction.onInitPage());
     await answer(4, goods(20, 'd'));
     expect(titles()).toHaveLength(20);
-    expect(footer(state)).toBe('noMore');
+    // The reload starts again at page 1: an ended footer would leave the rest of the list out of reach.
+    expect(footer(state)).toBe('idle');
     expect(asked()).toEqual([
       ['3', 1],
       ['3', 1],

@@ -1,7 +1,7 @@
 import { API } from '../../../api/api';
 import { Lifecycle, type Action, type EffectTable } from '../../../framework';
 import type { GoodsItemModel } from '../../../model/goods_item_model';
-import { lastBelowLaterPages, pagedList } from '../../../widget/paged_list';
+import { lastBelowAfterFirst, pagedList } from '../../../widget/paged_list';
 import { VolumeItemAction } from './action';
 import type { VolumeItemState } from './state';
 
@@ -10,7 +10,7 @@ export const VOLUME_PAGE = 20;
 
 const goods = pagedList<VolumeItemState, GoodsItemModel>({
   fetch: (s, page) => API.getTaoVolumeGoods(String(s.saleType), page),
-  isLast: lastBelowLaterPages(VOLUME_PAGE),
+  isLast: lastBelowAfterFirst(VOLUME_PAGE),
   read: (s) => s.goodsList,
   write: (list) => VolumeItemAction.modify((s) => (s.goodsList = list)),
 });
