@@ -40,8 +40,7 @@ function closure(manifest, key, seen = new Set()) {
 function firstScreen({ dir, manifest, gz }) {
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
   const chunks = closure(manifest, entryKey);
-  // The main page, where it is a chunk of its own (it is in the entry today). The scaffold page of unbuilt routes
-  // is not: the first screen never draws it.
+  // The main page, where it is a chunk of its own (it is in the entry today).
   const mainKey = Object.keys(manifest).find((k) => /src\/page\/main\/page\.tsx?$/.test(k));
   if (mainKey) closure(manifest, mainKey, chunks);
   const html = readFileSync(join(dir, 'index.html'), 'utf8');

@@ -1,15 +1,10 @@
-// The page modules behind the routes whose screens are built, by route, each loaded on first use. Kept out of the
+// The page modules behind the routes, by route, each loaded on first use. Kept out of the
 // first download with their preload lists; the route table there holds only the names.
 import type { PageDef } from './framework';
 // Every page may draw any bundled picture: their names are known before the first page beyond the first screen.
 import './widget/load_asset_image';
 
-// Until a page's screen is built, its route shows the scaffold page with what the page will read (its readers live
-// with the scaffold, so the first download carries only the route's name).
-const scaffold = (route: string, page: string, connected: boolean) => () =>
-  import('./page/placeholder/page').then((m) => m.placeholderPage(route, page, connected) as PageDef<unknown>);
-
-/** Real page modules, by route, as their screens are built; every other route shows its scaffold. */
+/** The page module of every route but the two of the first screen, by route. */
 const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
   login: () => import('./page/login/wechat_login/page').then((m) => m.WechatLoginPage as PageDef<unknown>),
   phone_login: () => import('./page/login/phone_login/page').then((m) => m.PhoneLoginPage as PageDef<unknown>),
@@ -97,7 +92,8 @@ const PAGES: Readonly<Record<string, () => Promise<PageDef<unknown>>>> = {
     import('./page/modular/theme/detail/page').then((m) => m.PddThemeDetailPage as PageDef<unknown>),
 };
 
-/** The definition of a route's page: its real page once built, else the scaffold. */
-export function loadPage(route: string, page: string, connected: boolean): Promise<PageDef<unknown>> {
-  return (Object.prototype.hasOwnProperty.call(PAGES, route) ? PAGES[route]! : scaffold(route, page, connected))();
+/** The definition of a route's page; a name outside the table is refused. */
+export function loadPage(route: string): Promise<PageDef<unknown>> {
+  if (!Object.prototype.hasOwnProperty.call(PAGES, route)) return Promise.reject(new Error(`no page for ${route}`));
+  return PAGES[route]!();
 }

@@ -28,11 +28,8 @@ async function open(route: string, params?: PageParams) {
   return new PageInstance(def, params);
 }
 
-// A scaffold page keeps what it read under `values`; a built page keeps it in fields of its own state.
-const values = (inst: PageInstance) => {
-  const state = inst.getState() as { values?: Record<string, unknown> };
-  return state.values ?? (state as Record<string, unknown>);
-};
+// A page keeps what it read in fields of its own state.
+const values = (inst: PageInstance) => inst.getState() as Record<string, unknown>;
 
 describe('route table', () => {
   it('holds 68 routes, of which exactly the 16 listed are not connected', async () => {

@@ -115,9 +115,7 @@ export const routesMap: ReadonlyMap<string, RouteEntryDef> = new Map(
   ROWS.map(([route, page, connected], i) => {
     // The table's own names only: none of them is a name every object has.
     const first = FIRST_PAGES[route];
-    const load = first
-      ? () => Promise.resolve(first)
-      : () => loadPageTable().then((m) => m.loadPage(route, page, connected));
+    const load = first ? () => Promise.resolve(first) : () => loadPageTable().then((m) => m.loadPage(route));
     return [route, { no: i + 1, route, page, connected, load }];
   }),
 );
