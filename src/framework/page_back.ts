@@ -10,6 +10,8 @@ export interface PageBack {
    * (a tap that arrives while another page is opening above it) or the first page is left alone.
    */
   close(result?: unknown): boolean;
+  /** Whether the page is the bottom of the stack (the main page, or a tab page on it): its back leads nowhere. */
+  isFirst(): boolean;
 }
 
 /** Takes the keyboard focus away from the focused input field, if any, so the keyboard closes. */
@@ -28,6 +30,7 @@ export function pageBack(navigator: StackNavigator | undefined, entry: RouteEntr
       blurFocus();
       return navigator!.pop(result);
     },
+    isFirst: () => !!navigator && !!entry && navigator.getEntries()[0]?.key === entry.key,
   };
 }
 

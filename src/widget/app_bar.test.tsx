@@ -43,17 +43,18 @@ describe('MyAppBar', () => {
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
   });
 
-  it('closes its own page, not the one above it, and does nothing on the first', () => {
+  it('closes its own page, not the one above it; the first page, with nothing below it, has none', () => {
     onStack(3, () => <MyAppBar centerTitle="消息" />);
     const backs = () => document.querySelectorAll<HTMLElement>('button[aria-label="Back"]');
-    act(() => fireEvent.click(backs()[1]!));
+    expect(backs()).toHaveLength(2);
+    act(() => fireEvent.click(backs()[0]!));
     expect(nav.depth).toBe(3);
-    act(() => fireEvent.click(backs()[2]!));
-    expect(nav.depth).toBe(2);
     act(() => fireEvent.click(backs()[1]!));
+    expect(nav.depth).toBe(2);
+    act(() => fireEvent.click(backs()[0]!));
     expect(nav.depth).toBe(1);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
-    expect(nav.depth).toBe(1);
+    expect(screen.getByRole('heading').textContent).toBe('消息');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });
 

@@ -53,21 +53,24 @@ export function MyAppBar({ title = '', centerTitle = '', actionName = '', onPres
         >
           {title !== '' ? title : centerTitle}
         </h1>
-        <button
-          type="button"
-          aria-label="Back"
-          title="Back"
-          onClick={() => back.close()}
-          style={{ ...bareButton, position: 'absolute', left: 0, top: 0, width: 48, height: 48 }}
-        >
-          <img
-            src={backIcon}
-            alt=""
-            width={24}
-            height={24}
-            style={{ display: 'block', margin: 'auto', filter: iconTint ? 'brightness(0) invert(0.72)' : undefined }}
-          />
-        </button>
+        {/* A page shown as a tab of the main page has nothing below it to go back to. */}
+        {!back.isFirst() && (
+          <button
+            type="button"
+            aria-label="Back"
+            title="Back"
+            onClick={() => back.close()}
+            style={{ ...bareButton, position: 'absolute', left: 0, top: 0, width: 48, height: 48 }}
+          >
+            <img
+              src={backIcon}
+              alt=""
+              width={24}
+              height={24}
+              style={{ display: 'block', margin: 'auto', filter: iconTint ? 'brightness(0) invert(0.72)' : undefined }}
+            />
+          </button>
+        )}
         {actionName !== '' && (
           <button
             type="button"
