@@ -26,9 +26,38 @@ export interface MyAppBarProps {
 
 const MY_APP_BAR_HEIGHT = 48;
 
+/** A button that closes the page it is drawn on (never whichever page is on top); its look is the caller's. */
+export function PageBackButton({ style, children }: { style: CSSProperties; children: ReactNode }) {
+  const back = useBackThisPage();
+  return (
+    <button type="button" aria-label="Back" title="Back" onClick={() => back.close()} style={style}>
+      {children}
+    </button>
+  );
+}
+
+/**
+ * The back arrow at the left of a title bar; it closes its own page. A page shown as a tab of the main page has
+ * nothing below it to go back to, so there it is left out.
+ */
+export function BarBackButton({ dimmed = false }: { dimmed?: boolean }) {
+  const back = useBackThisPage();
+  if (back.isFirst()) return null;
+  return (
+    <PageBackButton style={{ ...bareButton, position: 'absolute', left: 0, top: 0, width: 48, height: 48 }}>
+      <img
+        src={backIcon}
+        alt=""
+        width={24}
+        height={24}
+        style={{ display: 'block', margin: 'auto', filter: dimmed ? 'brightness(0) invert(0.72)' : undefined }}
+      />
+    </PageBackButton>
+  );
+}
+
 /** The plain 48-high app bar of the secondary pages. */
 export function MyAppBar({ title = '', centerTitle = '', actionName = '', onPressed, titleSize = 18 }: MyAppBarProps) {
-  const back = useBackThisPage();
   const background = ThemeUtils.getBackgroundColor();
   const iconTint = ThemeUtils.getIconColor();
   const centred = centerTitle !== '';
@@ -53,24 +82,7 @@ export function MyAppBar({ title = '', centerTitle = '', actionName = '', onPres
         >
           {title !== '' ? title : centerTitle}
         </h1>
-        {/* A page shown as a tab of the main page has nothing below it to go back to. */}
-        {!back.isFirst() && (
-          <button
-            type="button"
-            aria-label="Back"
-            title="Back"
-            onClick={() => back.close()}
-            style={{ ...bareButton, position: 'absolute', left: 0, top: 0, width: 48, height: 48 }}
-          >
-            <img
-              src={backIcon}
-              alt=""
-              width={24}
-              height={24}
-              style={{ display: 'block', margin: 'auto', filter: iconTint ? 'brightness(0) invert(0.72)' : undefined }}
-            />
-          </button>
-        )}
+        <BarBackButton dimmed={!!iconTint} />
         {actionName !== '' && (
           <button
             type="button"
@@ -115,15 +127,8 @@ const TOOLBAR_HEIGHT = 56;
 
 /** The white back arrow of the gradient bars and of headers over a picture; closes the page it is on. */
 export function GradientBackButton() {
-  const back = useBackThisPage();
   return (
-    <button
-      type="button"
-      aria-label="Back"
-      title="Back"
-      onClick={() => back.close()}
-      style={{ ...bareButton, width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, color: Colors.white }}
-    >
+    <PageBackButton style={{ ...bareButton, width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, color: Colors.white }}>
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', margin: 'auto' }}>
         <path
           d="M15.5 4l-8 8 8 8"
@@ -134,7 +139,7 @@ export function GradientBackButton() {
           strokeLinejoin="round"
         />
       </svg>
-    </button>
+    </PageBackButton>
   );
 }
 

@@ -1,6 +1,6 @@
 // The springing dialog presenter of the confirmation dialogs, and the back arrow of the tab pages' app bars.
 import type { ReactNode } from 'react';
-import { useBackThisPage } from '../framework';
+import { PageBackButton } from './app_bar';
 import { presentDialog, type DialogFuture, type DialogHandle } from './dialog_host';
 import { assetUrl } from './load_asset_image';
 import { bareButton } from './styles';
@@ -29,13 +29,8 @@ export function showElasticDialog<T = unknown>({ builder }: ElasticDialogOptions
 
 /** The back arrow: closes the page it is on, unless that page is the first one. */
 export function BackIconButton() {
-  const back = useBackThisPage();
   return (
-    <button
-      type="button"
-      aria-label="Back"
-      title="Back"
-      onClick={() => back.close()}
+    <PageBackButton
       style={{ ...bareButton, padding: 12, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <img
@@ -46,6 +41,6 @@ export function BackIconButton() {
         // The app builds only the light theme, in which the arrow keeps its own colour.
         style={{ display: 'block' }}
       />
-    </button>
+    </PageBackButton>
   );
 }

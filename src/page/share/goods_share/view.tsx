@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Colors } from '../../../common/colors';
 import { ScreenAdapter } from '../../../common/screen_adapter';
-import { useBackThisPage, type Dispatch, type ViewContext } from '../../../framework';
+import type { Dispatch, ViewContext } from '../../../framework';
+import { BarBackButton } from '../../../widget/app_bar';
 import { KeptPage } from '../../../widget/keep_alive_widget';
 import { bareButton, pageColumn } from '../../../widget/styles';
 import { GoodsShareAction } from './action';
 import { GoodsShareTab, type GoodsShareState } from './state';
-import backIcon from '../../../assets/icon/ic_back_black.svg';
 
 const ACCENT = Colors.pink;
 
@@ -45,21 +45,6 @@ function TabBar({ index, dispatch }: { index: number; dispatch: Dispatch }) {
   );
 }
 
-function BackButton() {
-  const back = useBackThisPage();
-  return (
-    <button
-      type="button"
-      aria-label="Back"
-      title="Back"
-      onClick={() => back.close()}
-      style={{ ...bareButton, position: 'absolute', left: 0, top: 0, width: 48, height: 48 }}
-    >
-      <img src={backIcon} alt="" width={24} height={24} style={{ display: 'block', margin: 'auto' }} />
-    </button>
-  );
-}
-
 export function buildView(state: GoodsShareState, dispatch: Dispatch, ctx: ViewContext): ReactNode {
   ScreenAdapter.setInit();
   return (
@@ -77,7 +62,7 @@ export function buildView(state: GoodsShareState, dispatch: Dispatch, ctx: ViewC
         <div
           style={{ position: 'relative', height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <BackButton />
+          <BarBackButton />
           <TabBar index={state.tabIndex} dispatch={dispatch} />
         </div>
       </header>
