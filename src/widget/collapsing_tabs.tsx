@@ -18,7 +18,8 @@ import { PagedListView } from './paged_list_view';
 import type { RefreshController } from './easy_refresh';
 import { GifHeader1 } from './gif_header';
 import { RowNewGoodsList } from './row_new_goods';
-import { bareButton, pageColumn } from './styles';
+import { pageColumn } from './styles';
+import { TabButton } from './tab_button';
 
 /** Height of the header block, in design units. */
 export const SHELL_HEADER_HEIGHT = 345;
@@ -153,16 +154,9 @@ export function ShellTabRow({ label, controller, tabs, height, renderTab, tabSty
       {tabs.map((key, i) => {
         const on = i === index;
         return (
-          <button
-            key={key}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => (controller.index = i)}
-            style={{ ...bareButton, flex: 'none', ...tabStyle }}
-          >
+          <TabButton key={key} selected={on} onTap={() => (controller.index = i)} style={{ flex: 'none', ...tabStyle }}>
             {renderTab(i, on)}
-          </button>
+          </TabButton>
         );
       })}
     </div>

@@ -1,8 +1,8 @@
 // A tab row that scrolls sideways when its labels do not fit: labels at their own width, the selected one bold and
 // marked by an underline, and scrolled into the row when it is chosen.
 import { useEffect, useRef } from 'react';
-import { bareButton } from './styles';
 import { TabIndicator, type TabIndicatorDecoration } from './tab_indicator';
+import { TabButton } from './tab_button';
 
 export interface ScrollTabBarProps {
   /** What the tabs choose between, for assistive technology. */
@@ -49,13 +49,11 @@ export function ScrollTabBar({
       {tabs.map((tab, i) => {
         const on = i === selected;
         return (
-          <button
+          <TabButton
             key={tab}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => onTap(i)}
-            style={{ ...bareButton, flex: 'none', padding: `0 ${gap}px`, height, color, fontSize }}
+            selected={on}
+            onTap={() => onTap(i)}
+            style={{ flex: 'none', padding: `0 ${gap}px`, height, color, fontSize }}
           >
             <span
               style={{
@@ -68,7 +66,7 @@ export function ScrollTabBar({
               {tab}
               {on && <TabIndicator decoration={indicator} />}
             </span>
-          </button>
+          </TabButton>
         );
       })}
     </div>

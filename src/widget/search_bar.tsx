@@ -3,7 +3,7 @@
 import { useCallback, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { close as closeIcon, search as searchIcon } from 'ionicons/icons';
 import { ScreenAdapter } from '../common/screen_adapter';
-import { useBackThisPage } from '../framework';
+import { PageBackButton } from './app_bar';
 import { useUnfocusOnBack } from './form';
 import { Glyph } from './glyph';
 import { FocusNode, TextEditingController } from './text_field';
@@ -202,7 +202,6 @@ function SearchField({
 /** The row (50 high for the goods search): back button, then the field over the rest of the row. */
 export function SearchBar(props: SearchBarProps) {
   useUnfocusOnBack();
-  const back = useBackThisPage();
   const look = { ...GOODS_SEARCH_LOOK(), ...props.look };
   return (
     <div
@@ -214,15 +213,9 @@ export function SearchBar(props: SearchBarProps) {
         boxSizing: 'border-box',
       }}
     >
-      <button
-        type="button"
-        aria-label="Back"
-        title="Back"
-        onClick={() => back.close()}
-        style={{ ...bareButton, flex: 'none', width: 44, height: 44 }}
-      >
+      <PageBackButton style={{ ...bareButton, flex: 'none', width: 44, height: 44 }}>
         <img src={backIcon} alt="" width={24} height={24} style={{ display: 'block', margin: 'auto' }} />
-      </button>
+      </PageBackButton>
       <SearchField {...props} look={look} />
     </div>
   );

@@ -1,7 +1,7 @@
 // The platform tabs of the search results and the favourites: equally wide labels over a short red underline.
 import { Colors } from '../common/colors';
-import { bareButton } from './styles';
 import { MyUnderlineTabIndicator, TabIndicator } from './tab_indicator';
+import { TabButton } from './tab_button';
 
 const RED_UNDERLINE = new MyUnderlineTabIndicator({ borderSide: { color: 0xfff44336, width: 3 } });
 
@@ -46,14 +46,11 @@ export function UnderlineTabBar(props: UnderlineTabBarProps) {
       {tabs.map((tab, i) => {
         const on = i === selected;
         return (
-          <button
+          <TabButton
             key={tab}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => onTap(i)}
+            selected={on}
+            onTap={() => onTap(i)}
             style={{
-              ...bareButton,
               flex: 1,
               fontSize,
               fontWeight: on && boldSelected ? 700 : 400,
@@ -64,7 +61,7 @@ export function UnderlineTabBar(props: UnderlineTabBarProps) {
               {tab}
               {on && <TabIndicator decoration={underline} />}
             </span>
-          </button>
+          </TabButton>
         );
       })}
     </div>

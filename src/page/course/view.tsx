@@ -11,6 +11,7 @@ import { NoData } from '../../widget/no_data';
 import { SkeletonView } from '../../widget/skeleton_view';
 import { CourseAction } from './action';
 import type { CourseState } from './state';
+import { TabButton } from '../../widget/tab_button';
 
 const ClassStrip = memo(function ClassStrip(props: {
   classes: readonly CourseClassModel[];
@@ -41,13 +42,11 @@ const ClassStrip = memo(function ClassStrip(props: {
       {props.classes.map((c, i) => {
         const on = i === props.selected;
         return (
-          <button
+          <TabButton
             key={`${i}:${c.id}`}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => props.dispatch(CourseAction.onDidTypeCalss(i))}
-            style={{ ...bareButton, flex: 'none', width: w(120) }}
+            selected={on}
+            onTap={() => props.dispatch(CourseAction.onDidTypeCalss(i))}
+            style={{ flex: 'none', width: w(120) }}
           >
             <span
               style={{
@@ -83,7 +82,7 @@ const ClassStrip = memo(function ClassStrip(props: {
             >
               {c.name ?? ''}
             </span>
-          </button>
+          </TabButton>
         );
       })}
     </div>

@@ -1,45 +1,35 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import { Colors } from '../../common/colors';
-import { useBackThisPage, type Dispatch } from '../../framework';
+import type { Dispatch } from '../../framework';
 import type { FansItemModel } from '../../model/fans_item_model';
 import { parseDate } from '../../utils/date_text';
+import { BarBackButton } from '../../widget/app_bar';
 import { CachedPicture } from '../../widget/image_texture';
-import { bareButton, pageColumn } from '../../widget/styles';
+import { pageColumn } from '../../widget/styles';
 import { PagedListView } from '../../widget/paged_list_view';
 import { FansAction } from './action';
 import { FANS_TABS, type FansState } from './state';
-import backIcon from '../../assets/icon/ic_back_black.svg';
+import { TabButton } from '../../widget/tab_button';
 
 /** The app bar: a back button and the two tabs as its title. */
 function TabsBar({ selected, dispatch }: { selected: number; dispatch: Dispatch }) {
-  const back = useBackThisPage();
   return (
     <header style={{ paddingTop: 'env(safe-area-inset-top)', background: Colors.white, flex: 'none' }}>
       <div
         style={{ position: 'relative', height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <button
-          type="button"
-          aria-label="Back"
-          onClick={() => back.close()}
-          style={{ ...bareButton, position: 'absolute', left: 0, top: 0, width: 48, height: 48 }}
-        >
-          <img src={backIcon} alt="" width={24} height={24} style={{ display: 'block', margin: 'auto' }} />
-        </button>
+        <BarBackButton />
         <div role="tablist" aria-label="粉丝" style={{ display: 'flex', gap: 8 }}>
           {FANS_TABS.map((label, i) => {
             const on = i === selected;
             return (
-              <button
+              <TabButton
                 key={label}
-                type="button"
-                role="tab"
-                aria-selected={on}
+                selected={on}
                 // The selected tab too: a tap on it loads its first page again.
-                onClick={() => dispatch(FansAction.onTabIndex(i))}
+                onTap={() => dispatch(FansAction.onTabIndex(i))}
                 style={{
-                  ...bareButton,
                   padding: '0 12px',
                   height: 48,
                   color: on ? Colors.red : Colors.black,
@@ -48,7 +38,7 @@ function TabsBar({ selected, dispatch }: { selected: number; dispatch: Dispatch 
                 }}
               >
                 {label}
-              </button>
+              </TabButton>
             );
           })}
         </div>

@@ -10,8 +10,9 @@ import { TabIndicator } from '../../widget/tab_indicator';
 import { TabBarIndicator } from '../../widget/tab_pill';
 import { RankingAction } from './action';
 import { RANKING_WINDOWS, type RankingState } from './state';
-import { bareButton, pageColumn } from '../../widget/styles';
+import { pageColumn } from '../../widget/styles';
 import { Colors } from '../../common/colors';
+import { TabButton } from '../../widget/tab_button';
 
 const PILL = new TabBarIndicator({ type: 'rrect', color: 0xffffffff });
 
@@ -31,15 +32,12 @@ function WindowTabs({ selected, dispatch }: { selected: number; dispatch: Dispat
       {RANKING_WINDOWS.map((label, i) => {
         const on = i === selected;
         return (
-          <button
+          <TabButton
             key={label}
-            type="button"
-            role="tab"
-            aria-selected={on}
+            selected={on}
             // The selected window too: a tap on it loads it again.
-            onClick={() => dispatch(RankingAction.onGetTabIndex(i))}
+            onTap={() => dispatch(RankingAction.onGetTabIndex(i))}
             style={{
-              ...bareButton,
               flex: 'none',
               width: 75,
               height: 38,
@@ -61,7 +59,7 @@ function WindowTabs({ selected, dispatch }: { selected: number; dispatch: Dispat
               {on && <TabIndicator decoration={PILL} />}
               <span style={{ position: 'relative' }}>{label}</span>
             </span>
-          </button>
+          </TabButton>
         );
       })}
     </div>

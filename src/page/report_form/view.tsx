@@ -1,4 +1,4 @@
-import { bareButton, pageColumn } from '../../widget/styles';
+import { pageColumn } from '../../widget/styles';
 import { Colors } from '../../common/colors';
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenAdapter } from '../../common/screen_adapter';
@@ -7,6 +7,7 @@ import { realText } from '../../model/json';
 import { MyAppBar } from '../../widget/app_bar';
 import { ReportFormAction } from './action';
 import { REPORT_PERIODS, type ReportFormState } from './state';
+import { TabButton } from '../../widget/tab_button';
 
 const divider: CSSProperties = { height: 1, background: Colors.divider, margin: '0 15px' };
 
@@ -21,15 +22,12 @@ function PeriodTabs({ selected, dispatch }: { selected: number; dispatch: Dispat
       {REPORT_PERIODS.map((label, i) => {
         const on = i === selected;
         return (
-          <button
+          <TabButton
             key={label}
-            type="button"
-            role="tab"
-            aria-selected={on}
+            selected={on}
             // The selected tab too: a tap on it loads its period again.
-            onClick={() => dispatch(ReportFormAction.onTabIndex(i))}
+            onTap={() => dispatch(ReportFormAction.onTabIndex(i))}
             style={{
-              ...bareButton,
               flex: 1,
               fontSize: ScreenAdapter.size(30),
               fontWeight: on ? 700 : 400,
@@ -37,7 +35,7 @@ function PeriodTabs({ selected, dispatch }: { selected: number; dispatch: Dispat
             }}
           >
             {label}
-          </button>
+          </TabButton>
         );
       })}
     </div>

@@ -13,6 +13,7 @@ import { MyUnderlineTabIndicator, TabIndicator } from '../../widget/tab_indicato
 import { TaskAction } from './action';
 import { taskTap } from './effect';
 import { TASK_TABS, type TaskState } from './state';
+import { TabButton } from '../../widget/tab_button';
 
 const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xfff44336, width: 3 } });
 
@@ -22,15 +23,12 @@ function Tabs({ selected, dispatch }: { selected: number; dispatch: Dispatch }) 
       {TASK_TABS.map((label, i) => {
         const on = i === selected;
         return (
-          <button
+          <TabButton
             key={label}
-            type="button"
-            role="tab"
-            aria-selected={on}
+            selected={on}
             // The selected tab too: a tap on it loads it again.
-            onClick={() => dispatch(TaskAction.onTapIndex(i))}
+            onTap={() => dispatch(TaskAction.onTapIndex(i))}
             style={{
-              ...bareButton,
               flex: 1,
               fontSize: 15,
               color: on ? Colors.red : Colors.black,
@@ -41,7 +39,7 @@ function Tabs({ selected, dispatch }: { selected: number; dispatch: Dispatch }) 
               {label}
               {on && <TabIndicator decoration={INDICATOR} />}
             </span>
-          </button>
+          </TabButton>
         );
       })}
     </div>

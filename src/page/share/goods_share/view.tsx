@@ -4,9 +4,10 @@ import { ScreenAdapter } from '../../../common/screen_adapter';
 import type { Dispatch, ViewContext } from '../../../framework';
 import { BarBackButton } from '../../../widget/app_bar';
 import { KeptPage } from '../../../widget/keep_alive_widget';
-import { bareButton, pageColumn } from '../../../widget/styles';
+import { pageColumn } from '../../../widget/styles';
 import { GoodsShareAction } from './action';
 import { GoodsShareTab, type GoodsShareState } from './state';
+import { TabButton } from '../../../widget/tab_button';
 
 const ACCENT = Colors.pink;
 
@@ -21,14 +22,11 @@ function TabBar({ index, dispatch }: { index: number; dispatch: Dispatch }) {
       {TABS.map(([i, label]) => {
         const selected = i === index;
         return (
-          <button
+          <TabButton
             key={i}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => dispatch(GoodsShareAction.onGetTabIndex(i))}
+            selected={selected}
+            onTap={() => dispatch(GoodsShareAction.onGetTabIndex(i))}
             style={{
-              ...bareButton,
               padding: '4px 12px',
               border: `1px solid ${ACCENT}`,
               borderRadius: 4,
@@ -38,7 +36,7 @@ function TabBar({ index, dispatch }: { index: number; dispatch: Dispatch }) {
             }}
           >
             {label}
-          </button>
+          </TabButton>
         );
       })}
     </div>

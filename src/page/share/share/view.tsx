@@ -4,9 +4,10 @@ import { ScreenAdapter } from '../../../common/screen_adapter';
 import type { Dispatch, ViewContext } from '../../../framework';
 import { GradientAppBar } from '../../../widget/app_bar';
 import { KeptPage } from '../../../widget/keep_alive_widget';
-import { bareButton, pageColumn } from '../../../widget/styles';
+import { pageColumn } from '../../../widget/styles';
 import { ShareAction } from './action';
 import { ShareTab, type ShareState } from './state';
+import { TabButton } from '../../../widget/tab_button';
 
 const TABS = [
   [ShareTab.invitation, '海报邀请'],
@@ -19,14 +20,11 @@ function TabBar({ index, dispatch }: { index: number; dispatch: Dispatch }) {
       {TABS.map(([i, label]) => {
         const selected = i === index;
         return (
-          <button
+          <TabButton
             key={i}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => dispatch(ShareAction.onTapTab(i))}
+            selected={selected}
+            onTap={() => dispatch(ShareAction.onTapTab(i))}
             style={{
-              ...bareButton,
               padding: 10,
               color: Colors.white,
               fontWeight: selected ? 700 : 400,
@@ -35,7 +33,7 @@ function TabBar({ index, dispatch }: { index: number; dispatch: Dispatch }) {
             }}
           >
             {label}
-          </button>
+          </TabButton>
         );
       })}
     </div>

@@ -4,11 +4,12 @@ import { Colors } from '../../../../common/colors';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import { PageHost, type Dispatch, type PageDef } from '../../../../framework';
 import { jump } from '../../../../utils/helper';
-import { bareButton, pageColumn } from '../../../../widget/styles';
+import { pageColumn } from '../../../../widget/styles';
 import { SearchIconButton } from '../../../../widget/tab_title_bar';
 import { BackIconButton } from '../../../../widget/utils';
 import { OrderOnlineItemPage } from './page/item/page';
 import { ORDER_KIND_TABS, type OrderOnlineState } from './state';
+import { TabButton } from '../../../../widget/tab_button';
 
 const ITEM_PAGE = OrderOnlineItemPage as PageDef<unknown>;
 
@@ -22,14 +23,11 @@ function KindTabs({ selected, onTap }: { selected: number; onTap: (i: number) =>
       {ORDER_KIND_TABS.map((label, i) => {
         const on = i === selected;
         return (
-          <button
+          <TabButton
             key={label}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => onTap(i)}
+            selected={on}
+            onTap={() => onTap(i)}
             style={{
-              ...bareButton,
               flex: 'none',
               padding: `0 ${ScreenAdapter.width(10)}px`,
               height: 48,
@@ -39,7 +37,7 @@ function KindTabs({ selected, onTap }: { selected: number; onTap: (i: number) =>
             }}
           >
             {label}
-          </button>
+          </TabButton>
         );
       })}
     </div>
