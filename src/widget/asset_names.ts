@@ -12,9 +12,10 @@ export function addAssets(bundled: Record<string, string>): void {
 addAssets(
   import.meta.glob<string>(
     [
-      '../assets/images/launch.svg',
-      '../assets/images/image_placeholder.svg',
-      '../assets/images/public/public_*.svg',
+      // Drawn as PNG (see scripts/raster_pictures.ts): a vector picture is laid out and painted on the page's thread.
+      '../assets/images/launch.png',
+      '../assets/images/image_placeholder.png',
+      '../assets/images/public/public_*.png',
       '../assets/icon/icon_tk_*.svg',
       '../assets/icon/vip_logo.svg',
     ],

@@ -1,6 +1,6 @@
 // A centred section title between two lines, above the goods lists and the detail page's sections.
 import { ScreenAdapter } from '../common/screen_adapter';
-import recommendIcon from '../assets/images/recommend_you_title.svg';
+import recommendIcon from '../assets/images/recommend_you_title.png';
 import { Colors } from '../common/colors';
 
 export interface LayouTitleProps {

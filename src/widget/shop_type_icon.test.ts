@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { assetPathUrl, fetchShopIconPath, fetchShopNamePath, jumpShopIcon } from './shop_type_icon';
 import { GiftSubStatus, OrderType, WalletType, codeText } from './status_text';
-import jdBadge from '../assets/images/public/public_jd.svg';
+import jdBadge from '../assets/images/public/public_jd.png';
 
 describe('platform lookups', () => {
   it.each([
