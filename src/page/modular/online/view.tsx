@@ -4,7 +4,7 @@ import { Colors } from '../../../common/colors';
 import { ScreenAdapter } from '../../../common/screen_adapter';
 import { PageHost, type Dispatch, type PageDef } from '../../../framework';
 import { jump } from '../../../utils/helper';
-import { Glyph } from '../../../widget/glyph';
+import { ShapeGlyph } from '../../../widget/shape_glyph';
 import { search } from '../../../widget/head_icons';
 import { bareButton, pageColumn } from '../../../widget/styles';
 import { SwipeTabView } from '../../../widget/swipe_tab_view';
@@ -47,7 +47,7 @@ function AppBar({ state }: { state: OnlineState }) {
           justifyContent: 'center',
         }}
       >
-        <Glyph icon={search} size={22} color={Colors.textPrimary} />
+        <ShapeGlyph icon={search} size={22} color={Colors.textPrimary} />
       </button>
     </header>
   );

@@ -5,7 +5,7 @@ import { ScreenAdapter } from '../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../framework';
 import type { TabBar } from '../../../../model/common_model';
 import { jump } from '../../../../utils/helper';
-import { Glyph } from '../../../../widget/glyph';
+import { ShapeGlyph } from '../../../../widget/shape_glyph';
 import { MyUnderlineTabIndicator, TabIndicator } from '../../../../widget/tab_indicator';
 import { themeGradient } from '../../feed_parts/theme';
 import type { TabController } from '../../../../widget/controllers';
@@ -163,7 +163,7 @@ export function buildView(state: IndexHeadState, _dispatch: Dispatch): ReactNode
             boxSizing: 'border-box',
           }}
         >
-          <Glyph icon={search} size={16} color={Colors.textSecondary} />
+          <ShapeGlyph icon={search} size={16} color={Colors.textSecondary} />
           <span style={{ color: Colors.textSecondary, fontSize: ScreenAdapter.size(26) }}>满满都是优惠哦</span>
         </button>
         <button
@@ -172,7 +172,7 @@ export function buildView(state: IndexHeadState, _dispatch: Dispatch): ReactNode
           onClick={() => void jump(undefined, appLink('notice', { oauth: 2 }))}
           style={{ ...bare, marginRight: 10, marginLeft: 'auto', display: 'flex', padding: 2 }}
         >
-          <Glyph icon={chatbubbleEllipsesOutline} size={24} color={Colors.white} />
+          <ShapeGlyph icon={chatbubbleEllipsesOutline} size={24} color={Colors.white} />
         </button>
       </div>
       <TabRow tabs={tabs} controller={state.tabController} />
