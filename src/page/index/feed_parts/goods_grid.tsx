@@ -11,13 +11,20 @@ import { Colors } from '../../../common/colors';
 // A page appended to the grid draws only its new cells; the cells already there keep their props.
 const Cell = memo(function Cell(props: {
   goods: GoodsItemModel;
+  eager: boolean;
   gradeRate: string;
   couponCard: CouponCard | undefined;
   onTap: (goods: GoodsItemModel) => void;
 }) {
   return (
     <div style={{ aspectRatio: '0.6', minWidth: 0 }}>
-      <GridGoods goods={props.goods} gradeRate={props.gradeRate} couponCard={props.couponCard} onTap={props.onTap} />
+      <GridGoods
+        goods={props.goods}
+        gradeRate={props.gradeRate}
+        couponCard={props.couponCard}
+        onTap={props.onTap}
+        eager={props.eager}
+      />
     </div>
   );
 });
@@ -32,7 +39,8 @@ export interface GoodsGridProps {
 }
 
 // The grid's first rows are built with the feed and the rest in the frame after: the feed's first frame, which the
-// user waits for, need not build and lay out the cells below it. Two rows fill the height of a phone screen.
+// user waits for, need not build and lay out the cells below it. Two rows fill the height of a phone screen; they are
+// laid out at once, the later ones only when they come near the screen.
 const FIRST_CELLS = 4;
 
 /** Whether the first frame with cells has been drawn, so that every cell may be built. */
@@ -59,7 +67,14 @@ export function GoodsGrid({ goods, emptyShowsNoData, gradeRate, couponCard, onTa
         {(items) => (
           <div data-testid="goods-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}>
             {(drawn ? items : items.slice(0, FIRST_CELLS)).map((item, i) => (
-              <Cell key={i} goods={item} gradeRate={gradeRate} couponCard={couponCard} onTap={onTap} />
+              <Cell
+                key={i}
+                goods={item}
+                eager={i < FIRST_CELLS}
+                gradeRate={gradeRate}
+                couponCard={couponCard}
+                onTap={onTap}
+              />
             ))}
           </div>
         )}
