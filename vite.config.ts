@@ -2,10 +2,11 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ionicInitialize } from './scripts/ionic_initialize.ts';
 import { startupWebParts } from './scripts/startup_web_parts.ts';
+import { compileHints } from './scripts/compile_hints.ts';
 
 // The development server always uses the same port so that links and the sample server's CORS rule stay stable.
 export default defineConfig({
-  plugins: [react(), ionicInitialize(), startupWebParts()],
+  plugins: [react(), ionicInitialize(), startupWebParts(), compileHints()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 5174, strictPort: true, host: '127.0.0.1' },
   // Pictures are files of their own, not text inside the scripts: a script carries only what it runs, and a picture is

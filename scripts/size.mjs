@@ -19,6 +19,9 @@ const FIRST_SCREEN_BUDGET = 128 * 1024;
 const FLOOR_RATIO_GOAL = 1.5;
 const ROUTE_BUDGET = 60 * 1024;
 
+// The first line of every first-screen script (written by scripts/compile_hints.ts).
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 /** A build's manifest and the gzip size of one of its files. */
@@ -46,13 +49,20 @@ function firstScreen({ dir, manifest, gz }) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="[^"]*?(assets\/[^"]+)"/g)].map((m) => m[1]);
   for (const key of Object.keys(manifest)) if (preloaded.includes(manifest[key].file)) chunks.add(key);
-  return { entryKey, count: chunks.size, bytes: [...chunks].reduce((n, k) => n + gz(manifest[k].file), 0) };
+  return { entryKey, chunks, count: chunks.size, bytes: [...chunks].reduce((n, k) => n + gz(manifest[k].file), 0) };
 }
 
 const app = readBuild(dist);
 const first = firstScreen(app);
 console.log(`first screen: ${kb(first.bytes)} gzip in ${first.count} chunk(s) (budget ${kb(FIRST_SCREEN_BUDGET)})`);
 let failed = first.bytes > FIRST_SCREEN_BUDGET;
+// Every script of the first screen carries the compile hint (scripts/compile_hints.ts) as its first line.
+for (const key of first.chunks) {
+  const file = app.manifest[key].file;
+  if (!file.endsWith('.js') || readFileSync(join(dist, file), 'utf8').startsWith(COMPILE_HINT)) continue;
+  console.log(`${file}: a first-screen script without the compile hint`);
+  failed = true;
+}
 if (floorPresent()) {
   const floor = firstScreen(readBuild(await buildFloor({ outName: 'dist-size', apiHost: 'http://127.0.0.1:8787' })));
   const ratio = first.bytes / floor.bytes;
