@@ -36,17 +36,7 @@ const pageZones = pageFolders.map((folder) => ({
 
 export default tseslint.config(
   {
-    ignores: [
-      'dist',
-      'dist-e2e*',
-      'dist-bench',
-      '**/*.tmp.*',
-      'node_modules',
-      'android',
-      'ios',
-      'test-results',
-      '.floor',
-    ],
+    ignores: ['dist', 'dist-*', '**/*.tmp.*', 'node_modules', 'android', 'ios', 'test-results', '.floor'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
