@@ -41,6 +41,14 @@ export function bottomCard({ icon, name, onTap, color = Colors.white }: BottomCa
   );
 }
 
+/** The two WeChat buttons every share bar starts with: a chat (scene 0) and the moments timeline (scene 1). */
+export function wechatShareButtons(onShare: (scene: 0 | 1) => void): Omit<BottomCardProps, 'color'>[] {
+  return [
+    { icon: 'images/h1_separation_details_wachet', name: '微信分享', onTap: () => onShare(0) },
+    { icon: 'images/h1_separation_details_friend', name: '朋友圈分享', onTap: () => onShare(1) },
+  ];
+}
+
 export interface ShareWidgetProps {
   /** 0 = a WeChat chat, 1 = the moments timeline. */
   onShare: (scene: number) => void;
@@ -60,8 +68,7 @@ export function ShareWidget({ onShare, onSave }: ShareWidgetProps) {
         justifyContent: 'space-evenly',
       }}
     >
-      {bottomCard({ icon: 'images/h1_separation_details_wachet', name: '微信分享', onTap: () => onShare(0) })}
-      {bottomCard({ icon: 'images/h1_separation_details_friend', name: '朋友圈分享', onTap: () => onShare(1) })}
+      {wechatShareButtons(onShare).map((b) => bottomCard(b))}
       {bottomCard({ icon: 'images/invite_button_hb', name: '保存图片', onTap: onSave })}
     </div>
   );

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScreenAdapter } from '../../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../../framework';
 import { PosterImage, PosterQrCode } from '../../../../../widget/poster';
-import { ShareButtonBar } from '../../../../../widget/share_widget';
+import { ShareButtonBar, wechatShareButtons } from '../../../../../widget/share_widget';
 import { assetPathUrl, fetchShopIconPath } from '../../../../../widget/shop_type_icon';
 import { GoodsSharePicAction } from './action';
 import type { GoodsSharePicState } from './state';
@@ -172,16 +172,7 @@ export function buildView(state: GoodsSharePicState, dispatch: Dispatch): ReactN
       <ShareButtonBar
         height={130}
         buttons={[
-          {
-            icon: 'images/h1_separation_details_wachet',
-            name: '微信分享',
-            onTap: () => dispatch(GoodsSharePicAction.onGetWachat(0)),
-          },
-          {
-            icon: 'images/h1_separation_details_friend',
-            name: '朋友圈分享',
-            onTap: () => dispatch(GoodsSharePicAction.onGetWachat(1)),
-          },
+          ...wechatShareButtons((scene) => dispatch(GoodsSharePicAction.onGetWachat(scene))),
           {
             icon: 'images/invite_button_hb',
             name: '保存原图',

@@ -2,7 +2,7 @@ import { Colors } from '../../../../../common/colors';
 import type { ReactNode } from 'react';
 import { ScreenAdapter } from '../../../../../common/screen_adapter';
 import type { Dispatch } from '../../../../../framework';
-import { ShareButtonBar } from '../../../../../widget/share_widget';
+import { ShareButtonBar, wechatShareButtons } from '../../../../../widget/share_widget';
 import { CopyWhat, GoodsShareWenAction } from './action';
 import type { GoodsShareWenState } from './state';
 
@@ -68,16 +68,7 @@ export function buildView(state: GoodsShareWenState, dispatch: Dispatch): ReactN
       <ShareButtonBar
         height={130}
         buttons={[
-          {
-            icon: 'images/h1_separation_details_wachet',
-            name: '微信分享',
-            onTap: () => dispatch(GoodsShareWenAction.onGetWachat(0)),
-          },
-          {
-            icon: 'images/h1_separation_details_friend',
-            name: '朋友圈分享',
-            onTap: () => dispatch(GoodsShareWenAction.onGetWachat(1)),
-          },
+          ...wechatShareButtons((scene) => dispatch(GoodsShareWenAction.onGetWachat(scene))),
           {
             icon: 'images/invite_button_link',
             name: '仅复制口令',

@@ -9,7 +9,7 @@ import type { PosterModel } from '../../../../../model/poster_model';
 import { invitationCode, type UserInfo } from '../../../../../model/user_info';
 import { PosterImage, PosterQrCode } from '../../../../../widget/poster';
 import { RetryButton } from '../../../../../widget/retry_button';
-import { ShareButtonBar } from '../../../../../widget/share_widget';
+import { ShareButtonBar, wechatShareButtons } from '../../../../../widget/share_widget';
 import { SkeletonView } from '../../../../../widget/skeleton_view';
 import { InvitationAction } from './action';
 import type { InvitationState } from './state';
@@ -112,16 +112,7 @@ export function buildView(state: InvitationState, dispatch: Dispatch): ReactNode
       <ShareButtonBar
         height={150}
         buttons={[
-          {
-            icon: 'images/h1_separation_details_wachet',
-            name: '微信分享',
-            onTap: () => dispatch(InvitationAction.onGetWachat(0)),
-          },
-          {
-            icon: 'images/h1_separation_details_friend',
-            name: '朋友圈分享',
-            onTap: () => dispatch(InvitationAction.onGetWachat(1)),
-          },
+          ...wechatShareButtons((scene) => dispatch(InvitationAction.onGetWachat(scene))),
           { icon: 'images/invite_button_hb', name: '保存海报', onTap: () => dispatch(InvitationAction.onGetPoster()) },
           { icon: 'images/invite_button_hb', name: '复制链接', onTap: () => dispatch(InvitationAction.onCopyUrl()) },
         ]}
