@@ -1,7 +1,8 @@
 // Draws the first screen's vector pictures as PNG files beside their SVG sources: npx tsx scripts/raster_pictures.ts
 // A vector picture is a document of its own that the browser lays out and paints on the page's thread (with its own
 // fonts when it holds text) before it can be shown; a raster picture is decoded away from it. The pictures the first
-// screen draws are therefore shipped as PNG; the SVG stays the source. Run it again after changing one of them.
+// screen draws, and those of the withdrawal page (the page slowest to open for the first time, with six of them), are
+// therefore shipped as PNG; the SVG stays the source. Run it again after changing one of them.
 import { readFileSync } from 'node:fs';
 
 /** Each drawing by its path under src/assets, and how many pixels its PNG has per unit of its view box. */
@@ -15,6 +16,12 @@ export const RASTERS: Readonly<Record<string, number>> = {
   'images/public/public_pdd.svg': 2,
   'images/public/public_wph.svg': 2,
   'icon/shop_home.svg': 3,
+  'icon/alipay.svg': 3,
+  'icon/ic_arrow_right.svg': 3,
+  'images/rmb.svg': 3,
+  'icon/sm.svg': 3,
+  'icon/txxz.svg': 3,
+  'icon/txwxz.svg': 3,
 };
 
 /** The view box's width and height of an SVG source. */

@@ -10,12 +10,12 @@ import { MyAppBar } from '../../../widget/app_bar';
 import { LengthLimitingTextInputFormatter, UsNumberTextInputFormatter } from '../../../widget/input_formatter';
 import { MyScrollView } from '../../../widget/my_scroll_view';
 import { useControllerInput, type TextEditingController } from '../../../widget/text_field';
-import alipayIcon from '../../../assets/icon/alipay.svg';
-import arrowIcon from '../../../assets/icon/ic_arrow_right.svg';
-import rmbIcon from '../../../assets/images/rmb.svg';
-import helpIcon from '../../../assets/icon/sm.svg';
-import chosenIcon from '../../../assets/icon/txxz.svg';
-import unchosenIcon from '../../../assets/icon/txwxz.svg';
+import alipayIcon from '../../../assets/icon/alipay.png';
+import arrowIcon from '../../../assets/icon/ic_arrow_right.png';
+import rmbIcon from '../../../assets/images/rmb.png';
+import helpIcon from '../../../assets/icon/sm.png';
+import chosenIcon from '../../../assets/icon/txxz.png';
+import unchosenIcon from '../../../assets/icon/txwxz.png';
 import { WithdrawalAction } from './action';
 import { offeredChannels, WECHAT, type WithdrawalState } from './state';
 
