@@ -1,4 +1,4 @@
-// Draws the first screen's vector pictures as PNG files beside their SVG sources: npx tsx scripts/raster_pictures.ts
+// Draws the vector pictures listed below as PNG files beside their SVG sources: npx tsx scripts/raster_pictures.ts
 // A vector picture is a document of its own that the browser lays out and paints on the page's thread (with its own
 // fonts when it holds text) before it can be shown; a raster picture is decoded away from it. The pictures the first
 // screen draws, and those of the withdrawal page (the page slowest to open for the first time, with six of them), are

@@ -6,7 +6,7 @@ import { assetUrl } from './asset_names';
 // Tests run from the project folder.
 const asset = (path: string) => `src/assets/${path}`;
 
-describe('first-screen pictures', () => {
+describe('pictures shipped as PNG', () => {
   it.each(Object.entries(RASTERS))('%s has its PNG, drawn at its scale', (path, scale) => {
     const [w, h] = viewBox(readFileSync(asset(path), 'utf8'));
     const png = readFileSync(asset(path.replace(/\.svg$/, '.png')));
@@ -15,7 +15,7 @@ describe('first-screen pictures', () => {
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([Math.round(w * scale), Math.round(h * scale)]);
   });
 
-  it('are served as PNG', () => {
+  it('are served as PNG on the first screen', () => {
     for (const name of ['images/launch', 'images/image_placeholder', 'images/public/public_tm']) {
       expect(assetUrl(name)).toMatch(/\.png$/);
     }
