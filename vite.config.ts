@@ -4,7 +4,7 @@ import { ionicInitialize } from './scripts/ionic_initialize.ts';
 import { startupWebParts } from './scripts/startup_web_parts.ts';
 import { compileHints } from './scripts/compile_hints.ts';
 
-// The development server always uses the same port so that links and the sample server's CORS rule stay stable.
+// The development server's port when Vite is run by itself; `npm start` passes its own (APP_PORT).
 export default defineConfig({
   plugins: [react(), ionicInitialize(), startupWebParts(), compileHints()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },

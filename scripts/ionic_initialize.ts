@@ -2,6 +2,7 @@
 // components index. The index re-exports every controller and page animation, and a module is emitted once, in the
 // first chunk that holds it: with the index in the first download, whatever of those any page loaded later uses (the
 // alert's overlay code, the Ionic React layer of the development pages) would be part of the first download too.
+// Only release builds take it: the development server has no first download to keep small.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
@@ -13,6 +14,8 @@ export function ionicInitialize(): Plugin {
   let source: string | undefined;
   return {
     name: 'vantiro:ionic-initialize',
+    // The development server pre-bundles the package into one module of its own, so the plain index serves there.
+    apply: 'build',
     enforce: 'pre',
     async resolveId(id, importer) {
       if (id !== INDEX || !importer?.replace(/\\/g, '/').endsWith('/src/main.tsx')) return null;
