@@ -49,6 +49,9 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': 'error',
+      // Every package imported is declared; what ships is among the dependencies (see the block for test and tool
+      // files below).
+      'import-x/no-extraneous-dependencies': ['error', { devDependencies: false, optionalDependencies: false }],
       // A part that sets itself visible shows through whatever hides it: a kept tab, a covered page.
       'no-restricted-syntax': [
         'error',
@@ -108,5 +111,21 @@ export default tseslint.config(
   {
     files: ['src/page/dev/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Tests, the development pages, the sample server, benchmarks, scripts and tool settings may use devDependencies.
+    files: [
+      '**/*.test.{ts,tsx}',
+      'src/testing/**',
+      'src/test_setup.ts',
+      'src/page/dev/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      'sample-server/**',
+      '*.config.{ts,js,mjs}',
+    ],
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/no-extraneous-dependencies': ['error', { devDependencies: true }] },
   },
 );
