@@ -35,6 +35,7 @@ export interface AppSuite {
 export function appSuite({ startAds = false }: { startAds?: boolean } = {}): AppSuite {
   const appUrl = inject('appUrl');
   const apiUrl = inject('apiUrl');
+  const sampleNow = inject('sampleNow');
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -61,6 +62,8 @@ export function appSuite({ startAds = false }: { startAds?: boolean } = {}): App
       const page = await ctx.newPage();
       page.setDefaultTimeout(10_000);
       const errors = watchErrors(page);
+      // A run on a set day: the page's clock starts where the sample server's stands (a test's own clock wins).
+      if (sampleNow !== null) await page.clock.install({ time: sampleNow });
       await options.page?.(page);
       await page.goto(`${appUrl}${path}`);
       return { page, ctx, errors };

@@ -2,6 +2,7 @@
 // rules and refusal, its result, and the withdrawal and commission records.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { realText } from '../src/model/json';
 import { layer, pullDown, routes, toasts } from './browser';
 import { sampleLog, sampleScenario, sampleSignIn } from './sample';
 import { appSuite } from './suite';
@@ -23,15 +24,20 @@ const requests = async (op: string) => (await sampleLog(apiUrl)).filter((e) => e
 
 const OWN = 'asked=test';
 
-/** A report period's figures as the server sends them, numbers as written (a real keeps its ".0"). */
-async function periodFigures(period: number): Promise<Record<string, string>> {
+/** The demo user's figures at a report address as the server sends them, numbers as written. */
+async function serverFigures(path: string): Promise<Record<string, string>> {
   const { token } = await sampleSignIn(apiUrl, DEMO);
-  const res = await fetch(`${apiUrl}/api/form/class/${period}?${OWN}`, {
+  const res = await fetch(`${apiUrl}${path}?${OWN}`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   const body = await res.text();
   return Object.fromEntries([...body.matchAll(/"(\w+)":(-?[0-9.]+)/g)].map((m) => [m[1]!, m[2]!]));
 }
+
+/** A sum as the app writes it: the server's JSON writes a whole sum bare ("0"), the app as a real ("0.0"). */
+const money = (figure: string | undefined) => realText(Number(figure));
+
+const periodFigures = (period: number) => serverFigures(`/api/form/class/${period}`);
 
 async function toastsAre(page: Page, expected: string[]): Promise<void> {
   await expect.poll(() => toasts(page), { timeout: 5000 }).toEqual(expected);
@@ -47,15 +53,16 @@ describe('earnings report', () => {
     const { page, ctx, errors } = await open('/report_form');
     const report = layer(page, 'report_form');
     await report.getByText('128.56', { exact: true }).waitFor();
-    await report.getByRole('group', { name: '本月确认收货 1165.11' }).waitFor();
-    const card = report.getByRole('tabpanel');
     // The sample orders lie hours and days before the reset, so which of them fall into today or this month
-    // depends on the clock: the figures expected are the server's own for each period.
+    // depends on the clock: the figures expected are the server's own.
+    const received = await serverFigures('/api/form/determine');
+    await report.getByRole('group', { name: `本月确认收货 ${money(received.thisMonth)}` }).waitFor();
+    const card = report.getByRole('tabpanel');
     const today = await periodFigures(0);
-    await expect.poll(() => card.textContent()).toContain(`预估收入：${today.orderYugu}`);
+    await expect.poll(() => card.textContent()).toContain(`预估收入：${money(today.orderYugu)}`);
     await report.getByRole('tab', { name: '本月' }).click();
     const month = await periodFigures(2);
-    await expect.poll(() => card.textContent()).toContain(`预估收入：${month.orderYugu}`);
+    await expect.poll(() => card.textContent()).toContain(`预估收入：${money(month.orderYugu)}`);
     expect(await card.textContent()).toContain(`付款笔数(笔)${month.userOrderCount}`);
     expect((await requests('getClassForm')).filter((e) => e.search !== OWN).map((e) => e.path)).toEqual([
       '/api/form/class/0',

@@ -43,6 +43,7 @@ import { descriptionJsonp } from './pages';
 import { DAY, date, dateTime, hash, pageOf, rng, round2 } from './random';
 import { GRADES, SMS_CODE, type State, type User } from './state';
 import type { Ctx, EnvelopeAnswer, Operation } from './types';
+import { currentTime } from './clock';
 
 export const ok = (result: unknown = null, message = 'success'): EnvelopeAnswer => ({ code: 200, message, result });
 export const fail = (code: number, message: string): EnvelopeAnswer => ({ code, message, result: null });
@@ -164,11 +165,11 @@ function addPoints(state: State, user: User, points: number, msg: string) {
   user.integralLog.unshift({
     msg,
     is_type: points >= 0 ? 1 : 2,
-    order_sn: `JF${date(Date.now()).replace(/-/g, '')}${String(state.next()).padStart(6, '0')}`,
+    order_sn: `JF${date(currentTime()).replace(/-/g, '')}${String(state.next()).padStart(6, '0')}`,
     integral: Math.abs(points),
     old_integral: before,
     new_integral: user.integral,
-    created_at: dateTime(Date.now()),
+    created_at: dateTime(currentTime()),
   });
 }
 
@@ -179,7 +180,7 @@ const settled = (o: OrderItem) => o.status === 4 || o.status === 8;
 const sum = (orders: OrderItem[]) => round2(orders.reduce((s, o) => s + estimated(o), 0));
 
 function month(offset: number): string {
-  const d = new Date();
+  const d = new Date(currentTime());
   d.setDate(1);
   d.setMonth(d.getMonth() + offset);
   return date(d.getTime()).slice(0, 7);
@@ -187,7 +188,7 @@ function month(offset: number): string {
 
 /** The orders of a report period: 0 today, 1 yesterday, 2 this month, 3 last month. */
 function inPeriod(orders: OrderItem[], period: number, field: 'created_at' | 'complete_at' = 'created_at') {
-  const prefix = [date(Date.now()), date(Date.now() - DAY), month(0), month(-1)][period];
+  const prefix = [date(currentTime()), date(currentTime() - DAY), month(0), month(-1)][period];
   return orders.filter((o) => o[field].startsWith(prefix));
 }
 
@@ -766,11 +767,11 @@ export const OPERATIONS: Operation[] = [
       if (amount < cfg.withdraw_min) return fail(400, `单笔提现不能少于${cfg.withdraw_min}元`);
       if (amount > cfg.withdraw_max) return fail(400, `单笔提现不能超过${cfg.withdraw_max}元`);
       if (amount > user.money) return fail(400, '余额不足');
-      const today = date(Date.now());
+      const today = date(currentTime());
       if (user.withdrawals.filter((w) => w.created_at.startsWith(today)).length >= cfg.withdraw_count) {
         return fail(400, `每天最多提现${cfg.withdraw_count}次`);
       }
-      const now = Date.now();
+      const now = currentTime();
       const before = user.money;
       user.money = round2(before - amount);
       user.cash_money = round2(user.cash_money + amount);
@@ -1222,7 +1223,7 @@ export const OPERATIONS: Operation[] = [
       target.order_img = store(order);
       target.star_img = store(star);
       target.order_num = orderNum;
-      target.updated_at = dateTime(Date.now());
+      target.updated_at = dateTime(currentTime());
       return ok(null, '更新成功');
     },
   }),

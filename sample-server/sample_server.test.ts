@@ -792,6 +792,37 @@ describe('test controls', () => {
     expect(server.log()).toHaveLength(1);
   });
 
+  it.each([
+    ['2028-02-30T10:00', '"now": a day that does not exist'],
+    ['2027-02-29', 'no leap day that year'],
+    ['tomorrow', 'not a local time'],
+    [12, 'not a text'],
+  ] as [unknown, string][])('refuses to set its clock to %j (%s)', async (now) => {
+    expect((await call('POST', '/__sample/clock', { body: { now } })).json).toMatchObject({ code: 400 });
+  });
+
+  it('stops its clock where told, builds its records around it, and follows the machine again after a reset', async () => {
+    const withdrawals = async () => {
+      const demo = await signIn('13800138000');
+      await call('POST', '/api/withdrawal/wallet', { body: { withdraw_type: 2, money: '10' }, token: demo });
+      const list = await call('GET', '/api/withdrawal/list', { query: { page: '1' }, token: demo });
+      return (list.json?.result as { created_at: string }[]).map((w) => w.created_at);
+    };
+    expect((await call('POST', '/__sample/clock', { body: { now: '2028-02-29T23:59' } })).json).toMatchObject({
+      code: 200,
+    });
+    const [made, ...earlier] = await withdrawals();
+    expect(made).toBe('2028-02-29 23:59:00');
+    expect(earlier.length).toBeGreaterThan(0);
+    expect(earlier.every((at) => at < made!)).toBe(true);
+
+    const day = (ms: number) => new Date(ms - new Date(ms).getTimezoneOffset() * 60_000).toISOString().slice(0, 10);
+    await call('POST', '/__sample/reset');
+    const before = day(Date.now());
+    const [again] = await withdrawals();
+    expect([before, day(Date.now())]).toContain(again!.slice(0, 10));
+  });
+
   it('keeps the query as sent, bare keys included', async () => {
     await call('GET', '/api/gift/goods?page=1&query');
     expect(server.log().at(-1)).toMatchObject({ search: 'page=1&query', query: { page: '1', query: '' } });

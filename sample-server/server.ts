@@ -10,6 +10,7 @@ import { OPERATIONS, OPERATION_NAMES, unauthorised } from './operations';
 import { invitationDownload, page } from './pages';
 import { State } from './state';
 import type { Answer, EnvelopeAnswer, Operation, RequestLogEntry, Scenario } from './types';
+import { readClock, setClock } from './clock';
 
 let video: Buffer | undefined;
 /** A three-second VP8 clip, read once. */
@@ -18,6 +19,8 @@ const sampleVideo = () => (video ??= readFileSync(new URL('./fixtures/tutorial.w
 export interface SampleServerOptions {
   /** 0 (the default) picks a free port. */
   port?: number;
+  /** An instant (ms) at which the server's clock stands; the machine's clock without one. */
+  now?: number;
 }
 
 export interface SampleServer {
@@ -26,7 +29,7 @@ export interface SampleServer {
   port: number;
   /** Switches a scenario on for one operation (by its API name), or off with null. */
   setScenario(op: string, scenario: Scenario | null): void;
-  /** Fresh fixture state, no scenarios, an empty log. */
+  /** Fresh fixture state, no scenarios, an empty log, and the clock the server was started with. */
   reset(): void;
   log(): RequestLogEntry[];
   stop(): Promise<void>;
@@ -181,6 +184,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   }
 
   function reset() {
+    setClock(options.now ?? null);
     state = new State(url);
     scenarios.clear();
     entries.length = 0;
@@ -202,6 +206,22 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     if (req.method === 'GET' && path === '/__sample/log') return reply({ code: 200, message: 'ok', result: entries });
     if (req.method === 'POST' && path === '/__sample/reset') {
       reset();
+      return reply({ code: 200, message: 'ok', result: null });
+    }
+    if (req.method === 'POST' && path === '/__sample/clock') {
+      // {"now": "2028-02-29T23:59"} stops the clock there and builds the fixtures anew around it; {"now": null}
+      // goes back to the clock the server was started with. Either way the state is fresh, as after a reset.
+      let value: unknown;
+      try {
+        value = raw === 'too-large' ? undefined : (JSON.parse(raw.toString('utf8')) as { now?: unknown } | null)?.now;
+      } catch {
+        return reply(envelope(400));
+      }
+      const at = value === null ? (options.now ?? null) : typeof value === 'string' ? readClock(value) : null;
+      if (value !== null && at === null) return reply(envelope(400, 'now: a local time such as 2028-02-29T23:59'));
+      reset();
+      setClock(at);
+      state = new State(url);
       return reply({ code: 200, message: 'ok', result: null });
     }
     if (req.method === 'POST' && path === '/__sample/scenario') {
@@ -401,6 +421,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   });
   const port = (server.address() as AddressInfo).port;
   url = `http://127.0.0.1:${port}`;
+  setClock(options.now ?? null);
   state = new State(url);
 
   return {

@@ -30,6 +30,7 @@ import {
 import { POINTS_SHOPPER, POINTS_SHOPPER_ADDRESSES } from './fixtures/points';
 import { imageUrl } from './images';
 import { DAY, dateTime, rng } from './random';
+import { currentTime } from './clock';
 
 export const SMS_CODE = '123456';
 
@@ -134,7 +135,7 @@ export interface Upload {
 }
 
 /** Users of the fixtures registered before the server started, a month apart. */
-const SEED_TIME = () => Date.now() - 400 * DAY;
+const SEED_TIME = () => currentTime() - 400 * DAY;
 
 export class State {
   readonly users = new Map<number, User>();
@@ -324,7 +325,7 @@ export class State {
       invo_code2: '',
       alipay_name: '',
       alipay: '',
-      created_at: dateTime(fields.id ? SEED_TIME() + (id - 1000) * 30 * DAY : Date.now()),
+      created_at: dateTime(fields.id ? SEED_TIME() + (id - 1000) * 30 * DAY : currentTime()),
       inviter: 0,
       grade: 0,
       taobao: '',
