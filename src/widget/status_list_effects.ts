@@ -1,6 +1,14 @@
 // The effects of an order list under status tabs (marketplace, gift and free orders): the first page at start, on a
 // pull-down and on a tab tap under the overlay, and load-more, all through one paged list.
-import { Lifecycle, type Action, type AnyEffectTable, type EffectContext, type Modifier } from '../framework';
+import {
+  Lifecycle,
+  type Action,
+  type ActionCreator,
+  type AnyEffectTable,
+  type EffectContext,
+  type Modifier,
+  type TypedAction,
+} from '../framework';
 import { Loading } from './loading';
 import type { PagedHost, PagedList } from './paged_list';
 
@@ -15,7 +23,7 @@ export interface StatusListActions<S> {
   readonly initPage: Creator;
   readonly onLoading: Creator;
   readonly onRefresh: Creator;
-  readonly onTabIndex: ((index: number) => Action) & { readonly type: string };
+  readonly onTabIndex: ActionCreator<string, number>;
 }
 
 export function statusListEffects<S extends PagedHost>(
@@ -38,8 +46,7 @@ export function statusListEffects<S extends PagedHost>(
       return ctx.dispatch(actions.initPage());
     },
     // The selected tab too: its first page is asked for again.
-    [actions.onTabIndex.type]: (action: Action, ctx: EffectContext<S>) => {
-      const index = action.payload as number;
+    [actions.onTabIndex.type]: ({ payload: index }: TypedAction<string, number>, ctx: EffectContext<S>) => {
       Loading.showContext();
       ctx.dispatch(actions.modify((s) => selectStatus(s, index)));
       return ctx.dispatch(actions.initPage());
