@@ -29,7 +29,7 @@ export {
   numberSegment,
   platformSegment,
   runCall,
-  runFlag,
+  runFailed,
   text,
   textSegment,
   type Call,

@@ -141,8 +141,8 @@ export function text(key?: string) {
   };
 }
 
-/** Action-only operations: false means success, true failure. */
-export async function runFlag(call: Call): Promise<boolean> {
+/** Action-only operations: whether the call failed (true) or went through (false). */
+export async function runFailed(call: Call): Promise<boolean> {
   const ok = await runCall(call, () => true);
   return ok !== true;
 }
@@ -218,9 +218,9 @@ export async function callAt<R>(
   return runCall({ ...call, segment }, build);
 }
 
-export async function flagAt(segment: string | undefined, call: Call): Promise<boolean> {
+export async function failedAt(segment: string | undefined, call: Call): Promise<boolean> {
   if (segment === undefined) return refused(call.toasts, true);
-  return runFlag({ ...call, segment });
+  return runFailed({ ...call, segment });
 }
 
 /** The toasts of most action operations: the envelope's message or a fallback, and a text when the call failed. */

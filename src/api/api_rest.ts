@@ -35,7 +35,7 @@ import { WalletLog } from '../model/wallet_log';
 import { WithdrawConfigModel } from '../model/withdraw_config_model';
 import {
   callAt,
-  flagAt,
+  failedAt,
   GET,
   many,
   manyWithGaps,
@@ -46,7 +46,7 @@ import {
   REFUSED,
   row,
   runCall,
-  runFlag,
+  runFailed,
   text,
   textSegment,
   toasts,
@@ -135,7 +135,7 @@ export const REST_API = {
   async getCollectionDid(goodsInfo: GoodsInfo | undefined, type: string): Promise<boolean> {
     if (!goodsInfo) return true;
     const g = goodsInfo;
-    return flagAt(platformSegment(type), {
+    return failedAt(platformSegment(type), {
       method: POST,
       path: '/api/collection/did/',
       keys: row({
@@ -163,7 +163,7 @@ export const REST_API = {
 
   /** false when the goods is a favourite. The server takes the id from the query of this POST. */
   getCollectionShow(goodsId: string, type: string): Promise<boolean> {
-    return flagAt(platformSegment(type), {
+    return failedAt(platformSegment(type), {
       method: POST,
       path: '/api/collection/show/',
       keys: row({ goods_id: goodsId }),
@@ -182,7 +182,7 @@ export const REST_API = {
   },
 
   getLoginCode(phone: string): Promise<boolean> {
-    return runFlag({
+    return runFailed({
       method: GET,
       path: '/api/auth/getCode',
       keys: row({ phone }),
@@ -203,7 +203,7 @@ export const REST_API = {
   },
 
   getLoginBind(inviter: string): Promise<boolean> {
-    return runFlag({
+    return runFailed({
       method: GET,
       path: '/api/auth/getBind',
       keys: row({ inviter }),
@@ -231,7 +231,7 @@ export const REST_API = {
       isOrder,
     }: { content?: string; alipay?: string; isWx?: number; isPhone?: number; isPush?: number; isOrder?: number } = {},
   ): Promise<boolean> {
-    return flagAt(numberSegment(type), {
+    return failedAt(numberSegment(type), {
       method: POST,
       path: '/api/setting/edit/',
       keys: row({ content, alipay, is_wx: isWx, is_phone: isPhone, is_push: isPush, is_order: isOrder }),
@@ -240,7 +240,7 @@ export const REST_API = {
   },
 
   getFeedBack(content: string, edition: string): Promise<boolean> {
-    return runFlag({
+    return runFailed({
       method: POST,
       path: '/api/feedback',
       keys: row({ content, edition }),
@@ -257,7 +257,7 @@ export const REST_API = {
   },
 
   getAlipayCode(phone: string): Promise<boolean> {
-    return runFlag({
+    return runFailed({
       method: GET,
       path: '/api/setting/alipay/code',
       keys: row({ phone }),
@@ -266,7 +266,7 @@ export const REST_API = {
   },
 
   getEditAlipay(account: string, code: string, name: string): Promise<boolean> {
-    return runFlag({
+    return runFailed({
       method: POST,
       path: '/api/setting/alipay/edit',
       keys: row({ code, name, account }),
@@ -284,7 +284,7 @@ export const REST_API = {
 
   /** Adds an address (no `id`) or saves an edited one. */
   getAddressEdit(address: UserAddressModel): Promise<boolean> {
-    return runFlag({
+    return runFailed({
       method: POST,
       path: '/api/address/add',
       keys: row({
@@ -300,7 +300,7 @@ export const REST_API = {
   },
 
   getAddressDel(id: string | number): Promise<boolean> {
-    return flagAt(numberSegment(id), {
+    return failedAt(numberSegment(id), {
       method: GET,
       path: '/api/address/del/',
       toasts: toasts('提交成功', '提交错误', '提交错误'),
@@ -314,7 +314,7 @@ export const REST_API = {
   },
 
   getUpdateGrade(): Promise<boolean> {
-    return runFlag({ method: POST, path: '/api/member/update', toasts: toasts('修改成功', '修改错误', '修改错误') });
+    return runFailed({ method: POST, path: '/api/member/update', toasts: toasts('修改成功', '修改错误', '修改错误') });
   },
 
   /** `type` 1 daily tasks, 2 newcomer tasks. */
@@ -323,7 +323,7 @@ export const REST_API = {
   },
 
   getTaskReceive(id: string | number): Promise<boolean> {
-    return flagAt(numberSegment(id), {
+    return failedAt(numberSegment(id), {
       method: GET,
       path: '/api/task/receive/',
       toasts: toasts('领取成功', '领取失败', '领取错误'),
@@ -450,7 +450,7 @@ export const REST_API = {
     userPhone: string,
     userStreet: string,
   ): Promise<boolean> {
-    return runFlag({
+    return runFailed({
       method: POST,
       path: '/api/integral/place',
       keys: row({ id, user_phone: userPhone, user_name: userName, user_street: userStreet, remarks }),
@@ -523,7 +523,7 @@ export const REST_API = {
 
   /** Redeems a custom invitation code for an offer; a link without an offer sends none, which the server refuses. */
   getInvitationUpdate(newCode: string, invitationId: number | undefined): Promise<boolean> {
-    return runFlag({
+    return runFailed({
       method: POST,
       path: '/api/invitation/update',
       keys: row({ new_invitation_code: newCode, invitation_id: invitationId }),

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { memoryBackend, preferences } from '../common/preferences';
 import { overrideSettings } from '../common/settings';
 import { GlobalAction, GlobalStore } from '../store';
-import { API, runCall, runFlag, model, modelList } from './api';
+import { API, runCall, runFailed, model, modelList } from './api';
 import { DioUtils, encodeQuery, Method, RECEIVE_TIMEOUT, CONNECT_TIMEOUT } from './dio_utils';
 import { setLinkFollower } from './err_interceptors';
 import { makeUser, shownToasts } from '../testing';
@@ -215,7 +215,7 @@ describe('reading the envelope', () => {
 
   it('reports a flag operation with a body that is not JSON as failed, without a toast of its own', async () => {
     handler = (_q, res) => res.end('oops');
-    const flag = await runFlag({
+    const flag = await runFailed({
       method: Method.post,
       path: '/f',
       keys: { a: 1 },
@@ -232,7 +232,7 @@ describe('reading the envelope', () => {
     ['refused without message', { code: 500 }, true, ['操作失败']],
   ])('flag: %s', async (_n, answer, flag, toasts) => {
     handler = json(200, answer);
-    const r = await runFlag({
+    const r = await runFailed({
       method: Method.post,
       path: '/f',
       keys: { a: 1 },
