@@ -6,7 +6,7 @@ import { toast } from '../../../utils/helper';
 import { DropMenuCard } from '../../../widget/drop_menu';
 import { EasyRefreshBody, RefreshController } from '../../../widget/easy_refresh';
 import { GifHeader1 } from '../../../widget/gif_header';
-import { LayouTitle } from '../../../widget/layou_title';
+import { LayouTitle } from '../../../widget/section_title';
 import { NavCard, UnderPicturesOnTextButtonModel } from '../../../widget/nav_card';
 import { SkeletonView } from '../../../widget/skeleton_view';
 import taobao from '../../../assets/icon/icon_tk_taobao.svg';

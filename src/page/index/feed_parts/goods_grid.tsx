@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import type { CouponCard } from '../../../model/common_model';
 import type { GoodsItemModel } from '../../../model/goods_item_model';
 import { GridGoods } from '../../../widget/grid_goods';
-import { LayouTitle } from '../../../widget/layou_title';
+import { LayouTitle } from '../../../widget/section_title';
 import type { ListState } from '../../../widget/paged_list';
 import { PagedListView } from '../../../widget/paged_list_view';
 import { Colors } from '../../../common/colors';

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import { type Dispatch } from '../../../../framework';
 import { WidePicture } from '../../../../widget/wide_picture';
-import { LayouTitle } from '../../../../widget/layou_title';
+import { LayouTitle } from '../../../../widget/section_title';
 import { DetailImageAction } from './action';
 import { describedByMarketplace } from './effect';
 import type { DetailImageState } from './state';

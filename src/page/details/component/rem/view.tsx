@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import { type Dispatch } from '../../../../framework';
-import { LayouTitle } from '../../../../widget/layou_title';
+import { LayouTitle } from '../../../../widget/section_title';
 import { RowCardGoods } from '../../../../widget/row_card_goods';
 import { DetailRemAction } from './action';
 import type { DetailRemState } from './state';
