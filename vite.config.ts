@@ -8,6 +8,9 @@ import { compileHints } from './scripts/compile_hints.ts';
 export default defineConfig({
   plugins: [react(), ionicInitialize(), startupWebParts(), compileHints()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
+  // Vite keeps its pre-bundled packages and its one-server-per-project lock here; the browser test of `npm start`
+  // takes a folder of its own, so that it runs beside a developer's own `npm start`.
+  cacheDir: process.env.DEV_CACHE_DIR || 'node_modules/.vite',
   preview: { port: 5174, strictPort: true, host: '127.0.0.1' },
   // Pictures are files of their own, not text inside the scripts: a script carries only what it runs, and a picture is
   // fetched when something draws it.

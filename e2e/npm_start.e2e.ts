@@ -43,6 +43,7 @@ beforeAll(async () => {
   // What the browser-test build was pointed at must not leak into the development server.
   for (const name of Object.keys(env)) if (name.startsWith('VITE_')) delete env[name];
   delete env.NODE_ENV;
+  env.DEV_CACHE_DIR = 'node_modules/.vite-npm-start-test';
   start = spawn('npm', ['start'], { env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
   start.stdout?.on('data', (d: Buffer) => (output += d.toString()));
   start.stderr?.on('data', (d: Buffer) => (output += d.toString()));
