@@ -1,8 +1,18 @@
 // The page stack: every page is a layer above the one below, which stays alive (state and scroll kept).
 // The browser address mirrors the top page as /<route>?<query>; records handed over by code stay in memory.
-import { createContext, memo, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Log } from '../common/log_print';
 import type { PageParams } from './page';
+import { attachSwipeBack } from './swipe_back';
 
 export interface RouteEntry {
   readonly key: string;
@@ -280,8 +290,11 @@ const Layer = memo(function Layer(props: {
 export function NavigatorView(props: { navigator: StackNavigator; build: PageBuilder }) {
   const { navigator, build } = props;
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
+  const stackRef = useRef<HTMLDivElement>(null);
+  // Pushed pages close with a swipe from the left edge, as iOS pages do; the phone's own way back is not always there.
+  useEffect(() => attachSwipeBack(stackRef.current!, navigator), [navigator]);
   return (
-    <div className="vt-stack">
+    <div className="vt-stack" ref={stackRef}>
       {entries.map((e, i) => (
         <Layer key={e.key} entry={e} index={i} isTop={i === entries.length - 1} navigator={navigator} build={build} />
       ))}

@@ -1,6 +1,7 @@
 // Marks a tab's page as one to keep alive: a tab view keeps such a page mounted (hidden) while another tab shows,
 // so its state, its loaded list, its controllers and its scroll position survive the switch.
 import { isValidElement, useRef, type PointerEvent, type ReactNode } from 'react';
+import { isSwipingBack } from '../framework';
 
 export interface KeepAliveWidgetProps {
   child: ReactNode;
@@ -54,7 +55,8 @@ export function useSideSwipe(onSwipe: (step: 1 | -1) => void) {
     onPointerUp: (e: PointerEvent) => {
       const from = start.current;
       start.current = null;
-      if (!from) return;
+      // A finger that is closing the page from its edge is not asking for a tab.
+      if (!from || isSwipingBack()) return;
       const dx = e.clientX - from.x;
       const dy = e.clientY - from.y;
       if (Math.abs(dx) < SWIPE || Math.abs(dx) < 2 * Math.abs(dy)) return;
