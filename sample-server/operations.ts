@@ -206,6 +206,27 @@ type Op = Omit<Operation, 'method' | 'path'>;
 const GET = (path: string, op: Op): Operation => ({ method: 'GET', path, ...op });
 const POST = (path: string, op: Op): Operation => ({ method: 'POST', path, ...op });
 
+/**
+ * The asked-for page of a list, each record shaped by `toJson`, under `member` of `result` (or as `result` itself
+ * when `member` is null); a refusal `records` gives is answered as it is.
+ */
+const pagedList =
+  <T>(member: string | null, records: (ctx: Ctx) => T[] | EnvelopeAnswer, toJson?: (record: T) => unknown) =>
+  (ctx: Ctx): EnvelopeAnswer => {
+    const list = records(ctx);
+    if (!Array.isArray(list)) return list;
+    const page = pageOf(list, pageNo(ctx));
+    const json = toJson ? page.map(toJson) : page;
+    return ok(member === null ? json : { [member]: json });
+  };
+const LIST = <T>(
+  path: string,
+  name: string,
+  { auth, member }: Pick<Op, 'auth' | 'member'>,
+  records: (ctx: Ctx) => T[] | EnvelopeAnswer,
+  toJson?: (record: T) => unknown,
+): Operation => GET(path, { name, auth, kind: 'list', member, handle: pagedList(member, records, toJson) });
+
 /** A goods of a platform named by the path and an id: answered by `answer`, refused like the real server otherwise. */
 const oneGoods =
   (id: (ctx: Ctx) => string, answer: (ctx: Ctx, platform: Platform, id: string) => EnvelopeAnswer) => (ctx: Ctx) => {
@@ -217,10 +238,7 @@ const oneGoods =
   };
 const queryGoodsId = (ctx: Ctx) => text(ctx.query.get('goods_id'));
 
-const goodsList = (items: (ctx: Ctx) => GoodsItem[] | EnvelopeAnswer) => (ctx: Ctx) => {
-  const list = items(ctx);
-  return Array.isArray(list) ? ok(pageOf(list, pageNo(ctx))) : list;
-};
+const goodsList = (items: (ctx: Ctx) => GoodsItem[] | EnvelopeAnswer) => pagedList(null, items);
 
 export const OPERATIONS: Operation[] = [
   // Configuration
@@ -332,13 +350,7 @@ export const OPERATIONS: Operation[] = [
       return cid !== null && isVolumeList(cid) ? volume(state.base, cid) : fail(422, '榜单分类不存在');
     }),
   }),
-  GET('/goods/v1/theme/list', {
-    name: 'getPddTheme',
-    auth: false,
-    kind: 'list',
-    member: null,
-    handle: (ctx) => ok(pageOf(themeList(ctx.state.base), pageNo(ctx))),
-  }),
+  LIST('/goods/v1/theme/list', 'getPddTheme', { auth: false, member: null }, ({ state }) => themeList(state.base)),
   GET('/goods/v1/theme/detail', {
     name: 'getPddThemeDetail',
     auth: false,
@@ -350,18 +362,11 @@ export const OPERATIONS: Operation[] = [
       return goods.length > 0 ? goods : fail(422, '主题不存在');
     }),
   }),
-  GET('/api/collection/list/:type', {
-    name: 'getCollectionList',
-    auth: true,
-    kind: 'list',
-    member: 'collection',
-    handle: (ctx) => {
-      const tab = int(ctx.params.type);
-      const platforms = tab === null ? undefined : favouriteTabs[tab];
-      if (!platforms) return fail(400, '平台类型错误');
-      const list = me(ctx).favourites.filter((g) => platforms.includes(Number(g.user_type) as Platform));
-      return ok({ collection: pageOf(list, pageNo(ctx)) });
-    },
+  LIST('/api/collection/list/:type', 'getCollectionList', { auth: true, member: 'collection' }, (ctx) => {
+    const tab = int(ctx.params.type);
+    const platforms = tab === null ? undefined : favouriteTabs[tab];
+    if (!platforms) return fail(400, '平台类型错误');
+    return me(ctx).favourites.filter((g) => platforms.includes(Number(g.user_type) as Platform));
   }),
   POST('/api/collection/did/:type', {
     name: 'getCollectionDid',
@@ -526,26 +531,15 @@ export const OPERATIONS: Operation[] = [
       return ok(null, '提交成功，感谢您的反馈');
     },
   }),
-  GET('/api/notice/:type', {
-    name: 'getNoticeList',
-    // System notices are open to everybody; fan and order notices need the user (checked below).
-    auth: false,
-    kind: 'list',
-    member: 'notice',
-    handle: (ctx) => {
-      const type = ctx.params.type;
-      if (type === '1') return ok({ notice: pageOf(systemNotices(), pageNo(ctx)) });
-      if (type !== '2' && type !== '3') return fail(404, '通知类型不存在');
-      const user = ctx.user;
-      if (!user) return unauthorised();
-      const list =
-        type === '2'
-          ? fanNotices(ctx.state.fansOf(user, 0))
-          : user.orders.length
-            ? orderNotices(ctx.state.base, user.id)
-            : [];
-      return ok({ notice: pageOf(list, pageNo(ctx)) });
-    },
+  // System notices are open to everybody; fan and order notices need the user (checked below).
+  LIST('/api/notice/:type', 'getNoticeList', { auth: false, member: 'notice' }, (ctx) => {
+    const type = ctx.params.type;
+    if (type === '1') return systemNotices();
+    if (type !== '2' && type !== '3') return fail(404, '通知类型不存在');
+    const user = ctx.user;
+    if (!user) return unauthorised();
+    if (type === '2') return fanNotices(ctx.state.fansOf(user, 0));
+    return user.orders.length ? orderNotices(ctx.state.base, user.id) : [];
   }),
   GET('/api/setting/alipay/code', {
     name: 'getAlipayCode',
@@ -581,13 +575,7 @@ export const OPERATIONS: Operation[] = [
       return ok(null, '绑定成功');
     },
   }),
-  GET('/api/address/list', {
-    name: 'getUserAddress',
-    auth: true,
-    kind: 'list',
-    member: null,
-    handle: (ctx) => ok(pageOf(me(ctx).addresses, pageNo(ctx))),
-  }),
+  LIST('/api/address/list', 'getUserAddress', { auth: true, member: null }, (ctx) => me(ctx).addresses),
   GET('/api/address/default', {
     name: 'getAddressDefault',
     auth: true,
@@ -728,16 +716,9 @@ export const OPERATIONS: Operation[] = [
       return ok(null, `领取成功，获得${task.reward}积分`);
     },
   }),
-  GET('/api/fans/:type', {
-    name: 'getFansList',
-    auth: true,
-    kind: 'list',
-    member: 'fans',
-    handle: (ctx) => {
-      const type = int(ctx.params.type);
-      if (type !== 0 && type !== 1) return fail(404, '粉丝类型不存在');
-      return ok({ fans: pageOf(ctx.state.fansOf(me(ctx), type), pageNo(ctx)) });
-    },
+  LIST('/api/fans/:type', 'getFansList', { auth: true, member: 'fans' }, (ctx) => {
+    const type = int(ctx.params.type);
+    return type === 0 || type === 1 ? ctx.state.fansOf(me(ctx), type) : fail(404, '粉丝类型不存在');
   }),
   GET('/api/withdrawal/config', {
     name: 'getWithdrawConfig',
@@ -795,20 +776,13 @@ export const OPERATIONS: Operation[] = [
       return ok(sn, '提交成功，预计1-3个工作日到账');
     },
   }),
-  GET('/api/withdrawal/list', {
-    name: 'getWithdrawWalletList',
-    auth: true,
-    kind: 'list',
-    member: null,
-    handle: (ctx) => ok(pageOf(me(ctx).withdrawals, pageNo(ctx))),
-  }),
-  GET('/api/withdrawal/fenyong', {
-    name: 'getWithdrawWalletFenyong',
-    auth: true,
-    kind: 'list',
-    member: null,
-    handle: (ctx) => ok(pageOf(me(ctx).commissions, pageNo(ctx))),
-  }),
+  LIST('/api/withdrawal/list', 'getWithdrawWalletList', { auth: true, member: null }, (ctx) => me(ctx).withdrawals),
+  LIST(
+    '/api/withdrawal/fenyong',
+    'getWithdrawWalletFenyong',
+    { auth: true, member: null },
+    (ctx) => me(ctx).commissions,
+  ),
   GET('/api/withdrawal/result', {
     name: 'getWithdrawWalletResult',
     auth: true,
@@ -820,13 +794,7 @@ export const OPERATIONS: Operation[] = [
       return log ? ok(log) : fail(404, '提现记录不存在');
     },
   }),
-  GET('/api/integral/log', {
-    name: 'getIntegralLog',
-    auth: true,
-    kind: 'list',
-    member: null,
-    handle: (ctx) => ok(pageOf(me(ctx).integralLog, pageNo(ctx))),
-  }),
+  LIST('/api/integral/log', 'getIntegralLog', { auth: true, member: null }, (ctx) => me(ctx).integralLog),
   GET('/api/form/home', {
     name: 'getHomeForm',
     auth: true,
@@ -883,61 +851,38 @@ export const OPERATIONS: Operation[] = [
   }),
 
   // Orders and rewards mall
-  GET('/api/order/online/:segment', {
-    name: 'getOnlineOrder',
-    auth: true,
-    kind: 'list',
-    member: 'order',
-    handle: (ctx) => {
+  LIST(
+    '/api/order/online/:segment',
+    'getOnlineOrder',
+    { auth: true, member: 'order' },
+    (ctx) => {
       const segment = int(ctx.params.segment);
       const platform = int(ctx.query.get('type'));
       const status = int(ctx.query.get('status')) ?? 0;
       if (segment !== 0 && segment !== 1) return fail(404, '订单类型不存在');
       if (platform === null || platform < 1 || platform > 4) return fail(422, '平台类型错误');
-      const list = me(ctx).orders.filter(
+      return me(ctx).orders.filter(
         (o) => o.segment === segment && o.platform === platform && matchesStatus(o.status, status),
       );
-      return ok({ order: pageOf(list, pageNo(ctx)).map(orderJson) });
     },
-  }),
-  GET('/api/order/search/online', {
-    name: 'getOnlineSearch',
-    auth: true,
-    kind: 'list',
-    member: 'order',
-    handle: (ctx) => {
-      const list = matchOrder(me(ctx).orders, text(ctx.query.get('query')));
-      return ok({ order: pageOf(list, pageNo(ctx)).map(orderJson) });
-    },
-  }),
-  GET('/api/gift/order', {
-    name: 'getGiftOrder',
-    auth: true,
-    kind: 'list',
-    member: 'order',
-    handle: (ctx) => {
-      const status = int(ctx.query.get('status')) ?? 0;
-      const list = me(ctx).giftOrders.filter((o) => matchesStatus(o.status, status));
-      return ok({ order: pageOf(list, pageNo(ctx)) });
-    },
-  }),
-  GET('/api/gift/search', {
-    name: 'getGiftOrderSearch',
-    auth: true,
-    kind: 'list',
-    member: 'order',
-    handle: (ctx) => ok({ order: pageOf(matchOrder(me(ctx).giftOrders, text(ctx.query.get('query'))), pageNo(ctx)) }),
-  }),
-  GET('/api/gift/goods', {
-    name: 'getGiftGoods',
-    auth: false,
-    kind: 'list',
-    member: 'data',
-    handle: (ctx) => {
-      const q = text(ctx.query.get('query'));
-      const list = q ? ctx.state.gifts.filter((g) => matchesGift(g, q)) : ctx.state.gifts;
-      return ok({ data: pageOf(list, pageNo(ctx)) });
-    },
+    orderJson,
+  ),
+  LIST(
+    '/api/order/search/online',
+    'getOnlineSearch',
+    { auth: true, member: 'order' },
+    (ctx) => matchOrder(me(ctx).orders, text(ctx.query.get('query'))),
+    orderJson,
+  ),
+  LIST('/api/gift/order', 'getGiftOrder', { auth: true, member: 'order' }, (ctx) =>
+    me(ctx).giftOrders.filter((o) => matchesStatus(o.status, int(ctx.query.get('status')) ?? 0)),
+  ),
+  LIST('/api/gift/search', 'getGiftOrderSearch', { auth: true, member: 'order' }, (ctx) =>
+    matchOrder(me(ctx).giftOrders, text(ctx.query.get('query'))),
+  ),
+  LIST('/api/gift/goods', 'getGiftGoods', { auth: false, member: 'data' }, ({ state, query }) => {
+    const q = text(query.get('query'));
+    return q ? state.gifts.filter((g) => matchesGift(g, q)) : state.gifts;
   }),
   GET('/api/gift/detail', {
     name: 'getGiftGoodsDetail',
@@ -968,13 +913,7 @@ export const OPERATIONS: Operation[] = [
       return ok({ url: answer === 'other' ? { ...link, err_code: GIFT_OTHER_CODE } : link });
     },
   }),
-  GET('/api/integral/goods', {
-    name: 'getIntegralGoods',
-    auth: false,
-    kind: 'list',
-    member: 'data',
-    handle: (ctx) => ok({ data: pageOf(ctx.state.pointsGoods, pageNo(ctx)) }),
-  }),
+  LIST('/api/integral/goods', 'getIntegralGoods', { auth: false, member: 'data' }, ({ state }) => state.pointsGoods),
   POST('/api/integral/place', {
     name: 'getIntegralPlace',
     auth: true,
@@ -1001,24 +940,10 @@ export const OPERATIONS: Operation[] = [
     member: null,
     handle: ({ state }) => ok(freeConfig(state.base)),
   }),
-  GET('/api/free/goods', {
-    name: 'getFreeGoods',
-    auth: false,
-    kind: 'list',
-    member: 'data',
-    handle: (ctx) => ok({ data: pageOf(ctx.state.freeGoods, pageNo(ctx)) }),
-  }),
-  GET('/api/free/order', {
-    name: 'getFreeOrder',
-    auth: true,
-    kind: 'list',
-    member: 'order',
-    handle: (ctx) => {
-      const status = int(ctx.query.get('status')) ?? 0;
-      const list = me(ctx).freeOrders.filter((o) => matchesStatus(o.status, status));
-      return ok({ order: pageOf(list, pageNo(ctx)) });
-    },
-  }),
+  LIST('/api/free/goods', 'getFreeGoods', { auth: false, member: 'data' }, ({ state }) => state.freeGoods),
+  LIST('/api/free/order', 'getFreeOrder', { auth: true, member: 'order' }, (ctx) =>
+    me(ctx).freeOrders.filter((o) => matchesStatus(o.status, int(ctx.query.get('status')) ?? 0)),
+  ),
   POST('/api/free/url/:id', {
     name: 'getFreeUrl',
     auth: true,
@@ -1148,13 +1073,9 @@ export const OPERATIONS: Operation[] = [
     member: null,
     handle: ({ state }) => ok(courseClasses(state.base)),
   }),
-  GET('/api/article/list/:id', {
-    name: 'getCourseList',
-    auth: false,
-    kind: 'list',
-    member: 'list',
-    handle: (ctx) => ok({ list: pageOf(courses(ctx.state.base, int(ctx.params.id) ?? 0), pageNo(ctx)) }),
-  }),
+  LIST('/api/article/list/:id', 'getCourseList', { auth: false, member: 'list' }, ({ state, params }) =>
+    courses(state.base, int(params.id) ?? 0),
+  ),
   GET('/api/article/detail/:id', {
     name: 'getCourseDetail',
     auth: false,
@@ -1165,27 +1086,11 @@ export const OPERATIONS: Operation[] = [
       return detail ? ok({ detail }) : fail(404, '文章不存在');
     },
   }),
-  GET('/api/faxian/jingxuan', {
-    name: 'getFaxianJingXuan',
-    auth: false,
-    kind: 'list',
-    member: 'data',
-    handle: (ctx) => ok({ data: pageOf(jingxuan(ctx.state.base), pageNo(ctx)) }),
-  }),
-  GET('/api/faxian/faquan', {
-    name: 'getFaxianFaQuan',
-    auth: false,
-    kind: 'list',
-    member: 'data',
-    handle: (ctx) => ok({ data: pageOf(faquan(ctx.state.base), pageNo(ctx)) }),
-  }),
-  GET('/api/faxian/school', {
-    name: 'getFaxianSchool',
-    auth: false,
-    kind: 'list',
-    member: 'school',
-    handle: (ctx) => ok({ school: pageOf(school(ctx.state.base), pageNo(ctx)) }),
-  }),
+  LIST('/api/faxian/jingxuan', 'getFaxianJingXuan', { auth: false, member: 'data' }, ({ state }) =>
+    jingxuan(state.base),
+  ),
+  LIST('/api/faxian/faquan', 'getFaxianFaQuan', { auth: false, member: 'data' }, ({ state }) => faquan(state.base)),
+  LIST('/api/faxian/school', 'getFaxianSchool', { auth: false, member: 'school' }, ({ state }) => school(state.base)),
 
   // Beside the facade: the gift centre's upload and the marketplace's description pictures.
   POST('/api/gift/update', {
