@@ -156,6 +156,8 @@ describe('activity pages', () => {
     await sampleScenario(apiUrl, 'getActivityDetail', { code: 500, message: '服务繁忙', times: 1 });
     const { page, ctx, errors } = await open('/activity?id=5');
     const activity = layer(page, 'activity');
+    await activity.getByRole('button', { name: '加载失败！点击重试！' }).waitFor();
+    await activity.getByRole('heading', { name: '加载中' }).waitFor();
     await activity.getByRole('button', { name: '加载失败！点击重试！' }).click();
     await activity.getByRole('heading', { name: '美团闪购' }).waitFor();
     // The rules are the operators' text, tags and all.

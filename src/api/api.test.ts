@@ -417,9 +417,10 @@ describe.each(ROWS)('$op', (r) => {
     }
   });
 
-  it('toasts its fallback, or nothing, for another code without a message', async () => {
+  it('toasts its fallback, or nothing, for another code without a message or with a blank one', async () => {
     await expect(answer(r, { body: '{"code":500}' })).resolves.toBe(failure(r));
-    expect(shownToasts()).toEqual(r.toasts?.[CODE] ? [r.toasts[CODE]] : []);
+    await expect(answer(r, { code: 500, message: ' ' })).resolves.toBe(failure(r));
+    expect(shownToasts()).toEqual(r.toasts?.[CODE] ? [r.toasts[CODE], r.toasts[CODE]] : []);
   });
 
   it("toasts the server's message, or nothing, for another code with one", async () => {

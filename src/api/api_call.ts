@@ -1,6 +1,6 @@
 // The machinery of the server's operations: one call and the envelope of its answer, the readers of its result,
 // checked path segments, toast rules, and answers asked for ahead of the page that shows them.
-import { showMessage } from '../common/toast';
+import { messageOr, showMessage } from '../common/toast';
 import { JsonReal, type JsonObject, type JsonValue } from '../model/json';
 import { DioUtils, Method } from './dio_utils';
 import { settings } from '../common/settings';
@@ -43,7 +43,7 @@ export function isObject(v: unknown): v is JsonObject {
 function say(rule: ToastRule | undefined, message: string | undefined): void {
   if (!rule) return;
   if ('fixed' in rule) showMessage(rule.fixed);
-  else showMessage(message !== undefined && message !== '' ? message : rule.message);
+  else showMessage(messageOr(message, rule.message));
 }
 
 export const isSuccessCode = (code: unknown): boolean =>

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showToast, ToastLayer } from './toast_layer';
+import { dismissToast, getToast, showToast, showToastAfter, ToastLayer } from './toast_layer';
 
 describe('ToastLayer', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -19,6 +19,25 @@ describe('ToastLayer', () => {
     expect(screen.getByRole('status').textContent).toBe('第二条');
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('lets a follow-up wait for the toast on screen to have its time, and shows it at once when none is', () => {
+    showToast('活动已结束', 2300);
+    act(() => vi.advanceTimersByTime(1000));
+    showToastAfter('请求接口失败', 2300);
+    expect(getToast()?.text).toBe('活动已结束');
+    act(() => vi.advanceTimersByTime(1300));
+    expect(getToast()?.text).toBe('请求接口失败');
+    act(() => vi.advanceTimersByTime(2300));
+    expect(getToast()).toBeNull();
+
+    showToastAfter('单独一条', 2300);
+    expect(getToast()?.text).toBe('单独一条');
+    // Clearing the layer drops what was to follow too.
+    showToastAfter('不再出现', 2300);
+    dismissToast();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(getToast()).toBeNull();
   });
 
   it('lets touches through and puts the caller settings over the defaults', () => {

@@ -15,6 +15,8 @@ export interface ToastEntry {
 let current: ToastEntry | null = null;
 let seq = 0;
 let timers: ReturnType<typeof setTimeout>[] = [];
+/** A message that follows the one on screen once that one has had its time. */
+let following: { text: string; ms: number; style?: CSSProperties } | null = null;
 const listeners = new Set<() => void>();
 
 function emit(): void {
@@ -45,12 +47,29 @@ export function showToast(text: string, ms: number, style?: CSSProperties): void
       Math.max(0, ms - FADE_MS),
     ),
   );
-  timers.push(setTimeout(() => dismissToast(), ms));
+  timers.push(setTimeout(() => toastDone(), ms));
 }
 
-/** Removes the toast on screen, if any, without its animation. */
+/**
+ * Shows `text` after the toast on screen has had its time, or at once when there is none: a general message that
+ * follows a specific one (a server's reason) must not wipe that one off the screen before it can be read.
+ */
+export function showToastAfter(text: string, ms: number, style?: CSSProperties): void {
+  if (current === null || current.leaving) showToast(text, ms, style);
+  else following = { text, ms, style };
+}
+
+function toastDone(): void {
+  const next = following;
+  following = null;
+  if (next) showToast(next.text, next.ms, next.style);
+  else dismissToast();
+}
+
+/** Removes the toast on screen, if any, and any that was to follow it, without its animation. */
 export function dismissToast(): void {
   clearTimers();
+  following = null;
   if (current === null) return;
   current = null;
   emit();

@@ -1,4 +1,5 @@
 // The withdrawal rules.
+import { messageOr } from '../common/toast';
 import { encodeJson } from './json';
 import { defineFields, F, readRecord, writeRecord, type Init, type JsonObject } from './model_utils';
 
@@ -38,7 +39,7 @@ export class WithdrawConfigModel {
 
 /** The message shown when withdrawals are closed: the server's, or a fixed text when it sends none. */
 export function withdrawClosedMessage(config: WithdrawConfigModel | null | undefined): string {
-  return config?.withdrawMessage ? config.withdrawMessage : '提现关闭,暂时无法提现';
+  return messageOr(config?.withdrawMessage, '提现关闭,暂时无法提现');
 }
 
 const WITHDRAW_CONFIG = defineFields<WithdrawConfigModel>({

@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getToast } from '../common/toast_layer';
 import { ScreenAdapter } from '../common/screen_adapter';
-import { getCommissionPrice, getCommissionPriceS, getOrderCommission, parsePrice, progress, toast } from './helper';
+import {
+  amountText,
+  getCommissionPrice,
+  getCommissionPriceS,
+  getOrderCommission,
+  parsePrice,
+  progress,
+  toast,
+} from './helper';
 import { parseDate } from './date_text';
 
 describe('money texts', () => {
@@ -33,6 +41,8 @@ describe('money texts', () => {
     ['parsePrice "9.9"', () => parsePrice('9.9'), '9.9'],
     ['parsePrice unreadable', () => parsePrice('abc'), '0'],
     ['parsePrice "-0"', () => parsePrice('-0'), '0'],
+    ['amountText 100', () => amountText(100), '100.0'],
+    ['amountText missing', () => amountText(undefined), '--'],
   ])('%s', (_name, call, expected) => {
     expect(call()).toBe(expected);
   });

@@ -2,7 +2,7 @@
 // and the doors to the link code loaded on first use.
 import { maskPersonal } from '../common/log_print';
 import { showMessage } from '../common/toast';
-import { encodeJson } from '../model/json';
+import { encodeJson, realText } from '../model/json';
 import type { UserInfo } from '../model/user_info';
 import { setAlibcShell } from './alibc';
 import { setKeplerJump } from './kepler';
@@ -76,6 +76,14 @@ function moneyText(value: number): string {
  */
 function cutToWhole(value: number): number {
   return Math.trunc(value);
+}
+
+/** What stands for an amount the server did not send: neither 0, which it is not known to be, nor "null". */
+export const MISSING_AMOUNT = '--';
+
+/** A real amount in its plain decimal text ("100.0", "12.5"), or "--" when there is none. */
+export function amountText(value: number | null | undefined): string {
+  return value == null || !Number.isFinite(value) ? MISSING_AMOUNT : realText(value);
 }
 
 /** A server amount (text or number) as a money text: "12.50" gives "12.5", 12 gives "12". */

@@ -98,7 +98,7 @@ describe('activity page', () => {
     details = [undefined, activity()];
     await open();
     expect(shownToasts()).toEqual(['请求接口失败']);
-    expect(title()).toBe('');
+    expect(title()).toBe('加载中');
     await tap('加载失败！点击重试！');
     expect(detailAsked).toEqual(['7', '7']);
     expect(title()).toBe('双十一提前购');

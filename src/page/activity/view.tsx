@@ -97,7 +97,7 @@ const ActivityScreen = memo(function ActivityScreen(props: {
   else body = getLoading(true);
   return (
     <div style={{ ...pageColumn, background: Colors.background }}>
-      <MyAppBar centerTitle={data ? (data.title ?? '') : failed ? '' : '加载中'} />
+      <MyAppBar centerTitle={data ? (data.title ?? '') : '加载中'} />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>{body}</main>
     </div>
   );

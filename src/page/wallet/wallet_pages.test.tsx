@@ -78,6 +78,7 @@ describe('withdrawal and commission records', () => {
       log(2, { withdrawType: 1, withdrawStatus: 0, money: 12.5 }),
       log(3, { withdrawType: 5, withdrawStatus: 7 }),
       log(4, { withdrawStatus: undefined, orderSn: '' }),
+      log(5, { money: undefined }),
     ]);
     await openPage('wallet_log');
     await screen.findAllByRole('region');
@@ -87,6 +88,8 @@ describe('withdrawal and commission records', () => {
       '2026-01-03 10:00:00微信-12.5已提交提现编号:TX2',
       '2026-01-04 10:00:00支付宝-100.0等待更新提现编号:TX3',
       '2026-01-05 10:00:00支付宝-100.013800138000等待更新提现编号:',
+      // A record without an amount shows it as missing, as the withdrawal page writes a missing figure.
+      '2026-01-06 10:00:00支付宝--13800138000已审核提现编号:TX5',
     ]);
     expect(within(rows()[0]!).getByText('审核失败').style.color).not.toBe(
       within(rows()[1]!).getByText('已提交').style.color,
@@ -99,11 +102,14 @@ describe('withdrawal and commission records', () => {
   });
 
   it('the commission records come from their own list and have no number line', async () => {
-    vi.spyOn(API, 'getWithdrawWalletFenyong').mockResolvedValue([log(1)]);
+    vi.spyOn(API, 'getWithdrawWalletFenyong').mockResolvedValue([log(1), log(2, { money: undefined })]);
     await openPage('commission');
     await screen.findAllByRole('region');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('佣金记录');
-    expect(rows().map((r) => r.textContent)).toEqual(['2026-01-02 10:00:00支付宝-100.013800138000已审核']);
+    expect(rows().map((r) => r.textContent)).toEqual([
+      '2026-01-02 10:00:00支付宝-100.013800138000已审核',
+      '2026-01-03 10:00:00支付宝--13800138000已审核',
+    ]);
   });
 
   it.each([

@@ -14,7 +14,7 @@ vi.mock('@capacitor/clipboard', () => ({
 }));
 
 import { API } from '../../../api/api';
-import { showMessage } from '../../../common/toast';
+import { showMessage, TOAST_MS } from '../../../common/toast';
 import { GenerateUrlModel } from '../../../model/generate_url_model';
 import { User_position } from '../../../model/user_info';
 import { makeUser, openPage, settle, shownAlerts, shownToasts } from '../../../testing';
@@ -95,21 +95,32 @@ describe('the Taobao partner pages', () => {
   });
 
   it.each([
-    // The operation has told the refusal's reason; a second toast would hide it.
-    ['refused', () => (showMessage('获取失败'), Promise.resolve(undefined)), ['获取失败']],
-    ['failed on the way', () => Promise.resolve(undefined), ['请求接口失败']],
-  ])('feizhu, a link %s: the reason shows, nothing opens, and the next tap asks again', async (_n, refusal, toasts) => {
-    answer = refusal;
-    await open('feizhu');
-    await tap('领红包玩飞猪 拿收益');
-    expect(shownToasts()).toEqual(toasts);
-    expect(overlay).toEqual(['shown', 'hidden']);
-    expect(out.opened).toEqual([]);
-    answer = async () => link();
-    await tap('领红包玩飞猪 拿收益');
-    expect(asked).toEqual(['fei', 'fei']);
-    expect(out.opened).toHaveLength(1);
-  });
+    // The operation's own word for the refusal stays on screen for its time; the page's follows it.
+    [
+      'refused',
+      () => (showMessage('获取失败'), Promise.resolve(undefined)),
+      ['获取失败'],
+      ['获取失败', '请求接口失败'],
+    ],
+    ['failed on the way', () => Promise.resolve(undefined), ['请求接口失败'], ['请求接口失败']],
+  ])(
+    'feizhu, a link %s: the reason shows, nothing opens, and the next tap asks again',
+    async (_n, refusal, first, all) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      answer = refusal;
+      await open('feizhu');
+      await tap('领红包玩飞猪 拿收益');
+      expect(shownToasts()).toEqual(first);
+      await act(async () => vi.advanceTimersByTime(TOAST_MS));
+      expect(shownToasts()).toEqual(all);
+      expect(overlay).toEqual(['shown', 'hidden']);
+      expect(out.opened).toEqual([]);
+      answer = async () => link();
+      await tap('领红包玩飞猪 拿收益');
+      expect(asked).toEqual(['fei', 'fei']);
+      expect(out.opened).toHaveLength(1);
+    },
+  );
 
   it('a link without a share code copies nothing and says so', async () => {
     answer = async () => link('');

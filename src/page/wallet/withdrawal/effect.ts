@@ -12,8 +12,14 @@ import { ALIPAY, offeredChannels, type WithdrawalState } from './state';
 type Ctx = EffectContext<WithdrawalState>;
 
 async function _onInitPage(_a: Action, ctx: Ctx): Promise<void> {
+  if (ctx.state.configFailed) ctx.dispatch(WithdrawalAction.modify((s) => (s.configFailed = false)));
   const config = await API.getWithdrawConfig();
-  if (!config || ctx.disposed) return;
+  if (ctx.disposed) return;
+  if (!config) {
+    // Without a word the form would look ready with no channel to choose; the typed amount stays as it is.
+    ctx.dispatch(WithdrawalAction.modify((s) => (s.configFailed = true)));
+    return;
+  }
   ctx.dispatch(WithdrawalAction.modify((s) => (s.configModel = config)));
   // With one channel there is nothing to choose: left unchosen, the only request possible would go without one.
   const channels = offeredChannels(config);

@@ -9,6 +9,8 @@ export const ALIPAY = 2;
 export class WithdrawalState extends GlobalPageState<WithdrawalState> {
   /** The withdrawal rules; none until they arrive (or when they do not). */
   configModel: WithdrawConfigModel | undefined = undefined;
+  /** The rules could not be loaded: the page says so and offers another try. */
+  configFailed = false;
   // Shared by every copy of the state, not duplicated.
   amountController = new TextEditingController();
   /** The chosen channel: 0 none, 1 WeChat, 2 Alipay. */

@@ -5,10 +5,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ScreenAdapter } from '../../../common/screen_adapter';
 import { TextStyles } from '../../../common/textsyle';
 import type { Dispatch } from '../../../framework';
-import { realText } from '../../../model/json';
+import { amountText, MISSING_AMOUNT } from '../../../utils/helper';
 import { MyAppBar } from '../../../widget/app_bar';
 import { LengthLimitingTextInputFormatter, UsNumberTextInputFormatter } from '../../../widget/input_formatter';
 import { MyScrollView } from '../../../widget/my_scroll_view';
+import { RetryButton } from '../../../widget/retry_button';
 import { useControllerInput, type TextEditingController } from '../../../widget/text_field';
 import alipayIcon from '../../../assets/icon/alipay.png';
 import arrowIcon from '../../../assets/icon/ic_arrow_right.png';
@@ -19,10 +20,9 @@ import unchosenIcon from '../../../assets/icon/txwxz.png';
 import { WithdrawalAction } from './action';
 import { offeredChannels, WECHAT, type WithdrawalState } from './state';
 
-/** What stands for a figure that has not arrived (rules not loaded, no user). */
-const MISSING = '--';
+/** What stands for a figure that has not arrived (rules not loaded, no user), as for a missing amount. */
+const MISSING = MISSING_AMOUNT;
 
-const real = (n: number | undefined) => (n === undefined ? MISSING : realText(n));
 const whole = (n: number | undefined) => (n === undefined ? MISSING : String(n));
 
 const row: CSSProperties = {
@@ -112,7 +112,7 @@ function ChannelOption({ code, state, dispatch }: { code: number; state: Withdra
       <span style={{ marginLeft: 12, display: 'flex', flexDirection: 'column', gap: 3 }}>
         <span style={{ fontSize: 15, color: Colors.textDark }}>{label}</span>
         <span style={{ fontSize: 12, color: Colors.textGrey }}>
-          手续费按<span style={{ color: Colors.amber }}>{real(state.configModel?.withdrawCommission)}%</span>收取
+          手续费按<span style={{ color: Colors.amber }}>{amountText(state.configModel?.withdrawCommission)}%</span>收取
         </span>
       </span>
     </button>
@@ -134,16 +134,18 @@ function WithdrawalView({ state, dispatch }: { state: WithdrawalState; dispatch:
         <div style={{ ...row, justifyContent: 'space-between' }}>
           <b style={{ fontSize: 15 }}>提现金额</b>
           <span style={{ fontSize: 13, color: Colors.amber }}>
-            单笔{real(config?.withdrawMax)}元，单日{whole(config?.withdrawCount)}次
+            单笔{amountText(config?.withdrawMax)}元，单日{whole(config?.withdrawCount)}次
           </span>
         </div>
         <div style={row}>
           <img src={rmbIcon} alt="" width={26} height={26} />
-          <AmountField controller={state.amountController} hint={`不能少于${real(config?.withdrawMin)}元`} />
+          <AmountField controller={state.amountController} hint={`不能少于${amountText(config?.withdrawMin)}元`} />
         </div>
         <div style={divider} />
         <div style={{ ...row, justifyContent: 'space-between' }}>
-          <span style={{ fontSize: 13, color: Colors.textMedium }}>最多可提现{real(state.userInfoModel?.money)}元</span>
+          <span style={{ fontSize: 13, color: Colors.textMedium }}>
+            最多可提现{amountText(state.userInfoModel?.money)}元
+          </span>
           <button
             type="button"
             onClick={() => dispatch(WithdrawalAction.onAllMoney())}
@@ -166,6 +168,11 @@ function WithdrawalView({ state, dispatch }: { state: WithdrawalState; dispatch:
           ))}
           {channels.length > 1 && <div style={{ height: 10 }} />}
         </div>
+        {state.configFailed && (
+          <div style={{ position: 'relative', height: 60, background: Colors.white }}>
+            <RetryButton onTap={() => dispatch(WithdrawalAction.initPage())} place={{ top: 10 }} />
+          </div>
+        )}
         <div style={{ padding: '30px 15px 0' }}>
           <BusyButton
             text="提现"

@@ -79,6 +79,17 @@ describe('withdrawal page', () => {
     expect(withdraw.mock.calls).toEqual([['12', 0]]);
   });
 
+  it('rules that failed to load say so and load again on a tap, keeping the typed amount', async () => {
+    await open(null);
+    type('12');
+    vi.mocked(API.getWithdrawConfig).mockResolvedValue(rules());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '加载失败！点击重试！' })));
+    expect(screen.getByText('单笔500.0元，单日3次')).toBeTruthy();
+    expect(options()).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: '加载失败！点击重试！' })).toBeNull();
+    expect(field().value).toBe('12');
+  });
+
   it.each([
     ['Alipay without an account comes first', { withdrawStatus: 2 }, '支付宝', '', '支付宝信息不得为空'],
     ['closed, without a message', { withdrawStatus: 2 }, '微信', '', '提现关闭,暂时无法提现'],

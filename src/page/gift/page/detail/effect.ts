@@ -5,10 +5,13 @@ import { GiftDetailAction } from './action';
 import type { GiftDetailState } from './state';
 
 async function _onInitPage(_a: Action, ctx: EffectContext<GiftDetailState>): Promise<void> {
+  // Another try shows the bare outline again until its answer.
+  if (ctx.state.failed) ctx.dispatch(GiftDetailAction.modify((s) => (s.failed = false)));
   const goods = await API.getGiftGoodsDetail(ctx.state.goodsId ?? '');
   if (ctx.disposed) return;
   if (!goods) {
     toast('获取失败');
+    ctx.dispatch(GiftDetailAction.modify((s) => (s.failed = true)));
     return;
   }
   ctx.dispatch(GiftDetailAction.modify((s) => (s.giftGoodsModel = goods)));

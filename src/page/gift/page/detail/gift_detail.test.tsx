@@ -62,13 +62,27 @@ describe('gift detail', () => {
     expect(screen.getByText('收货后五星好评')).toBeTruthy();
   });
 
-  it('loads by id; a failure says "获取失败" and keeps the outline, whose back button leaves', async () => {
+  it.each([
+    ['by id', { id: '12' }, '12'],
+    ['without parameters', {}, ''],
+  ])('loaded %s, a failure says "获取失败" and offers another try on the outline', async (_n, params, id) => {
     const detail = vi.spyOn(API, 'getGiftGoodsDetail').mockResolvedValueOnce(undefined);
-    const { stack } = await openPage<GiftDetailState>('gift_detail', { params: { id: '12' } });
+    await openPage<GiftDetailState>('gift_detail', { params });
     await settle();
-    expect(detail).toHaveBeenCalledWith('12');
+    expect(detail).toHaveBeenCalledWith(id);
     expect(shownToasts()).toEqual(['获取失败']);
     expect(screen.getByTestId('gift-detail-skeleton')).toBeTruthy();
+    detail.mockResolvedValueOnce(gift());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '加载失败！点击重试！' })));
+    await settle();
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('礼品详情')).toBeTruthy();
+  });
+
+  it("the failed outline's back button leaves", async () => {
+    vi.spyOn(API, 'getGiftGoodsDetail').mockResolvedValueOnce(undefined);
+    const { stack } = await openPage<GiftDetailState>('gift_detail', { params: { id: '12' } });
+    await settle();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
     expect(stack()).toEqual(['main_page']);
   });

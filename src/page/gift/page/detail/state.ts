@@ -10,6 +10,8 @@ export class GiftDetailState extends GlobalPageState<GiftDetailState> {
   buttonState = new GiftDetailButtonState();
   /** The id the goods are loaded by when no record came along. */
   goodsId: string | undefined = undefined;
+  /** The goods could not be loaded: the outline offers another try instead of waiting for ever. */
+  failed = false;
 }
 
 export function initState(params: PageParams | undefined): GiftDetailState {

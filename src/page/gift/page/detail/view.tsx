@@ -4,13 +4,21 @@ import { ScreenAdapter } from '../../../../common/screen_adapter';
 import type { Dispatch, ViewContext } from '../../../../framework';
 import { MyAppBar } from '../../../../widget/app_bar';
 import { DetailSkeleton } from '../../../../widget/detail_skeleton';
+import { RetryButton } from '../../../../widget/retry_button';
 import { pageColumn } from '../../../../widget/styles';
+import { GiftDetailAction } from './action';
 import type { GiftDetailState } from './state';
 
-export function buildView(state: GiftDetailState, _dispatch: Dispatch, ctx: ViewContext): ReactNode {
+export function buildView(state: GiftDetailState, dispatch: Dispatch, ctx: ViewContext): ReactNode {
   ScreenAdapter.setInit();
-  // While the goods load, and after they could not be, the outline with its way back.
-  if (!state.giftGoodsModel) return <DetailSkeleton testId="gift-detail-skeleton" />;
+  // While the goods load, the outline with its way back; after they could not be, a retry over it as well.
+  if (!state.giftGoodsModel) {
+    return (
+      <DetailSkeleton testId="gift-detail-skeleton">
+        {state.failed && <RetryButton onTap={() => dispatch(GiftDetailAction.initPage())} place={{ top: '40%' }} />}
+      </DetailSkeleton>
+    );
+  }
   return (
     <div style={{ ...pageColumn, background: Colors.background }}>
       <MyAppBar centerTitle="礼品详情" />

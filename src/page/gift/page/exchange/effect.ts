@@ -1,5 +1,6 @@
 import { uploadGiftOrder, type UploadPicture } from '../../../../api/api';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../../framework';
+import { messageOr } from '../../../../common/toast';
 import { toast } from '../../../../utils/helper';
 import { ImageCompressUtil } from '../../../../utils/image_compress';
 import { Loading } from '../../../../widget/loading';
@@ -47,7 +48,7 @@ async function upload(ctx: Ctx, orderFile: File, starFile: File): Promise<void> 
     Loading.disAll();
     return;
   }
-  toast(reply.success ? '更新成功' : (reply.message ?? '更新失败'));
+  toast(reply.success ? '更新成功' : messageOr(reply.message, '更新失败'));
   setTimeout(() => Loading.disAll(), CLOSE_DELAY_MS);
 }
 

@@ -114,6 +114,7 @@ describe('gift order materials', () => {
 
   it.each([
     ['a refusal without a message', { status: 200, success: false, message: undefined }, ['更新失败']],
+    ['a refusal with an empty message', { status: 200, success: false, message: '' }, ['更新失败']],
     ["the server's refusal", { status: 200, success: false, message: '订单不存在' }, ['订单不存在']],
     ['no answer: only the client tells', undefined, []],
   ])('%s', async (_case, answer, toasts) => {

@@ -54,6 +54,14 @@ describe('points goods detail', () => {
     expect(screen.queryByText('领取购买')).toBeNull();
   });
 
+  it('a link with only an id says there is nothing to show and offers nothing to redeem', async () => {
+    const { stack } = await openPage<IntegralDetailState>('integral_detail', { params: { id: '205' } });
+    expect(screen.getByText('无数据')).toBeTruthy();
+    expect(screen.queryByText('领取购买')).toBeNull();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '返回' })));
+    expect(stack()).toEqual(['main_page']);
+  });
+
   it('"领取购买" opens the redemption with the same record; the home icon goes back', async () => {
     const goods = record();
     const { stack } = await openPage<IntegralDetailState>('integral_detail', { records: { model: goods } });

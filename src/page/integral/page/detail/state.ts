@@ -5,7 +5,7 @@ import { GlobalPageState } from '../../../../store';
 export class IntegralDetailState extends GlobalPageState<IntegralDetailState> {
   /** The mall's record; nothing loads a goods by its id. */
   detailGoods: IntegralGoods | undefined = undefined;
-  /** The id of the link's query. */
+  /** The id of the link's query; without the record it finds nothing, as no request loads a goods by id. */
   goodsId: string | undefined = undefined;
 }
 

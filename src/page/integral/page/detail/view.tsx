@@ -8,6 +8,7 @@ import type { IntegralGoods } from '../../../../model/integral_goods';
 import { ActionBar } from '../../../../widget/action_bar';
 import { DetailSkeleton } from '../../../../widget/detail_skeleton';
 import { MyAppBar } from '../../../../widget/app_bar';
+import { NoData } from '../../../../widget/no_data';
 import { clampLines, intAmount, realAmount } from '../../../../widget/card_parts';
 import { Glyph } from '../../../../widget/glyph';
 import { ImageTexture } from '../../../../widget/image_texture';
@@ -99,6 +100,17 @@ function IntegralDetailView({ state, dispatch }: { state: IntegralDetailState; d
   const goods = state.detailGoods;
   // A link with neither a record nor an id: the page's outline, which stays, and a way back.
   if (!goods && state.goodsId === undefined) return <DetailSkeleton testId="integral-detail-skeleton" />;
+  // Only an id: nothing loads a goods by its id, so there is nothing to show or to redeem, which the page says.
+  if (!goods) {
+    return (
+      <div style={{ ...pageColumn, background: Colors.white }}>
+        <MyAppBar centerTitle="商品详情" />
+        <main style={{ flex: 1, minHeight: 0 }}>
+          <NoData />
+        </main>
+      </div>
+    );
+  }
   return (
     <div style={{ ...pageColumn, background: Colors.feedBackground }}>
       <MyAppBar centerTitle="商品详情" />
