@@ -113,6 +113,26 @@ describe('settings', () => {
     await ctx.close();
   });
 
+  it('opens the user agreement and the privacy policy under the app name', async () => {
+    const { page, ctx, errors } = await open('/setting');
+    const setting = layer(page, 'setting');
+    const web = layer(page, 'webview');
+    for (const [item, text] of [
+      ['用户服务协议', '一、服务内容'],
+      ['隐私政策', '一、我们收集的信息'],
+    ] as const) {
+      await setting.getByText(item, { exact: true }).click();
+      await web.frameLocator('iframe').getByText(text).waitFor();
+      await expect(web.getByRole('progressbar').count()).resolves.toBe(0);
+      // The server's page is of another origin and cannot tell its title.
+      await expect(web.getByRole('heading', { level: 1 }).innerText()).resolves.toBe('Vantiro');
+      await web.getByRole('button', { name: '关闭' }).click();
+      await web.waitFor({ state: 'detached' });
+    }
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
   it('clears the cache after the confirmation, and signs out to a main page that is the only page', async () => {
     const { page, ctx, errors } = await open('/setting');
     const setting = layer(page, 'setting');
@@ -154,13 +174,14 @@ describe('support pages', () => {
     await ctx.close();
   });
 
-  it('sends a feedback with the web edition once, keeping the text after a refusal', async () => {
+  it('sends a feedback once without an edition line, keeping the text after a refusal', async () => {
     const { page, ctx, errors } = await open('/feedback');
     const feedback = layer(page, 'feedback');
     const button = feedback.getByRole('button', { name: '反馈', exact: true });
     let from = (await toasts(page)).length;
     await button.click();
     await toastsSince(page, from, ['请输入反馈内容']);
+    expect(await feedback.getByText(/--|web/).count()).toBe(0);
 
     const field = feedback.getByLabel('输入相关反馈内容');
     await field.fill('好'.repeat(100));
@@ -182,9 +203,10 @@ describe('support pages', () => {
     await toastsSince(page, from, ['提交成功，感谢您的反馈']);
     await expect.poll(() => routes(page)).toEqual(['main_page']);
     const sent = await requests('getFeedBack');
+    // A browser is neither iOS nor Android: the page has no edition line to show or send.
     expect(sent.map((e) => e.body)).toEqual([
-      { content: '领券后下单页面偶尔白屏', edition: expect.stringMatching(/^\d.*--web--$/) },
-      { content: '领券后下单页面偶尔白屏', edition: expect.stringMatching(/^\d.*--web--$/) },
+      { content: '领券后下单页面偶尔白屏', edition: null },
+      { content: '领券后下单页面偶尔白屏', edition: null },
     ]);
     expect(errors).toEqual([]);
     await ctx.close();
@@ -245,7 +267,8 @@ describe('Alipay binding', () => {
 
     const code = sms.getByLabel('验证码');
     from = (await toasts(page)).length;
-    await code.pressSequentially('000000');
+    // The send hands the focus to the boxes: digits typed straight away are not lost.
+    await page.keyboard.type('000000');
     await toastsSince(page, from, ['验证码错误']);
     await expect(code.inputValue()).resolves.toBe('');
     await expect(sms.isVisible()).resolves.toBe(true);

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { layer, routes, toasts } from './browser';
+import { listedCount } from './lists';
 import { sampleLog, sampleScenario, sampleSignIn } from './sample';
 import { appSuite } from './suite';
 
@@ -40,7 +41,8 @@ describe('gift centre and search', () => {
         return end.isVisible();
       })
       .toBe(true);
-    expect(await centre.getByText('立即购买').count()).toBe(46);
+    const scroller = centre.locator('[style*="overflow-y: auto"]').first();
+    expect(await listedCount(scroller, centre.getByText('立即购买'))).toBe(46);
     const asked = (await requests('getGiftGoods')).map((e) => e.search);
     expect(asked).toEqual(['page=1&query', 'page=2&query', 'page=3&query']);
 
@@ -54,6 +56,21 @@ describe('gift centre and search', () => {
     await search.getByText('316不锈钢保温杯家用 整箱').waitFor();
     expect(await search.getByText('立即购买').count()).toBe(1);
     expect((await requests('getGiftGoods')).at(-1)?.query).toEqual({ page: '1', query: '不锈钢 保温杯' });
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('sends one search for a double tap on "搜索" while the answer is late', async () => {
+    const { page, ctx, errors } = await open('/gift_search');
+    const search = layer(page, 'gift_search');
+    await search.getByLabel('搜索关键词').fill('保温杯');
+    await sampleScenario(apiUrl, 'getGiftGoods', { delayMs: 1500, times: 1 });
+    await search.getByRole('button', { name: '搜索' }).dblclick();
+    await search.getByText('316不锈钢保温杯家用 整箱').waitFor();
+    expect((await requests('getGiftGoods')).map((e) => e.query)).toEqual([{ page: '1', query: '保温杯' }]);
+    // The page is usable again once the answer is in.
+    await search.getByRole('button', { name: '搜索' }).click();
+    await expect.poll(async () => (await requests('getGiftGoods')).length).toBe(2);
     expect(errors).toEqual([]);
     await ctx.close();
   });
@@ -96,7 +113,7 @@ describe('gift detail', () => {
     await ctx.close();
   });
 
-  it('loads by a bare id; an unknown one says "获取失败" and its outline leads back', async () => {
+  it('loads by a bare id; an unknown one says "获取失败", and its outline offers another try and leads back', async () => {
     const { page, ctx, errors } = await open('/gift_detail?id=105');
     const detail = layer(page, 'gift_detail');
     await detail.getByText('可调节速干衣健身 家用').waitFor();
@@ -106,6 +123,7 @@ describe('gift detail', () => {
     await page.goto(`${appUrl}/gift_detail?id=999`);
     await toastsSince(page, 0, ['获取失败']);
     await layer(page, 'gift_detail').getByTestId('gift-detail-skeleton').waitFor();
+    await layer(page, 'gift_detail').getByRole('button', { name: '加载失败！点击重试！' }).waitFor();
     await layer(page, 'gift_detail').getByRole('button', { name: '返回' }).click();
     await expect.poll(() => routes(page)).toEqual(['main_page']);
     expect(errors).toEqual([]);

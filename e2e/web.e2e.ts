@@ -126,7 +126,7 @@ describe('web bridge', () => {
     await details.waitFor({ state: 'detached' });
     expect(await ask(frame, 'jump', { path: 'brenzo://rich_web?id=1002' })).toBe('success');
     await layer(page, 'rich_web').getByText('第一步').waitFor();
-    await layer(page, 'rich_web').getByRole('button', { name: 'Back' }).click();
+    await layer(page, 'rich_web').getByRole('button', { name: '返回' }).click();
     await layer(page, 'rich_web').waitFor({ state: 'detached' });
 
     // "back" closes the web page itself.
@@ -185,8 +185,8 @@ describe('in-app web page', () => {
     await web.getByText('去第二页').click();
     await expect.poll(() => barTitle(page).innerText()).toBe('第二页');
     await web.getByText('去第三页').click();
-    // A page without the bridge script cannot tell its title, and the link gave none: the bar shows no title.
-    await expect.poll(() => barTitle(page).innerText()).toBe('');
+    // A page without the bridge script cannot tell its title, and the link gave none: the app's name shows again.
+    await expect.poll(() => barTitle(page).innerText()).toBe('Vantiro');
     await back.click();
     await expect.poll(() => barTitle(page).innerText()).toBe('第二页');
     await layer(page, 'webview').getByRole('button', { name: '刷新页面' }).click();

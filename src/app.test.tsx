@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, waitFor } from '@testing-library/react';
+import { User_position } from './model/user_info';
 import { makeUser } from './testing';
 
 /**
@@ -48,5 +49,23 @@ describe('a page opened at its address', () => {
     const opened = await openAt('/setting_edit?type=1', stored);
     expect(opened.userIdWhenPushed).toBe(userId);
     expect(opened.stack).toEqual(['main_page', 'setting_edit']);
+  });
+});
+
+describe('the start-up trace of the stored user', () => {
+  it('masks the Taobao relation id and authorisation address with the other personal values', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const auth = 'https://oauth.taobao.example/authorize?client_id=31&state=vt-1001-c9e2';
+    const user = makeUser({
+      userId: 1001,
+      phone: '13912345678',
+      userPosition: new User_position({ taobao: '2617093751', taoBaoAuth: auth }),
+    });
+    await openAt('/setting_edit?type=1', { UserInfo: user.toString(), token: 't-1001' });
+    const dump = debug.mock.calls.map(([line]) => String(line)).find((line) => line.startsWith('用户数据'));
+    expect(dump).toContain('"user_id":1001');
+    for (const value of ['13912345678', '2617093751', 'oauth.taobao.example', 'vt-1001-c9e2']) {
+      expect(dump).not.toContain(value);
+    }
   });
 });

@@ -239,7 +239,7 @@ export const REST_API = {
     });
   },
 
-  getFeedBack(content: string, edition: string): Promise<boolean> {
+  getFeedBack(content: string, edition: string | undefined): Promise<boolean> {
     return runFailed({
       method: POST,
       path: '/api/feedback',

@@ -18,10 +18,11 @@ export class Log {
   }
 }
 
-// Keys whose values identify or reach a person: accounts, names, numbers, addresses, codes, the token. Matched
-// anywhere in a key ("alipay_name", "nick_name", "wx_open_id", "reg_ip"), so a new field of that kind is masked too.
+// Keys whose values identify or reach a person: accounts, names, numbers, addresses, codes, the token, the Taobao
+// relation id and authorisation address ("taobao", "tao_bao_auth", whose state names the user). Matched anywhere in
+// a key ("alipay_name", "nick_name", "wx_open_id", "reg_ip"), so a new field of that kind is masked too.
 const PERSONAL_KEY =
-  /token|authori[sz]ation|code|phone|mobile|password|secret|address|consignee|detailed|alipay|account|open_?id|union_?id|id_?card|name|nick|wechat|content|avatar|(^|_)ip$/i;
+  /token|authori[sz]ation|code|phone|mobile|password|secret|address|consignee|detailed|alipay|account|open_?id|union_?id|id_?card|name|nick|wechat|content|avatar|tao_?bao|relation_?id|(^|_)ip$/i;
 
 const MASK = '***';
 

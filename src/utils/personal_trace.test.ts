@@ -25,6 +25,8 @@ const PERSONAL = {
   region: '浙江省杭州市西湖区',
   street: '文三路 90 号 3 幢 502',
   inviteCode: 'VT9F3K',
+  taobaoRelationId: '2617093751',
+  taobaoAuth: 'https://oauth.taobao.example/authorize?client_id=31&state=vt-1001-c9e2',
 };
 
 const USER = {
@@ -42,6 +44,7 @@ const USER = {
   alipay: PERSONAL.alipay,
   token: PERSONAL.token,
   app_user_grade: { inviter: 7, grade_name: '超级会员' },
+  user_position: { taobao: PERSONAL.taobaoRelationId, tao_bao_auth: PERSONAL.taobaoAuth },
 };
 
 let server: Server;

@@ -15,8 +15,8 @@ import {
 import { GlobalPageState } from '../store';
 import { toast } from '../utils/helper';
 import { RefreshController } from './easy_refresh';
-import { Loading } from './loading';
 import { OrderListBody } from './order_list_parts';
+import { firstUnderOverlay } from './overlay_request';
 import { lastBelow, PageCursor, pagedList, type ListState } from './paged_list';
 import { SearchBar, SearchController } from './search_bar';
 import { ORDER_PAGE_SIZE, type Creator } from './status_list_effects';
@@ -61,11 +61,9 @@ export function searchOrdersEffects<T, S extends SearchOrdersState<T, S>>(
       toast('请输入订单号或标题');
       return;
     }
-    Loading.showContext();
     ctx.state.searchController.unfocus();
     ctx.dispatch(actions.modify((s) => (s.queryKey = text)));
-    const taken = await results.first(ctx);
-    if (taken || ctx.disposed) Loading.disLoad();
+    const taken = await firstUnderOverlay(results, ctx);
     if (!taken || ctx.disposed) return;
     const items = ctx.state.orderList.items;
     if (!items || items.length === 0) toast('未查询到订单');

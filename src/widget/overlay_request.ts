@@ -1,12 +1,15 @@
-// A request made under the modal loading overlay, as the link conversions of the channel pages make it.
+// Requests made under the modal loading overlay: the link conversions of the channel pages, and the searches.
+import { showMessageAfter } from '../common/toast';
 import { getToast, subscribeToast } from '../common/toast_layer';
+import type { EffectContext } from '../framework';
 import { toast } from '../utils/helper';
 import { Loading } from './loading';
+import type { PagedList } from './paged_list';
 
 /**
  * Runs `request` under the loading overlay, which closes whatever the outcome. Without an answer the user is told
- * `failText`, unless the request has told the user why itself (a refusal's own message): a second toast would
- * replace the server's reason with a general one.
+ * `failText`. When the request has told the user why itself (a refusal's own message), `failText` follows that
+ * message once it has had its time, so the reason is read before the general word replaces it.
  */
 export async function requestUnderOverlay<T>(
   request: () => Promise<T | undefined>,
@@ -28,6 +31,21 @@ export async function requestUnderOverlay<T>(
     Loading.disLoad();
     stopWatching();
   }
-  if (answer === undefined && !told) toast(failText);
+  if (answer === undefined) {
+    if (told) showMessageAfter(failText);
+    else toast(failText);
+  }
   return answer;
+}
+
+/**
+ * Starts `list` afresh under the loading overlay, as a search does: the overlay takes every tap until the answer is
+ * in, so a second tap on "搜索" cannot send a second search. Resolves to whether the answer was taken; one dropped
+ * for a newer request leaves the overlay to that request.
+ */
+export async function firstUnderOverlay<S>(list: PagedList<S>, ctx: EffectContext<S>): Promise<boolean> {
+  Loading.showContext();
+  const taken = await list.first(ctx);
+  if (taken || ctx.disposed) Loading.disLoad();
+  return taken;
 }

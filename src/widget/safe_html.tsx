@@ -2,6 +2,7 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import DOMPurify from 'dompurify';
 import { LINK_SCHEME } from '../common/app_link';
+import { GlobalStore } from '../store';
 import { jump } from '../utils/helper';
 import { UrlLauncher } from '../utils/url_launcher';
 
@@ -19,7 +20,12 @@ export function sanitizeHtml(html: string | undefined): string {
   return DOMPurify.sanitize(html, { FORBID_TAGS: ['style', 'form'], ALLOWED_URI_REGEXP: ALLOWED_URI });
 }
 
-/** A tap on a link of the HTML: in-app links go to the dispatcher, others to the system's opener. */
+/**
+ * A tap on a link of the HTML: in-app links go to the dispatcher as a banner's do, others to the system's opener. The
+ * pages that show server HTML carry no user of their own, so the signed-in user and the configuration come from the
+ * global store: without them the gates would send a signed-in user to the sign-in page, and an "open" link would go
+ * out without the user's relation id and past the Taobao authorisation.
+ */
 function followLink(event: MouseEvent<HTMLElement>): void {
   const target = event.target;
   const anchor = target instanceof Element ? target.closest('a[href]') : null;
@@ -27,7 +33,8 @@ function followLink(event: MouseEvent<HTMLElement>): void {
   event.preventDefault();
   const href = anchor.getAttribute('href')?.trim() ?? '';
   if (href.startsWith(LINK_SCHEME)) {
-    void jump(undefined, href);
+    const { userInfoModel, commonConfig } = GlobalStore.store.getState();
+    void jump(undefined, href, { userModel: userInfoModel, commonConfig });
     return;
   }
   let url: string;

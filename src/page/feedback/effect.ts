@@ -13,25 +13,25 @@ type Ctx = EffectContext<FeedBackState>;
 
 /**
  * The version and device line. iOS: "APP版本" + version, model, system name and version; Android: version and model
- * with a final "--". The web build has no device of its own to name, so it says "web" where the model goes.
+ * with a final "--". Any other platform (the web build) has no line: none is shown and none is sent.
  */
-export async function editionLine(): Promise<string> {
-  const { version } = await packageInfo();
+export async function editionLine(): Promise<string | undefined> {
   const platform = Capacitor.getPlatform();
-  if (platform === 'web') return `${version}--web--`;
+  if (platform !== 'ios' && platform !== 'android') return undefined;
+  const { version } = await packageInfo();
   const info = await Device.getInfo();
   if (platform === 'ios') return `APP版本${version}--${info.model}--iOS--${info.osVersion}`;
   return `${version}--${info.model}--`;
 }
 
 async function _onInitPage(_a: unknown, ctx: Ctx): Promise<void> {
-  let line: string;
+  let line: string | undefined;
   try {
     line = await editionLine();
   } catch {
     return;
   }
-  ctx.dispatch(FeedBackAction.modify((s) => (s.systemVersion = line)));
+  if (line !== undefined) ctx.dispatch(FeedBackAction.modify((s) => (s.systemVersion = line)));
 }
 
 async function _onDisFeed(_a: unknown, ctx: Ctx): Promise<void> {
@@ -47,7 +47,7 @@ async function _onDisFeed(_a: unknown, ctx: Ctx): Promise<void> {
   ctx.dispatch(FeedBackAction.modify((s) => (s.isSubmitting = true)));
   let failed = true;
   try {
-    failed = await API.getFeedBack(content, ctx.state.systemVersion ?? '');
+    failed = await API.getFeedBack(content, ctx.state.systemVersion);
   } finally {
     ctx.dispatch(FeedBackAction.modify((s) => (s.isSubmitting = false)));
   }

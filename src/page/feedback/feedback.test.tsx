@@ -38,7 +38,7 @@ describe('feedback page', () => {
     type('   ');
     fireEvent.click(screen.getByRole('button', { name: '反馈' }));
     await settle();
-    expect(send).toHaveBeenCalledWith('   ', expect.any(String));
+    expect(send).toHaveBeenCalledWith('   ', undefined);
   });
 
   it('takes 100 characters and refuses the 101st, counting each character once', async () => {
@@ -58,7 +58,9 @@ describe('feedback page', () => {
     fireEvent.click(screen.getByRole('button', { name: /反馈/ }));
     await settle();
     expect(send).toHaveBeenCalledTimes(1);
-    expect(send).toHaveBeenCalledWith('很好用', '1.0.0--web--');
+    // A browser is neither iOS nor Android: no edition line, on screen or sent.
+    expect(send).toHaveBeenCalledWith('很好用', undefined);
+    expect(screen.queryByText(/--/)).toBeNull();
     expect(screen.getByRole('button', { name: '反馈中...' })).toBeTruthy();
     await act(async () => answer(true));
     expect(field().value).toBe('很好用');
@@ -82,7 +84,7 @@ describe('feedback page', () => {
   it.each([
     ['ios', 'APP版本1.0.0--iPhone14,2--iOS--17.4'],
     ['android', '1.0.0--Pixel 7--'],
-    ['web', '1.0.0--web--'],
+    ['web', undefined],
   ])('writes the edition line of %s as %s', async (platform, line) => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
     const model = platform === 'ios' ? 'iPhone14,2' : 'Pixel 7';

@@ -82,6 +82,24 @@ describe('gift search', () => {
     expect(calls).toEqual([]);
   });
 
+  it('keeps the loading overlay over the page while a search is on its way, whatever its answer', async () => {
+    const overlayUp = () => document.querySelector('[role="dialog"][aria-modal="true"] [role="progressbar"]') !== null;
+    await openPage<GiftSearchState>('gift_search');
+    type('保温杯');
+    await search();
+    expect(overlayUp()).toBe(true);
+    await answer(0, gifts(2, '保温杯'));
+    expect(overlayUp()).toBe(false);
+    await search();
+    expect(overlayUp()).toBe(true);
+    await answer(1, undefined);
+    expect(overlayUp()).toBe(false);
+    expect(asked()).toEqual([
+      [1, '保温杯'],
+      [1, '保温杯'],
+    ]);
+  });
+
   it('drops the late answer of an older search and loads more of the text last sent', async () => {
     const { dispatch, state } = await openPage<GiftSearchState>('gift_search');
     type('123');

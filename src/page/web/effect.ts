@@ -11,9 +11,13 @@ function initState(_a: Action, ctx: Ctx): void {
   ctx.dispatch(AppWebAction.modify(() => undefined));
 }
 
+/** The title before any page has told its own: the app's name. An empty name would leave the bar blank. */
+function startTitle(s: AppWebState): string {
+  return s.commonConfig?.overall?.appName || '正在加载';
+}
+
 function onInitPage(_a: Action, ctx: Ctx): void {
-  const name = ctx.state.commonConfig?.overall?.appName;
-  ctx.dispatch(AppWebAction.modify((s) => (s.webTitle = name ?? '正在加载')));
+  ctx.dispatch(AppWebAction.modify((s) => (s.webTitle = startTitle(s))));
 }
 
 function onAppWeb(action: ActionOf<typeof AppWebAction.onAppWeb>, ctx: Ctx): void {
@@ -33,8 +37,8 @@ async function onLoading(_a: Action, ctx: Ctx): Promise<void> {
   if (ctx.disposed) return;
   ctx.dispatch(
     AppWebAction.modify((s) => {
-      // A page of another origin may not tell its title: then the one the link gave, else none at all.
-      s.webTitle = title ? title : (s.givenTitle ?? '');
+      // A page of another origin may not tell its title: then the one the link gave, else the app's name again.
+      s.webTitle = title || s.givenTitle || startTitle(s);
       s.loadedFlag = 'ok';
     }),
   );

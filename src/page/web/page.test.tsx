@@ -85,12 +85,22 @@ describe('in-app web page', () => {
   it.each([
     ['the page tells its title', '第一页', '隐私政策', '第一页'],
     ['the page cannot tell its title: the link gave one', '', '隐私政策', '隐私政策'],
-    ['neither gave one', '', undefined, ''],
+    ['neither gave one: the app name stays', '', undefined, 'Vantiro'],
   ])('shows a title once loaded when %s', async (_name, pageTitle, linkTitle, shown) => {
     view.title = pageTitle;
     await show({ url: 'https://h5.vantiro.test/a', ...(linkTitle === undefined ? {} : { title: linkTitle }) });
     await finishLoading();
     expect(screen.getByRole('heading').textContent).toBe(shown);
+  });
+
+  it.each([
+    ['no app name', new Overall({})],
+    ['an empty app name', new Overall({ appName: '' })],
+  ])('with %s reads "正在加载" before and after a page that cannot tell its title', async (_name, overall) => {
+    await openPage('webview', { config: makeConfig({ overall }), params: { url: 'https://h5.vantiro.test/a' } });
+    expect(screen.getByRole('heading').textContent).toBe('正在加载');
+    await finishLoading();
+    expect(screen.getByRole('heading').textContent).toBe('正在加载');
   });
 
   it('steps back in the web history on the back key, and closes itself only once there is none', async () => {

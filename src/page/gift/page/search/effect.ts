@@ -3,6 +3,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectTable } from '..
 import type { GiftGoodsModel } from '../../../../model/gift_goods_model';
 import { toast } from '../../../../utils/helper';
 import { openGiftDetail } from '../../../../widget/gift_goods_widget';
+import { firstUnderOverlay } from '../../../../widget/overlay_request';
 import { lastBelow, pagedList } from '../../../../widget/paged_list';
 import { GiftSearchAction } from './action';
 import type { GiftSearchState } from './state';
@@ -28,9 +29,10 @@ async function _onGetSearch(_a: Action, ctx: Ctx): Promise<void> {
     return;
   }
   ctx.state.searchController.unfocus();
-  // The rows of the earlier search stay until this one's answer replaces them.
+  // The rows of the earlier search stay until this one's answer replaces them; the overlay keeps a second tap from
+  // sending another search meanwhile.
   ctx.dispatch(GiftSearchAction.modify((s) => (s.queryKey = text)));
-  await results.first(ctx);
+  await firstUnderOverlay(results, ctx);
 }
 
 export const effects: EffectTable<GiftSearchState, typeof GiftSearchAction> = {
