@@ -27,7 +27,12 @@ async function open(path = '/'): Promise<{ page: Page; errors: string[]; close: 
   return { page, errors, close: () => ctx.close() };
 }
 
-const tabs = (page: Page) => page.getByRole('tablist').getByRole('tab');
+// The bottom bar: the tab row holding "我的" (the home feed has a row of tabs of its own at the top).
+const tabs = (page: Page) =>
+  page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: '我的', exact: true }) })
+    .getByRole('tab');
 
 describe('main page', () => {
   it('counts the launch advertisement down, skips to the tabs and offers the privacy consent once', async () => {
@@ -77,8 +82,11 @@ describe('main page', () => {
     await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意', exact: true }).click();
     await tabs(page).filter({ hasText: '我的' }).click();
     await page.locator('.vt-layer[data-route="login"]').waitFor();
-    // The main page below is hidden from assistive technology now, so it is read by its markup.
-    const selected = page.locator('.vt-layer[data-route="main_page"] [role="tab"][aria-selected="true"]');
+    // The main page below is hidden from assistive technology now, so it is read by its markup: the bottom bar, not
+    // the home feed's row of tabs.
+    const selected = page.locator(
+      '.vt-layer[data-route="main_page"] [role="tablist"]:not([aria-label="商品分类"]) [role="tab"][aria-selected="true"]',
+    );
     await expect(selected.textContent()).resolves.toBe('首页');
     expect(errors).toEqual([]);
     await close();
@@ -208,6 +216,46 @@ describe('main page over time', () => {
     await page.evaluate(() => navigator.clipboard.writeText('蓝牙耳机'));
     await comeBack();
     await page.getByRole('dialog').filter({ hasText: '蓝牙耳机' }).waitFor();
+    await ctx.close();
+  });
+});
+
+describe('the clipboard and the privacy consent', () => {
+  it('reads the clipboard only once "同意" has been given, and then offers it at once', async () => {
+    await sampleScenario(apiUrl, 'commonApp', { result: { config: await configWithout('launche', 'popup') } });
+    const ctx = await newPhoneContext(browser);
+    await ctx.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // Counts the app's reads of the clipboard.
+    await ctx.addInitScript(() => {
+      const w = window as unknown as { clipboardReads: number };
+      w.clipboardReads = 0;
+      const clipboard = navigator.clipboard;
+      for (const name of ['read', 'readText'] as const) {
+        const original = clipboard[name].bind(clipboard);
+        Object.defineProperty(clipboard, name, {
+          value: (...args: []) => {
+            w.clipboardReads++;
+            return original(...args);
+          },
+        });
+      }
+    });
+    const page = await ctx.newPage();
+    page.setDefaultTimeout(10_000);
+    const errors = watchErrors(page);
+    await page.goto(appUrl);
+    await page.evaluate(() => navigator.clipboard.writeText('碎花连衣裙'));
+    const consent = page.getByRole('dialog', { name: '温馨提示' });
+    await consent.waitFor();
+    await page.waitForTimeout(500);
+    const reads = () => page.evaluate(() => (window as unknown as { clipboardReads: number }).clipboardReads);
+    await expect(reads()).resolves.toBe(0);
+    await expect(page.getByRole('dialog').filter({ hasText: '碎花连衣裙' }).count()).resolves.toBe(0);
+    await consent.getByRole('button', { name: '同意', exact: true }).click();
+    await page.getByRole('dialog').filter({ hasText: '碎花连衣裙' }).waitFor();
+    await expect(consent.count()).resolves.toBe(0);
+    expect(await reads()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
     await ctx.close();
   });
 });

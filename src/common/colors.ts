@@ -10,8 +10,8 @@ export const Colors = Object.freeze({
   /** Selected tabs, prices, the end of the theme's gradient. */
   red: '#f44336',
   /**
-   * The orange-red of the app: the sign-in, consent and search buttons, Ionic's primary colour, the start of the
-   * theme's gradient (behind the home head when the configuration names none).
+   * The orange-red of the app: Ionic's primary colour, the start of the theme's gradient (behind the home head when
+   * the configuration names none).
    */
   theme: '#ff5e3a',
   /** The lines beside section titles, the active carousel dot. */
@@ -29,8 +29,12 @@ export const Colors = Object.freeze({
   chipBackground: '#ffe9e9',
 
   // Buttons and accents of the forms and dialogs.
+  /** The sign-in and binding buttons, the search buttons, links and the dialogs' confirming buttons. */
   blue: '#2196f3',
+  /** The consent's and the upgrade notice's buttons. */
   lightBlue: '#03a9f4',
+  /** The sign-in fields: the focused underline and the code button. */
+  blueAccent: '#448aff',
 
   // Text.
   textPrimary: 'rgba(0, 0, 0, 0.87)',

@@ -80,7 +80,7 @@ export function BusyButton({ text, busyText, busy, onPress, style }: BusyButtonP
   );
 }
 
-/** The full-width button of the form pages, in the theme colour. */
+/** The full-width blue button of the phone sign-in and invitation-code pages. */
 export function FormButton(props: Omit<BusyButtonProps, 'style'>) {
   return (
     <BusyButton
@@ -89,7 +89,7 @@ export function FormButton(props: Omit<BusyButtonProps, 'style'>) {
         width: '100%',
         height: Math.max(ScreenAdapter.height(70), 40),
         borderRadius: 4,
-        background: Colors.theme,
+        background: Colors.blue,
         fontSize: 16,
       }}
     />

@@ -65,7 +65,7 @@ const GOODS_SEARCH_LOOK = (): SearchLook => {
     rowHeight: 50,
     fieldHeight,
     radius: fieldHeight / 2,
-    button: Colors.theme,
+    button: Colors.blue,
     clear: 'disc',
     border: true,
     ground: Colors.white,

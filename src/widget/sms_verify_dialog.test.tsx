@@ -82,6 +82,15 @@ describe('SMSVerifyDialog', () => {
     expect(t.onComplete.mock.calls).toEqual([['123456'], ['654321']]);
   });
 
+  it('moves the focus from the send button to the boxes, so digits typed at once land in the first box', () => {
+    const t = setup();
+    sendButton().focus();
+    fireEvent.click(sendButton());
+    expect(document.activeElement).toBe(t.input);
+    fireEvent.change(document.activeElement!, { target: { value: '1' } });
+    expect(t.boxes().join('')).toBe('1_____');
+  });
+
   it('puts the focus into the hidden input on a tap of the boxes', () => {
     const t = setup();
     fireEvent.click(screen.getByRole('button', { name: '点击输入' }));

@@ -47,6 +47,9 @@ export function SMSVerifyDialog({ onComplete, getCode, phoneNumber }: SMSVerifyD
     } catch {
       // As above.
     }
+    // The code is typed next: the boxes take the focus at once (within the tap, so the keyboard opens), or the
+    // first digits would go to the button, which is disabled now.
+    input.current?.focus();
     setCanSend(false);
     setCountdown(COUNTDOWN_S);
     clearInterval(countdownSubscription.current);

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '@capacitor/app';
+import { Colors } from '../common/colors';
 import { handleBackButton } from '../framework';
 import { UrlLauncher } from '../utils/url_launcher';
 import { AshowDoalog } from './a_show_dialog';
@@ -88,6 +89,27 @@ describe('UserYsDialog', () => {
       `brenzo://webview?url=${encodeURIComponent('https://example.com/privacy')}&title=${encodeURIComponent('隐私政策')}`,
     ]);
     expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  it('draws the app name red, the two links blue and both buttons light blue', () => {
+    consent();
+    const dialog = screen.getByRole('dialog', { name: '温馨提示' });
+    const names = within(dialog).getAllByText('省钱宝');
+    const links = ['《用户协议》', '《隐私政策》'].map((name) => screen.getByRole('link', { name }));
+    const agree = screen.getByRole('button', { name: '同意' });
+    const refuse = screen.getByRole('button', { name: '不同意' });
+    expect({
+      names: names.map((n) => n.style.color),
+      links: links.map((l) => l.style.color),
+      agree: [agree.style.background, agree.style.color],
+      refuse: [refuse.style.background, refuse.style.color, refuse.style.border],
+    }).toEqual({
+      names: [Colors.red, Colors.red],
+      links: [Colors.blue, Colors.blue],
+      agree: [Colors.lightBlue, Colors.white],
+      refuse: ['transparent', Colors.lightBlue, `0.8px solid ${Colors.lightBlue}`],
+    });
+    expect([Colors.red, Colors.blue, Colors.lightBlue]).toEqual(['#f44336', '#2196f3', '#03a9f4']);
   });
 
   it('"同意" runs the callback, whose close closes the consent even under a later dialog', () => {

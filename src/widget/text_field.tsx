@@ -255,7 +255,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
             height: 48,
             padding: `12px ${reserve}px 12px 0`,
             border: 0,
-            borderBottom: `0.8px solid ${focused ? Colors.theme : '#eeeeee'}`,
+            borderBottom: `0.8px solid ${focused ? Colors.blueAccent : '#eeeeee'}`,
             borderRadius: 0,
             outline: 'none',
             background: 'transparent',
@@ -298,9 +298,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
               width: CODE_BUTTON_WIDTH,
               height: 26,
               fontSize: 12,
-              color: Colors.theme,
+              color: Colors.blueAccent,
               borderRadius: 1,
-              border: `0.8px solid ${counting ? Colors.hint : Colors.theme}`,
+              border: `0.8px solid ${counting ? Colors.hint : Colors.blueAccent}`,
               boxSizing: 'border-box',
             }}
           >

@@ -53,7 +53,7 @@ function Link({ text, onTap }: { text: string; onTap: () => void }) {
     }
   };
   return (
-    <span role="link" tabIndex={0} onClick={onTap} onKeyDown={onKey} style={{ color: Colors.theme, fontWeight: 700 }}>
+    <span role="link" tabIndex={0} onClick={onTap} onKeyDown={onKey} style={{ color: Colors.blue, fontWeight: 700 }}>
       {text}
     </span>
   );
@@ -112,14 +112,19 @@ export function UserYsDialog({ appName, tap, ysurl, zcurl }: UserYsDialogProps) 
           <button
             type="button"
             onClick={leaveApp}
-            style={{ ...button, background: 'transparent', color: Colors.theme, border: `0.8px solid ${Colors.theme}` }}
+            style={{
+              ...button,
+              background: 'transparent',
+              color: Colors.lightBlue,
+              border: `0.8px solid ${Colors.lightBlue}`,
+            }}
           >
             不同意
           </button>
           <button
             type="button"
             onClick={() => tap?.(() => handle?.close())}
-            style={{ ...button, background: Colors.theme, color: Colors.white, border: 0 }}
+            style={{ ...button, background: Colors.lightBlue, color: Colors.white, border: 0 }}
           >
             同意
           </button>

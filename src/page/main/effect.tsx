@@ -166,8 +166,11 @@ async function onGetPopup(_a: Action, ctx: Ctx): Promise<void> {
   );
 }
 
+/** Any stored text counts as the consent, as the consent dialog's check reads it. */
+const consentGiven = () => (preferences.getSync('userYs') ?? '') !== '';
+
 async function onGetPrivacy(_a: Action, ctx: Ctx): Promise<void> {
-  if ((preferences.getSync('userYs') ?? '') !== '') return;
+  if (consentGiven()) return;
   const overall = ctx.state.commonConfig?.overall;
   const { AshowDoalog, UserYsDialog } = await startDialogs();
   void AshowDoalog(
@@ -177,8 +180,12 @@ async function onGetPrivacy(_a: Action, ctx: Ctx): Promise<void> {
       ysurl={overall?.privacy}
       zcurl={overall?.agreement}
       tap={(close) => {
-        // Closes this dialog, not whichever start-up dialog happens to lie on top of it by now.
-        void preferences.setString('userYs', 'true').then(() => close());
+        // Closes this dialog, not whichever start-up dialog happens to lie on top of it by now. The clipboard offer
+        // held back for the consent is made now.
+        void preferences.setString('userYs', 'true').then(() => {
+          close();
+          if (!ctx.disposed) ctx.dispatch(MainAction.onGetSearch());
+        });
       }}
     />,
   );
@@ -188,6 +195,8 @@ const nextFrame = () =>
   new Promise<void>((ok) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => ok()) : ok()));
 
 async function onGetSearch(_a: Action, ctx: Ctx): Promise<void> {
+  // The clipboard is personal: it is not read before the privacy consent, whose "同意" asks for this offer again.
+  if (!consentGiven()) return;
   await nextFrame();
   let text: string | undefined;
   try {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { Colors } from '../../common/colors';
 import { openPage, shownToasts } from '../../testing';
 import type { SearchFacadeState } from './state';
 
@@ -29,6 +30,11 @@ describe('search entry', () => {
     );
     if (top === 'search') expect(entries.at(-1)?.params?.['query']).toBe(keyword);
     expect(shownToasts()).toEqual(top === 'search' ? [] : ['输入关键词']);
+  });
+
+  it('draws the "搜索" button blue', async () => {
+    await open();
+    expect(screen.getByRole('button', { name: '搜索' }).style.background).toBe(Colors.blue);
   });
 
   it('the clear button empties the field and the "搜索" button searches too', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../../api/api';
+import { Colors } from '../../../common/colors';
 import { Overall, type CommonModel } from '../../../model/common_model';
 import type { UserInfo } from '../../../model/user_info';
 import { GlobalStore } from '../../../store';
@@ -96,6 +97,26 @@ describe('phone sign-in', () => {
     await settle();
     expect(shownToasts()).toEqual(['未配置跳转地址']);
     expect(stack()).toEqual(['main_page', 'phone_login']);
+  });
+});
+
+describe('colours', () => {
+  it('draws "登陆" blue, and the code button and the focused field in blue accent', async () => {
+    await openPage<PhoneLoginState>('phone_login');
+    const phone = screen.getByLabelText('请输入手机号');
+    fireEvent.focus(phone);
+    const login = screen.getByRole('button', { name: '登陆' });
+    const code = codeButton();
+    expect({
+      login: login.style.background,
+      code: [code.style.color, code.style.border],
+      underline: phone.style.borderBottom,
+    }).toEqual({
+      login: Colors.blue,
+      code: [Colors.blueAccent, `0.8px solid ${Colors.blueAccent}`],
+      underline: `0.8px solid ${Colors.blueAccent}`,
+    });
+    expect([Colors.blue, Colors.blueAccent]).toEqual(['#2196f3', '#448aff']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../../api/api';
+import { Colors } from '../../../common/colors';
 import { App_user_grade, type UserInfo } from '../../../model/user_info';
 import { GlobalStore } from '../../../store';
 import { deferred, makeUser, openPage, settle, shownToasts, watchPreferences } from '../../../testing';
@@ -55,6 +56,11 @@ describe('inviter binding', () => {
     expect((screen.getByLabelText('请输入邀请码') as HTMLInputElement).value).toBe('NOPE');
     expect(screen.getByRole('button', { name: '绑定' })).toBeTruthy();
     expect(shownToasts()).toEqual(toasts);
+  });
+
+  it('draws "绑定" blue', async () => {
+    await openPage<PidLoginState>('bind_inviter');
+    expect(screen.getByRole('button', { name: '绑定' }).style.background).toBe(Colors.blue);
   });
 
   it('asks for a code before sending anything', async () => {
