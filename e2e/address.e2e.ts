@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { layer, openPhonePage, pullDown, routes, toasts } from './browser';
 import { fileBrowser } from './file_browser';
+import { listedCount } from './lists';
 import { sampleLog, sampleWithoutStartAds, sampleScenario, sampleSignIn, type Session } from './sample';
 
 const browser = fileBrowser();
@@ -102,7 +103,7 @@ describe('shipping addresses', () => {
     const form = layer(page, 'address_add');
     await form.getByRole('switch', { name: '是否默认地址' }).click();
     await form.getByLabel('收货人', { exact: true }).fill('改了名字');
-    await form.getByRole('button', { name: 'Back' }).click();
+    await form.getByRole('button', { name: '返回' }).click();
     await form.waitFor({ state: 'detached' });
     await list.getByRole('button', { name: '编辑' }).nth(1).click();
     await expect(form.getByRole('switch').getAttribute('aria-checked')).resolves.toBe('false');
@@ -150,7 +151,8 @@ describe('shipping addresses', () => {
     await page.mouse.wheel(0, 30_000);
     await list.getByText('没有更多数据了!').waitFor();
     await list.getByText('陈妈妈').waitFor();
-    expect(await list.getByRole('button', { name: '编辑' }).count()).toBe(23);
+    const addresses = list.getByRole('button', { name: '编辑' });
+    expect(await listedCount(list.locator('main [style*="overflow-y: auto"]').first(), addresses)).toBe(23);
     const pages = (await sampleLog(apiUrl)).filter((e) => e.op === 'getUserAddress').map((e) => e.query['page']);
     expect(pages).toEqual(['1', '1', '2']);
     expect(errors.filter((e) => !e.includes('500'))).toEqual([]);

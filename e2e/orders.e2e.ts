@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { layer, pullDown, routes, toasts } from './browser';
+import { listedTexts, settle } from './lists';
 import { sampleLog, sampleScenario, sampleSignIn } from './sample';
 import { appSuite } from './suite';
 
@@ -19,6 +20,10 @@ const open = async (path: string) => openApp(path, { session: await sampleSignIn
 const asked = async (op: string) => (await sampleLog(apiUrl)).filter((e) => e.op === op);
 const overlay = (page: Page) => page.locator('[role="dialog"][aria-modal="true"] [role="progressbar"]');
 const cards = (list: Locator) => list.getByText(/^订单号:/);
+const scroller = (list: Locator) => list.locator('main [style*="overflow-y: auto"]').first();
+/** The order numbers of the cards, as met scrolling the list from its top to its end. */
+const listedCards = (list: Locator) => listedTexts(scroller(list), cards(list));
+const listedCount = async (list: Locator) => (await listedCards(list)).length;
 
 async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.move(187, 450);
@@ -58,10 +63,10 @@ describe('marketplace orders', () => {
     await expect.poll(async () => (await asked('getOnlineOrder')).length).toBe(2);
     await scrollToEnd(page);
     await list.getByText('没有更多数据了!').waitFor();
-    await expect.poll(() => cards(list).count()).toBe(42);
+    await expect.poll(() => listedCount(list)).toBe(42);
 
     await list.getByRole('tab', { name: '已付款' }).click();
-    await expect.poll(() => cards(list).count()).toBe(19);
+    await expect.poll(() => listedCount(list)).toBe(19);
     await expect(overlay(page).count()).resolves.toBe(0);
     await scrollToEnd(page);
     await list.getByText('没有更多数据了!').waitFor();
@@ -83,6 +88,40 @@ describe('marketplace orders', () => {
     await ctx.close();
   });
 
+  it('every card shows the commission of its own order, after a status tap and back on "全部"', async () => {
+    const session = await sampleSignIn(apiUrl, DEMO);
+    const numbers = async (status: number) => {
+      const res = await fetch(`${apiUrl}/api/order/online/0?page=1&status=${status}&type=1`, {
+        headers: { Authorization: `Bearer ${session.token}` },
+      });
+      return ((await res.json()) as { result: { order: { order_num: string }[] } }).result.order.map(
+        (o) => '订单号:' + o.order_num,
+      );
+    };
+    const { page, ctx, errors } = await openApp('/order_online?type=1', { session });
+    const list = layer(page, 'order_online');
+    // Each card's number with its estimated commission, in list order.
+    const shown = async () => {
+      const figures = await listedTexts(scroller(list), list.getByText(/^预估佣金¥/));
+      return (await listedCards(list)).map((n, i) => [n, figures[i]] as const);
+    };
+    const all = await numbers(0);
+    await expect.poll(async () => (await shown()).map(([n]) => n)).toEqual(all);
+    // A card built for an order shows that order's figure: the reference the later lists are held to.
+    const built = new Map(await shown());
+
+    await list.getByRole('tab', { name: '已付款' }).click();
+    await expect.poll(async () => (await shown()).map(([n]) => n)).toEqual(await numbers(1));
+    const paid = (await shown()).filter(([n]) => built.has(n));
+    expect(paid.length).toBeGreaterThan(0);
+    for (const [n, figure] of paid) expect([n, figure]).toEqual([n, built.get(n)]);
+
+    await list.getByRole('tab', { name: '全部' }).click();
+    await expect.poll(shown).toEqual([...built]);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
   it('a failed page is asked for again from the footer; a failed first page by pulling down', async () => {
     await sampleScenario(apiUrl, 'getOnlineOrder', { code: 500, times: 1 });
     const { page, ctx, errors } = await open('/order_online?type=3');
@@ -93,7 +132,7 @@ describe('marketplace orders', () => {
     await sampleScenario(apiUrl, 'getOnlineOrder', { code: 500, times: 1 });
     await scrollToEnd(page);
     await list.getByRole('button', { name: '加载失败！点击重试！' }).click();
-    await expect.poll(() => cards(list).count()).toBe(40);
+    await expect.poll(() => listedCount(list)).toBe(40);
     expect((await asked('getOnlineOrder')).map((e) => e.query['page'])).toEqual(['1', '1', '2', '2']);
     expect(errors).toEqual([]);
     await ctx.close();
@@ -138,8 +177,10 @@ describe('gift and free orders', () => {
     await cards(list).first().waitFor();
     await scrollToEnd(page);
     await list.getByText('没有更多数据了!').waitFor();
-    await expect.poll(() => cards(list).count()).toBe(24);
+    await expect.poll(() => listedCount(list)).toBe(24);
     await page.mouse.wheel(0, -30_000);
+    await expect.poll(() => scroller(list).evaluate((el) => el.scrollTop)).toBe(0);
+    await settle(scroller(list));
 
     const number = (await cards(list).nth(2).textContent())!.slice('订单号:'.length);
     await list.getByRole('button', { name: '更新资料' }).nth(1).click();
@@ -163,7 +204,7 @@ describe('gift and free orders', () => {
     const { page, ctx, errors } = await open('/order_free');
     const list = layer(page, 'order_free');
     await cards(list).first().waitFor();
-    await expect.poll(() => cards(list).count()).toBe(14);
+    await expect.poll(() => listedCount(list)).toBe(14);
     await list.getByRole('tab', { name: '已完成' }).click();
     await expect.poll(async () => (await asked('getFreeOrder')).at(-1)?.search).toBe('page=1&status=4');
     await expect(overlay(page).count()).resolves.toBe(0);

@@ -51,7 +51,7 @@ describe('custom invitation code', () => {
       { new_invitation_code: '888888', invitation_id: 2 },
       { new_invitation_code: '520521', invitation_id: 2 },
     ]);
-    await redeem.getByRole('button', { name: 'Back' }).click();
+    await redeem.getByRole('button', { name: '返回' }).click();
     // The offer page follows the refreshed user.
     await offers.getByText('当前邀请码:520521').waitFor();
     await offers.getByRole('group', { name: '6位纯数字邀请码' }).getByText('当前积分:60').waitFor();

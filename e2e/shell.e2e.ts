@@ -39,7 +39,7 @@ describe('app shell', () => {
     const top = page.locator('.vt-layer[data-route="search"]');
     await expect.poll(() => top.getByLabel('搜索关键词').inputValue()).toBe('女装 & 内衣');
     await expect(top.getByRole('tab', { selected: true }).innerText()).resolves.toBe('京东');
-    await top.getByRole('button', { name: 'Back' }).click();
+    await top.getByRole('button', { name: '返回' }).click();
     await top.waitFor({ state: 'detached' });
     await page.locator('.vt-layer[data-route="main_page"]').waitFor();
     expect(new URL(page.url()).pathname).toBe('/');

@@ -40,12 +40,12 @@ describe('MyAppBar', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
     unmount();
     render(<MyAppBar centerTitle="关于我们" />);
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['返回']);
   });
 
   it('closes its own page, not the one above it; the first page, with nothing below it, has none', () => {
     onStack(3, () => <MyAppBar centerTitle="消息" />);
-    const backs = () => document.querySelectorAll<HTMLElement>('button[aria-label="Back"]');
+    const backs = () => document.querySelectorAll<HTMLElement>('button[aria-label="返回"]');
     expect(backs()).toHaveLength(2);
     act(() => fireEvent.click(backs()[0]!));
     expect(nav.depth).toBe(3);
@@ -54,7 +54,7 @@ describe('MyAppBar', () => {
     act(() => fireEvent.click(backs()[0]!));
     expect(nav.depth).toBe(1);
     expect(screen.getByRole('heading').textContent).toBe('消息');
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 });
 
@@ -65,10 +65,10 @@ describe('GradientAppBar', () => {
 
   it('has a back button only on a page that can be closed', () => {
     const first = onStack(1, () => bar());
-    expect(first.querySelector('button[aria-label="Back"]')).toBeNull();
+    expect(first.querySelector('button[aria-label="返回"]')).toBeNull();
     act(() => void nav.push('second'));
     const layers = document.querySelectorAll('.vt-layer');
-    expect(layers[layers.length - 1]!.querySelector('button[aria-label="Back"]')).not.toBeNull();
+    expect(layers[layers.length - 1]!.querySelector('button[aria-label="返回"]')).not.toBeNull();
   });
 
   it.each([

@@ -30,7 +30,7 @@ const MY_APP_BAR_HEIGHT = 48;
 export function PageBackButton({ style, children }: { style: CSSProperties; children: ReactNode }) {
   const back = useBackThisPage();
   return (
-    <button type="button" aria-label="Back" title="Back" onClick={() => back.close()} style={style}>
+    <button type="button" aria-label="返回" title="返回" onClick={() => back.close()} style={style}>
       {children}
     </button>
   );

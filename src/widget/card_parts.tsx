@@ -30,19 +30,27 @@ export function applyDesignUnits(): void {
   root.setProperty('--vt-f', `${f}px`);
 }
 
-/** Props that make a whole block one button: a tap, Enter or Space. */
-export function tapProps(onTap: (() => void) | undefined) {
-  if (!onTap) return {};
+/**
+ * Props that make a block a button for the keyboard and for assistive technology (Enter or Space), where the tap
+ * itself is taken by a block around it: a card holding controls of its own cannot be one button, as controls inside
+ * a control are neither reached nor read out.
+ */
+export function tapKeyProps(onTap: () => void) {
   return {
     role: 'button',
     tabIndex: 0,
-    onClick: onTap,
     onKeyDown: (e: KeyboardEvent) => {
       if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
       e.preventDefault();
       onTap();
     },
   } as const;
+}
+
+/** Props that make a whole block one button: a tap, Enter or Space. */
+export function tapProps(onTap: (() => void) | undefined) {
+  if (!onTap) return {};
+  return { ...tapKeyProps(onTap), onClick: onTap } as const;
 }
 
 /** For a control inside a tappable card: its own tap must not also be the card's. */

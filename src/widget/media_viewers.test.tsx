@@ -124,7 +124,7 @@ describe('VideoDialog', () => {
 
     const backed = show(<VideoDialog url={url} />);
     fireEvent(video(), new Event('loadedmetadata'));
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await expect(backed).resolves.toBeUndefined();
     expect(pause).toHaveBeenCalledTimes(1);
   });

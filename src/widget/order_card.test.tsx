@@ -56,6 +56,31 @@ describe('NewOrderCard', () => {
     expect(screen.getByText('补贴佣金¥' + subsidy)).toBeTruthy();
   });
 
+  it('a card handed another order, as a list replaced in place does, shows the sums of that order', () => {
+    const { rerender } = render(
+      <NewOrderCard order={order({ userCommission: [commission(1, 4.36)] })} userInfo={USER} />,
+    );
+    rerender(
+      <NewOrderCard
+        order={order({ orderNum: '2', userCommission: [commission(1, 63.62), commission(3, 1)] })}
+        userInfo={USER}
+      />,
+    );
+    expect(screen.getByText('预估佣金¥63.62')).toBeTruthy();
+    expect(screen.getByText('补贴佣金¥1')).toBeTruthy();
+  });
+
+  it('holds no control inside another: the goods row is the button, beside the copy chip', () => {
+    render(<NewOrderCard order={order()} userInfo={USER} />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.textContent)).toEqual(['复制', '无线鼠标店铺名称:青柠数码旗舰店付款金额:¥40.9']);
+    for (const b of buttons) expect(b.parentElement!.closest('[role="button"], button')).toBeNull();
+    fireEvent.keyDown(buttons[1]!, { key: 'Enter' });
+    expect(jump).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('订单号:2161136992871955333'));
+    expect(jump).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the goods texts, with "无" for a missing shop and date', () => {
     render(<NewOrderCard order={order({ shopName: undefined })} userInfo={USER} />);
     expect(screen.getByText('订单号:2161136992871955333')).toBeTruthy();

@@ -1,6 +1,6 @@
 // The order cards of the order lists: marketplace orders, gift orders and free orders. They share one frame: the
 // order number with its copy chip and the status chips, the goods picture and texts, and the money chips.
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ScreenAdapter } from '../common/screen_adapter';
 import { realText } from '../model/json';
 import { giftOrderButtonText, type GiftOrderItem } from '../model/gift_order_item';
@@ -10,7 +10,7 @@ import type { UserInfo } from '../model/user_info';
 import { parseDate } from '../utils/date_text';
 import { getOrderCommission, jump } from '../utils/helper';
 import { setCopyData } from '../utils/qs_common';
-import { BadgeTitle, EndsApart, clampLines, intAmount, realAmount, stopTap, tapProps } from './card_parts';
+import { BadgeTitle, EndsApart, clampLines, intAmount, realAmount, stopTap, tapKeyProps } from './card_parts';
 import { CachedPicture, PlaceholderPicture } from './image_texture';
 import { GiftSubStatus, OrderType, codeText } from './status_text';
 import { appLink } from '../common/app_link';
@@ -20,10 +20,14 @@ const f = (size: number) => ScreenAdapter.size(size);
 const w = (length: number) => ScreenAdapter.width(length);
 const h = (length: number) => ScreenAdapter.height(length);
 
+/**
+ * A tap anywhere on a card with `onTap` opens it; for the keyboard and screen readers the card's goods row is the
+ * button (`tapKeyProps`), beside the copy chip rather than around it.
+ */
 function OrderFrame({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
   return (
     <div
-      {...tapProps(onTap)}
+      onClick={onTap}
       style={{
         margin: '10px 0',
         padding: `${w(20)}px ${w(24)}px`,
@@ -49,7 +53,6 @@ function CopyChip({ orderNum }: { orderNum: string | undefined }) {
         stopTap(e);
         void setCopyData(orderNum);
       }}
-      onKeyDown={stopTap}
       style={{
         flex: 'none',
         marginLeft: 10,
@@ -117,9 +120,18 @@ function OrderPicture({ url }: { url: string | undefined }) {
   );
 }
 
-function BodyRow({ picture, children }: { picture: string | undefined; children: ReactNode }) {
+function BodyRow({
+  picture,
+  onTap,
+  children,
+}: {
+  picture: string | undefined;
+  /** The card's tap, which its frame takes; the row answers the keyboard. */
+  onTap?: () => void;
+  children: ReactNode;
+}) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: w(20) }}>
+    <div {...(onTap && tapKeyProps(onTap))} style={{ display: 'flex', alignItems: 'center', marginTop: w(20) }}>
       <OrderPicture url={picture} />
       <div
         style={{
@@ -200,9 +212,12 @@ export function orderCommissions(order: OrderItemModel): { estimated: string; su
   return { estimated, subsidy };
 }
 
-/** The commission chips of a marketplace order, summed once from the order the card was first built with. */
+/**
+ * The commission chips of a marketplace order. The lists key their cards by position, so a card is handed another
+ * order when a list is replaced: the sums are those of the order it is given now.
+ */
 export function OnlineOrderMoneyCard({ order }: { order: OrderItemModel }) {
-  const [sums] = useState(() => orderCommissions(order));
+  const sums = orderCommissions(order);
   return (
     <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       <MoneyChip text={'预估佣金¥' + sums.estimated} />
@@ -225,7 +240,7 @@ export function NewOrderCard({ order, userInfo }: NewOrderCardProps) {
   return (
     <OrderFrame onTap={open}>
       <OrderHeader orderNum={order.orderNum} statuses={[OrderType(codeText(order.status))]} />
-      <BodyRow picture={order.picUrl}>
+      <BodyRow picture={order.picUrl} onTap={open}>
         <GoodsTexts type={order.type} title={order.title} shopName={order.shopName} finalPrice={order.finalPrice} />
       </BodyRow>
       <EndsApart style={{ marginTop: w(20), gap: 6 }}>

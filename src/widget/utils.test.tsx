@@ -8,11 +8,11 @@ describe('BackIconButton', () => {
     const nav = new StackNavigator(false);
     nav.replaceAll('main_page');
     render(<NavigatorView navigator={nav} build={(route) => <BackIconButton key={route} />} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(nav.depth).toBe(1);
 
     act(() => void nav.push('collection'));
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(nav.getEntries().map((e) => e.route)).toEqual(['main_page']);
   });
 });

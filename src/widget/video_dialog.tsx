@@ -88,7 +88,7 @@ export function VideoDialog({ url }: { url: string }) {
       </div>
       <button
         type="button"
-        aria-label="Back"
+        aria-label="返回"
         onClick={back}
         style={{
           position: 'absolute',

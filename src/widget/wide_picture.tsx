@@ -12,7 +12,12 @@ export interface WidePictureProps {
 }
 
 /** A network picture as wide as its box, at the height its own proportions give. */
-export function WidePicture({ url, placeholderWidth, placeholderHeight, fadeIn = false }: WidePictureProps) {
+export function WidePicture(props: WidePictureProps) {
+  // A card handed another record starts over with its address: a picture that failed must not keep the next away.
+  return <WidePictureBox key={props.url ?? ''} {...props} />;
+}
+
+function WidePictureBox({ url, placeholderWidth, placeholderHeight, fadeIn = false }: WidePictureProps) {
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
   return (
     <div style={{ position: 'relative' }}>

@@ -62,10 +62,12 @@ describe('course page', () => {
     expect(titles()).toEqual(['c1', 'c2']);
   });
 
-  it('a tap on a title opens its article', async () => {
+  it('a tap on a title, a button within its list item, opens its article', async () => {
     const page = await open(classes);
     await act(async () => answers[0]!(articles('a')));
-    fireEvent.click(screen.getByText('a2'));
+    const title = screen.getByRole('button', { name: 'a2' });
+    expect(title.parentElement!.getAttribute('role')).toBe('listitem');
+    fireEvent.click(title);
     await settle();
     expect(page.nav.getEntries().at(-1)).toMatchObject({ route: 'rich_web', params: { id: '2' } });
   });

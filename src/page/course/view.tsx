@@ -109,24 +109,24 @@ const Articles = memo(function Articles({
       }}
     >
       {items.map((item, i) => (
-        <button
-          key={`${i}:${item.id}`}
-          type="button"
-          role="listitem"
-          onClick={() => dispatch(CourseAction.onTapItem(i))}
-          style={{
-            ...bareButton,
-            display: 'block',
-            width: '100%',
-            padding: `${w(28)}px ${w(24)}px`,
-            borderBottom: '0.5px solid #eeeeee',
-            textAlign: 'left',
-            fontSize: ScreenAdapter.size(28),
-            color: Colors.textDark,
-          }}
-        >
-          {item.title ?? ''}
-        </button>
+        <div key={`${i}:${item.id}`} role="listitem">
+          <button
+            type="button"
+            onClick={() => dispatch(CourseAction.onTapItem(i))}
+            style={{
+              ...bareButton,
+              display: 'block',
+              width: '100%',
+              padding: `${w(28)}px ${w(24)}px`,
+              borderBottom: '0.5px solid #eeeeee',
+              textAlign: 'left',
+              fontSize: ScreenAdapter.size(28),
+              color: Colors.textDark,
+            }}
+          >
+            {item.title ?? ''}
+          </button>
+        </div>
       ))}
     </div>
   );

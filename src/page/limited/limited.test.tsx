@@ -80,7 +80,7 @@ describe('limited-time slots', () => {
     [{ hide: '3' }, false],
   ])('with %o the header shows a back button: %s', async (params, shown) => {
     await openAt('10:05', params);
-    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: '返回' }) !== null).toBe(shown);
   });
 
   it('a list scrolled down collapses the header and lifts the tabs; at rest on its top nothing moves', async () => {

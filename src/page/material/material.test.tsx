@@ -196,7 +196,10 @@ describe('marketing posts', () => {
     await tab('营销素材');
     await settle();
     const [first, second] = screen.getAllByRole('article').filter((a) => a.closest('[aria-hidden="true"]') === null);
-    fireEvent.click(within(first!).getByRole('listitem', { name: '图片2' }));
+    // Each picture is a button within its list item.
+    const picture = within(first!).getByRole('button', { name: '图片2' });
+    expect(picture.parentElement!.getAttribute('role')).toBe('listitem');
+    fireEvent.click(picture);
     expect(viewers.map((v) => [v.type, v.props])).toEqual([[SeeImage, { url: 'https://img.test/b.png' }]]);
     fireEvent.click(within(second!).getByRole('button', { name: '一键下载' }));
     await settle();

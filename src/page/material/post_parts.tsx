@@ -42,16 +42,18 @@ export function PictureGrid({ urls, onTap }: { urls: readonly string[]; onTap: (
   return (
     <div role="list" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap }}>
       {urls.map((url, i) => (
-        <button
-          key={`${i}:${url}`}
-          type="button"
-          role="listitem"
-          aria-label={`图片${i + 1}`}
-          onClick={() => onTap(i)}
-          style={{ ...bareButton, aspectRatio: '1', background: Colors.feedBackground }}
-        >
-          <Picture url={url} />
-        </button>
+        // The cell is the list's item and the button fills it: a button given another role is no button to a
+        // screen reader.
+        <div key={`${i}:${url}`} role="listitem" style={{ aspectRatio: '1', background: Colors.feedBackground }}>
+          <button
+            type="button"
+            aria-label={`图片${i + 1}`}
+            onClick={() => onTap(i)}
+            style={{ ...bareButton, display: 'block', width: '100%', height: '100%' }}
+          >
+            <Picture url={url} />
+          </button>
+        </div>
       ))}
     </div>
   );

@@ -31,7 +31,7 @@ describe('classification', () => {
     const { state } = await open();
     expect(screen.getByRole('progressbar', { name: '加载中' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '综合' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     expect(calls[0]!.args).toEqual(['3', 1, '1', { sortName: 1, sortValue: 1 }]);
     await answer(0, goods(3));
     expect(screen.getByRole('button', { name: '综合' })).toBeTruthy();

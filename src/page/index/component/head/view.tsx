@@ -13,6 +13,7 @@ import { WEB_PAGE_TYPE } from '../../state';
 import type { IndexHeadState } from './state';
 import { appLink } from '../../../../common/app_link';
 import { bareButton } from '../../../../widget/styles';
+import { TabButton } from '../../../../widget/tab_button';
 import { Colors } from '../../../../common/colors';
 
 const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xffffffff, width: 3 } });
@@ -81,7 +82,8 @@ function TabRow({
     return () => cancelAnimationFrame(frame);
   }, [selected]);
   return (
-    <nav
+    <div
+      role="tablist"
       aria-label="商品分类"
       ref={row}
       style={{
@@ -95,15 +97,14 @@ function TabRow({
       }}
     >
       {tabs.map((tab, i) => (
-        <button
+        <TabButton
           key={i}
-          type="button"
-          aria-current={i === selected ? 'true' : undefined}
-          onClick={() => {
+          selected={i === selected}
+          onTap={() => {
             Log.d(String(i), { tag: 'tab' });
             if (controller) controller.index = i;
           }}
-          style={{ ...bare, flex: 'none', padding: '0 12px', color: Colors.white, fontSize: 14 }}
+          style={{ flex: 'none', padding: '0 12px', color: Colors.white, fontSize: 14 }}
         >
           <span
             style={{
@@ -120,9 +121,9 @@ function TabRow({
             {tabLabel(tab)}
             {i === selected && <TabIndicator decoration={INDICATOR} />}
           </span>
-        </button>
+        </TabButton>
       ))}
-    </nav>
+    </div>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../../../api/api';
-import { OrderItemModel } from '../../../../model/order_item_order';
+import { OrderItemModel, UserCommission } from '../../../../model/order_item_order';
 import { deferred, makeUser, openPage, type Deferred } from '../../../../testing';
 import { OrderOnlineItemAction } from './page/item/action';
 import { OrderOnlineItemPage } from './page/item/page';
@@ -97,6 +97,27 @@ describe('one list of marketplace orders', () => {
       [4, 2, 1, '1'],
     ]);
     expect(state().orderClass).toBe(1);
+  });
+
+  it('every card shows the commission of the order it shows, after a status tap and back on "全部"', async () => {
+    const paid = (n: number, tag: string, base: number) =>
+      Array.from(
+        { length: n },
+        (_, i) =>
+          new OrderItemModel({
+            orderNum: `${tag}${i}`,
+            userCommission: [new UserCommission({ commissionType: 1, commission: base + i })],
+          }),
+      );
+    const estimated = () => screen.queryAllByText(/^预估佣金¥/).map((e) => e.textContent);
+    await open();
+    await answer(0, paid(3, 'a', 1));
+    fireEvent.click(tab('已付款'));
+    await answer(1, paid(2, 'b', 60));
+    expect(estimated()).toEqual(['预估佣金¥60', '预估佣金¥61']);
+    fireEvent.click(tab('全部'));
+    await answer(2, paid(3, 'c', 7));
+    expect(estimated()).toEqual(['预估佣金¥7', '预估佣金¥8', '预估佣金¥9']);
   });
 
   it('a failed first page shows "无数据" and a pull-down asks again; an empty one shows "无数据" too', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../../../api/api';
 import { GiftOrderItem } from '../../../../model/gift_order_item';
-import { OrderItemModel } from '../../../../model/order_item_order';
+import { OrderItemModel, UserCommission } from '../../../../model/order_item_order';
 import { deferred, makeUser, openPage, shownToasts, type Deferred } from '../../../../testing';
 import { OrderGiftSearchAction } from '../gift/search/action';
 import { OrderSearchAction } from './action';
@@ -36,6 +36,23 @@ const answer = (i: number, a: Answer) => act(async () => calls[i]![1].resolve(a)
 const asked = () => calls.map(([args]) => args);
 const rows = () => screen.queryAllByText(/^订单号:/).map((e) => e.textContent!.slice(4));
 const overlayUp = () => document.querySelector('[role="dialog"][aria-modal="true"] [role="progressbar"]') !== null;
+
+describe('order_search', () => {
+  it('a second search shows the commissions of the orders it found', async () => {
+    const found = (tag: string, commission: number) =>
+      new OrderItemModel({ orderNum: tag, userCommission: [new UserCommission({ commissionType: 1, commission })] });
+    const estimated = () => screen.queryAllByText(/^预估佣金¥/).map((e) => e.textContent);
+    await openPage('order_search', { user: makeUser() });
+    type('羽绒服');
+    await search();
+    await answer(0, [found('a', 4.36)]);
+    type('帆布鞋');
+    await search();
+    await answer(1, [found('b', 63.62)]);
+    expect(rows()).toEqual(['b']);
+    expect(estimated()).toEqual(['预估佣金¥63.62']);
+  });
+});
 
 describe.each(ROUTES)('%s', (route, loadMore, make) => {
   const orders = (n: number, tag: string) => Array.from({ length: n }, (_, i) => make(`${tag}${i}`));
