@@ -1,7 +1,9 @@
 // Start (the page's time origin) to the first frame drawn with the home feed's first goods, for the app (with the
 // launch advertisement left out) and for the floor of the stack (../shared/floor), measured alternately in one run
-// in headless chromium at 4× CPU slowdown against one sample server; also the app's first tab page.
-// Run by hand: npx tsx bench/startup.ts [pairs]   Goal: the app's median within 1.5 times the floor's.
+// in headless chromium at 4× CPU slowdown against one sample server; also the app's first tab page, and the sum of
+// the layout shifts of each side's first 5 seconds (nothing on screen should be pushed aside as the page fills in).
+// Run by hand: npx tsx bench/startup.ts [pairs]   Goals: the app's median within 1.5 times the floor's; shifts at most
+// 0.05.
 import type { Browser } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from '../e2e/browser';
 import { sampleScenario } from '../e2e/sample';
@@ -10,6 +12,9 @@ import { startTestApp } from '../e2e/test_app';
 import { buildFloor, floorPresent } from '../scripts/floor.mjs';
 
 const GOAL_RATIO = 1.5;
+const SHIFT_GOAL = 0.05;
+/** The start-up's span whose layout shifts are summed. */
+const SHIFT_SPAN_MS = 5000;
 const pairs = Number(process.argv[2] ?? 9);
 if (!floorPresent()) {
   console.error('No ../shared/floor to compare with.');
@@ -42,8 +47,8 @@ const subjects: Record<'app' | 'floor', Subject> = {
   floor: { url: floor.url, marks: { 'home feed goods': 'ion-app > div > div' } },
 };
 
-/** One fresh start of a subject: the time of each mark, by name. */
-async function start(browser: Browser, subject: Subject): Promise<Record<string, number>> {
+/** One fresh start of a subject: the time of each mark, by name, and the layout shifts of its first seconds. */
+async function start(browser: Browser, subject: Subject): Promise<{ marks: Record<string, number>; shift: number }> {
   const ctx = await newPhoneContext(browser);
   await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
   const page = await ctx.newPage();
@@ -67,6 +72,10 @@ async function start(browser: Browser, subject: Subject): Promise<Record<string,
       }
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true });
+    window.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.startTime <= ${SHIFT_SPAN_MS}) window.__shift += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
   })()`);
   try {
     await page.goto(subject.url, { waitUntil: 'commit' });
@@ -77,21 +86,26 @@ async function start(browser: Browser, subject: Subject): Promise<Record<string,
       { timeout: 30_000 },
     );
     const seen = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
-    return Object.fromEntries(Object.entries(subject.marks).map(([name, s]) => [name, Math.round(seen[s] ?? NaN)]));
+    // The shifts are read once the span is over (the marks come well within it).
+    await page.waitForFunction((span) => performance.now() > span, SHIFT_SPAN_MS, { timeout: 30_000 });
+    const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+    const marks = Object.entries(subject.marks).map(([name, s]) => [name, Math.round(seen[s] ?? NaN)]);
+    return { marks: Object.fromEntries(marks), shift };
   } finally {
     await ctx.close();
   }
 }
 
 const times = { app: {} as Record<string, number[]>, floor: {} as Record<string, number[]> };
+const shifts = { app: [] as number[], floor: [] as number[] };
 try {
   for (let i = 0; i < pairs; i++) {
     // The order swaps every pair, so neither side always starts on a machine the other has just warmed up.
     const order = i % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
     for (const name of order) {
-      for (const [mark, ms] of Object.entries(await start(browser, subjects[name]))) {
-        (times[name][mark] ??= []).push(ms);
-      }
+      const { marks, shift } = await start(browser, subjects[name]);
+      for (const [mark, ms] of Object.entries(marks)) (times[name][mark] ??= []).push(ms);
+      shifts[name].push(shift);
     }
   }
 } finally {
@@ -111,4 +125,13 @@ for (const name of ['app', 'floor'] as const) {
 }
 const ratio = median(times.app['home feed goods']!) / median(times.floor['home feed goods']!);
 console.log(`app / floor, first goods of the home feed: ${ratio.toFixed(2)} (goal at most ${GOAL_RATIO})`);
-console.log(ratio <= GOAL_RATIO ? 'PASS' : 'FAIL');
+// Every start counts: the worst one is held to the goal, not the median.
+const worstShift = Math.max(...shifts.app);
+for (const name of ['app', 'floor'] as const) {
+  const list = shifts[name];
+  console.log(
+    `${name}: layout shift of the first ${SHIFT_SPAN_MS / 1000} s, summed: median ${median(list).toFixed(4)}, ` +
+      `worst ${Math.max(...list).toFixed(4)}${name === 'app' ? ` (goal at most ${SHIFT_GOAL})` : ''}`,
+  );
+}
+console.log(ratio <= GOAL_RATIO && worstShift <= SHIFT_GOAL ? 'PASS' : 'FAIL');

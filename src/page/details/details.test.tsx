@@ -105,6 +105,27 @@ describe('opening the page', () => {
   });
 });
 
+describe('similar goods', () => {
+  // The sections below must not be pushed down when the goods arrive: the strip stands empty in its place until
+  // then, and goes only when there is nothing to show.
+  it.each([
+    ['goods', [makeGoods({ title: '相似商品' })], true],
+    ['an empty list', [], false],
+    ['nothing', undefined, false],
+  ])('keeps the strip in its place while they are on their way; an answer of %s', async (_name, answer, kept) => {
+    const similar = deferred<GoodsItemModel[] | undefined>();
+    vi.mocked(API.getSimilarGoods).mockReturnValue(similar.promise);
+    details.mockResolvedValue(server('0'));
+    await openDetails({ id: '580100000001', type: '0', model: item() });
+    await settle();
+    const strip = () => screen.queryByRole('region', { name: '精选推荐' });
+    expect(strip()).not.toBeNull();
+    await act(async () => similar.resolve(answer));
+    expect(strip() !== null).toBe(kept);
+    expect(screen.queryByText('相似商品') !== null).toBe(kept);
+  });
+});
+
 describe('description pictures', () => {
   it('take JD goods from the server details once they arrive', async () => {
     const answer = deferred<DetailsModel | undefined>();

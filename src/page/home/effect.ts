@@ -31,7 +31,19 @@ function _initState(_a: unknown, ctx: Ctx): void {
 
 async function _onInitForm(_a: unknown, ctx: Ctx): Promise<void> {
   const form = await API.getHomeForm();
-  if (form && !ctx.disposed) ctx.dispatch(HomeAction.modify((s) => (s.userForm = form)));
+  if (ctx.disposed) return;
+  if (form) ctx.dispatch(HomeAction.modify((s) => (s.userForm = form)));
+  else ctx.dispatch(HomeAction.modify((s) => (s.formFailed = true)));
+}
+
+/**
+ * Whether the user card keeps the earnings card's room: once the estimates are there, and from the first frame
+ * while they are on their way to a signed-in user (who alone can get them), so that nothing below moves down
+ * when they arrive.
+ */
+export function keepsEstimatesRoom(state: HomeState): boolean {
+  if (state.userForm) return true;
+  return asksEstimates(state) && state.userInfoModel !== undefined && !state.formFailed;
 }
 
 function _onGetScroll(_a: unknown, ctx: Ctx): void {

@@ -5,6 +5,7 @@ import { UserHome } from '../../model/common_model';
 import { UserHomeForm } from '../../model/user_form_home';
 import type { UserInfo } from '../../model/user_info';
 import { App_user_grade } from '../../model/user_info';
+import { ScreenAdapter } from '../../common/screen_adapter';
 import { deferred, makeConfig, makeUser, openPage, settle, shownToasts, type Deferred } from '../../testing';
 import { headerOpacity } from './effect';
 import type { HomeState } from './state';
@@ -70,6 +71,28 @@ describe('personal centre', () => {
     expect(forms).toBe(shown ? 1 : 0);
     expect(figure('余额') !== null).toBe(shown);
     expect(figure('上月预估')?.getAttribute('aria-label') ?? null).toBe(shown ? '上月预估 40.00' : null);
+  });
+
+  // The menus below the user card must not be pushed down when the estimates arrive: the card keeps their room
+  // while they are on their way, and gives it back only when they do not come.
+  it.each([
+    ['arrive', true, new UserHomeForm({ today: 1 }), 'tall', 'tall'],
+    ['do not come', true, undefined, 'tall', 'short'],
+    ['are not for a visitor, who cannot get them', false, undefined, 'short', 'short'],
+  ] as const)('user card while the estimates %s', async (_name, withUser, form, meanwhile, after) => {
+    const answer = deferred<UserHomeForm | undefined>();
+    vi.mocked(API.getHomeForm).mockReturnValue(answer.promise);
+    await openPage<HomeState>('home', {
+      user: withUser ? signedIn() : undefined,
+      config: makeConfig({ userHome: layout({ show_form: 1 }) }),
+      buildCode: '000001',
+    });
+    const height = { tall: ScreenAdapter.height(445) + 56, short: ScreenAdapter.height(180) + 56 };
+    const card = () => parseFloat(screen.getByTestId('user-card').style.height);
+    expect(card()).toBeCloseTo(height[meanwhile]);
+    await act(async () => answer.resolve(form));
+    expect(card()).toBeCloseTo(height[after]);
+    expect(figure('今日预估') !== null).toBe(form !== undefined);
   });
 
   it('a refreshed user redraws the balance at once, without a pull-down', async () => {

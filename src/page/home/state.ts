@@ -11,6 +11,8 @@ export class HomeState extends GlobalPageState<HomeState> {
   refreshController = new RefreshController();
   /** The earnings estimates; absent until they arrive, and for good when they are not asked for. */
   userForm: UserHomeForm | undefined = undefined;
+  /** The estimates were asked for and did not come: the room kept for them is given back. */
+  formFailed = false;
 }
 
 /** The page reads no parameters. */

@@ -14,6 +14,7 @@ import { assetUrl } from '../../widget/load_asset_image';
 import { NavCard, UnderPicturesOnTextButtonModel } from '../../widget/nav_card';
 import { AccountMoney } from '../../widget/rise_number_text';
 import { HomeAction } from './action';
+import { keepsEstimatesRoom } from './effect';
 import { BannerCarousel, Gear, Waves } from './parts';
 import type { HomeState } from './state';
 
@@ -111,13 +112,15 @@ const UserCard = memo(function UserCard(props: {
   config: CommonModel | undefined;
   user: UserInfo | undefined;
   form: UserHomeForm | undefined;
+  /** The earnings card's room, kept while its estimates are on their way. */
+  tall: boolean;
   dispatch: Dispatch;
 }) {
-  const { config, user, form, dispatch } = props;
+  const { config, user, form, tall, dispatch } = props;
   const code = invitationCode(user) ?? '';
   const avatar = ScreenAdapter.width(140);
   return (
-    <div style={{ position: 'relative', height: ScreenAdapter.height(form ? 445 : 180) + 56 }}>
+    <div data-testid="user-card" style={{ position: 'relative', height: ScreenAdapter.height(tall ? 445 : 180) + 56 }}>
       <div
         style={{
           position: 'relative',
@@ -307,7 +310,13 @@ function HomeView({ state, dispatch }: { state: HomeState; dispatch: Dispatch })
         enablePullUp={false}
         onRefresh={() => dispatch(HomeAction.onRefresh())}
       >
-        <UserCard config={state.commonConfig} user={state.userInfoModel} form={state.userForm} dispatch={dispatch} />
+        <UserCard
+          config={state.commonConfig}
+          user={state.userInfoModel}
+          form={state.userForm}
+          tall={keepsEstimatesRoom(state)}
+          dispatch={dispatch}
+        />
         {whole && <Rest config={state.commonConfig} user={state.userInfoModel} dispatch={dispatch} />}
       </EasyRefreshBody>
       <Header opacity={state.headerOpacity} config={state.commonConfig} dispatch={dispatch} />

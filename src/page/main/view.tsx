@@ -67,9 +67,18 @@ function CacheImage({ url, width }: { url: string | undefined; width: number }) 
   const placeholder = (
     <img src={assetUrl('images/image_placeholder')} alt="" style={{ width: side, height: side, objectFit: 'fill' }} />
   );
-  if (!url || state === 'failed') return placeholder;
+  // The icon's square is kept from the first frame: the smaller placeholder sits in it, so the tab bar does not grow
+  // when the icon arrives.
+  const slot: CSSProperties = {
+    minWidth: width,
+    minHeight: width,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  if (!url || state === 'failed') return <span style={slot}>{placeholder}</span>;
   return (
-    <>
+    <span style={slot}>
       {state === 'loading' && placeholder}
       <img
         src={url}
@@ -78,7 +87,7 @@ function CacheImage({ url, width }: { url: string | undefined; width: number }) 
         onLoad={() => setState('ok')}
         onError={() => setState('failed')}
       />
-    </>
+    </span>
   );
 }
 

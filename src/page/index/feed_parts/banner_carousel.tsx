@@ -46,8 +46,11 @@ const LOOP_MIN_SLIDES = 5;
 export function loopCopies(count: number): number {
   return count < 2 ? 1 : Math.ceil(LOOP_MIN_SLIDES / count);
 }
+// The slides grow and shrink only once the carousel has drawn its first frame: its slides are created before it
+// marks the one on show, which would otherwise grow into place from the side slides' size.
 const STYLE = `
-.vt-banner .swiper-slide { transform: scale(0.85); transition: transform 300ms ease-out; }
+.vt-banner .swiper-slide { transform: scale(0.85); }
+.vt-banner-live .swiper-slide { transition: transform 300ms ease-out; }
 .vt-banner .swiper-slide-prev { transform-origin: right center; }
 .vt-banner .swiper-slide-next { transform-origin: left center; }
 .vt-banner .swiper-slide-active { transform: none; }
@@ -166,6 +169,8 @@ export function BannerCarousel({ banners, onTap, onIndex, controller }: BannerCa
   const count = banners.length;
   const [active, setActive] = useState(0);
   const [Slides, setSlides] = useState<typeof BannerSlides | undefined>(undefined);
+  // The carousel (by generation) whose first frame has been drawn.
+  const [live, setLive] = useState(-1);
   const latest = useRef({ onIndex, controller, count });
   latest.current = { onIndex, controller, count };
   useEffect(() => () => latest.current.controller?.attach(undefined), []);
@@ -204,13 +209,18 @@ export function BannerCarousel({ banners, onTap, onIndex, controller }: BannerCa
         onSwiper={(s) => {
           latest.current.controller?.attach(s);
           report(s);
+          const key = generation.current.key;
+          requestAnimationFrame(() => requestAnimationFrame(() => setLive(key)));
         }}
         onRealIndexChange={report}
       />
     );
   }
   return (
-    <div className="vt-banner" style={{ position: 'relative', width: '100%', aspectRatio: '2.5' }}>
+    <div
+      className={live === generation.current.key ? 'vt-banner vt-banner-live' : 'vt-banner'}
+      style={{ position: 'relative', width: '100%', aspectRatio: '2.5' }}
+    >
       <style>{STYLE}</style>
       {slides}
       {count > 1 && <Dots count={count} active={Math.min(active, count - 1)} />}

@@ -12,5 +12,5 @@ export const DetailRemComponent = createComponent<DetailRemState>({
   effects,
   reducers,
   view: buildView,
-  shouldUpdate: (previous, next) => previous.list !== next.list,
+  shouldUpdate: (previous, next) => previous.list !== next.list || previous.loadFailed !== next.loadFailed,
 });

@@ -9,7 +9,11 @@ async function onInitPage(_a: Action, ctx: EffectContext<DetailRemState>): Promi
   const { id, type } = ctx.state;
   const list = await API.getSimilarGoods(id ?? '', type ?? '');
   Log.d(list ? `${list.length}件` : 'null', { tag: '推荐商品' });
-  if (!list || ctx.disposed) return;
+  if (ctx.disposed) return;
+  if (!list) {
+    if (!ctx.state.list && !ctx.state.loadFailed) ctx.dispatch(DetailRemAction.modify((s) => (s.loadFailed = true)));
+    return;
+  }
   ctx.dispatch(DetailRemAction.modify((s) => (s.list = list)));
 }
 

@@ -8,6 +8,8 @@ export class DetailRemState extends BaseState<DetailRemState> {
   type: string | undefined = undefined;
   /** The similar goods; absent until they have been loaded. */
   list: GoodsItemModel[] | undefined = undefined;
+  /** The latest request brought nothing: the strip's room, kept while it was on its way, is given back. */
+  loadFailed = false;
   /** The page's goods id. */
   id: string | undefined = undefined;
 }

@@ -13,7 +13,8 @@ function DetailRemView({ state, dispatch }: { state: DetailRemState; dispatch: D
     dispatch(DetailRemAction.onInitPage());
   }, [dispatch]);
   const list = state.list;
-  if (!list || list.length === 0) return <div />;
+  // While the goods are on their way the strip stands empty in its place, so the sections below it stay put.
+  if (list ? list.length === 0 : state.loadFailed) return <div />;
   return (
     <section aria-label="精选推荐" style={{ display: 'flex', flexDirection: 'column' }}>
       <LayouTitle title="精选推荐" lineColor={Colors.orange} backgroundColor="transparent" />
@@ -27,7 +28,7 @@ function DetailRemView({ state, dispatch }: { state: DetailRemState; dispatch: D
           overflowY: 'hidden',
         }}
       >
-        {list.map((goods, i) => (
+        {list?.map((goods, i) => (
           <RowCardGoods key={`${i}:${goods.numIid ?? ''}`} goods={goods} userInfo={state.userInfo} />
         ))}
       </div>

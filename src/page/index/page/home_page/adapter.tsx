@@ -4,7 +4,8 @@ import { IndexHomeBannerComponent, IndexHomeBannerConnerctor } from './component
 import { IndexHomeListComponent, IndexHomeListConnerctor } from './component/list/component';
 import { IndexHomeNavCardComponent, IndexHomeNavCardConnerctor } from './component/nav_card/component';
 import { IndexHomeSpecialComponent, IndexHomeSpecialConnerctor } from './component/special/component';
-import type { IndexHomeState } from './state';
+import { getLoading } from '../../../../widget/loading_view';
+import { feedSettled, type IndexHomeState } from './state';
 
 const ITEMS = ['banner', 'nav_card', 'special', 'list'] as const;
 
@@ -16,7 +17,9 @@ export const IndexHomeAdapter = createComponent<IndexHomeState>({
     special: dependent(IndexHomeSpecialComponent, IndexHomeSpecialConnerctor),
     list: dependent(IndexHomeListComponent, IndexHomeListConnerctor),
   },
-  view: (_state, _dispatch, ctx) => <>{ITEMS.map((name) => ctx.buildComponent(name))}</>,
+  // Until the feed is drawn whole the loading animation stands alone; it goes with the frame that draws the feed.
+  view: (state, _dispatch, ctx) =>
+    feedSettled(state) ? <>{ITEMS.map((name) => ctx.buildComponent(name))}</> : getLoading(true),
 });
 
 /** The adapter sees the whole page state; what its items write back lands in the page state. */

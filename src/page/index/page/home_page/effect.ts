@@ -27,18 +27,37 @@ function dispose(_a: Action, ctx: Ctx): void {
   ctx.state.refreshController.dispose();
 }
 
+const settle = (s: IndexHomeState) => (s.blocksSettled = true);
+
 async function onInitPage(_a: Action, ctx: Ctx): Promise<void> {
   const configId = ctx.state.commonConfig?.config?.id;
   const tabId = ctx.state.tab_id;
-  if (configId === undefined || tabId === undefined) return;
+  if (configId === undefined || tabId === undefined) {
+    if (!ctx.state.blocksSettled) ctx.dispatch(IndexHomeAction.modify(settle));
+    return;
+  }
   const request = ++ctx.state.layoutRequest;
   const layout = await API.getIndex(configId, tabId);
   // Only the answer to the latest request counts: an older one arriving late must not replace a newer one.
-  if (ctx.disposed || request !== ctx.state.layoutRequest || !layout) return;
-  ctx.dispatch(IndexHomeAction.modify((s) => (s.indexBenModel = layout)));
+  if (ctx.disposed || request !== ctx.state.layoutRequest) return;
+  if (layout) {
+    ctx.dispatch(
+      IndexHomeAction.modify((s) => {
+        s.indexBenModel = layout;
+        settle(s);
+      }),
+    );
+  } else if (!ctx.state.blocksSettled) {
+    ctx.dispatch(IndexHomeAction.modify(settle));
+  }
 }
 
-const goods = feedGoods<IndexHomeState>((list) => IndexHomeAction.modify((s) => (s.goods = list)));
+const goods = feedGoods<IndexHomeState>((list) =>
+  IndexHomeAction.modify((s) => {
+    s.goods = list;
+    if (list.items || list.failed) s.goodsSettled = true;
+  }),
+);
 
 function onRefresh(_a: Action, ctx: Ctx): void {
   ctx.dispatch(IndexHomeAction.initPage());

@@ -5,7 +5,7 @@ import { PageInstance, type Action } from '../../../../framework';
 import { Config } from '../../../../model/common_model';
 import { Entrance, EntranceItem, IndexBenModel, Special, SpecialItem } from '../../../../model/index_ben_model';
 import type { UserInfo } from '../../../../model/user_info';
-import { deferred, makeConfig, makeGoods, makeGoodsList, makeUser, openPage } from '../../../../testing';
+import { deferred, makeConfig, makeGoods, makeGoodsList, makeUser, openPage, settle } from '../../../../testing';
 import { jump } from '../../../../utils/helper';
 import { IndexHomeAction } from './action';
 import { IndexHomeListAction } from './component/list/action';
@@ -183,5 +183,48 @@ describe('home feed blocks on odd layouts', () => {
     expect(screen.getByRole('heading', { name: '为你优选' })).toBeTruthy();
     expect(screen.getByText('无数据')).toBeTruthy();
     expect(screen.getByTestId('feed-background').style.background).toContain('linear-gradient');
+  });
+});
+
+describe('home feed first frame', () => {
+  const blocks = new IndexBenModel({
+    entrance: new Entrance({ entranceItem: [new EntranceItem({ logo: 'e.png', title: '入口', path: '' })] }),
+  });
+  const shown = () => ({
+    loading: screen.queryByRole('progressbar', { name: '加载中' }) !== null,
+    blocks: screen.queryByText('入口') !== null,
+    goods: screen.queryByText('商品0') !== null,
+    noGoods: screen.queryByText('无数据') !== null,
+  });
+
+  // Goods drawn before the blocks would be pushed down by them: the feed waits for both first answers, then draws
+  // them in one frame; a missing answer still lets the other one show.
+  it.each([
+    ['blocks first', 'blocks', blocks, goods(20), { loading: false, blocks: true, goods: true, noGoods: false }],
+    ['goods first', 'goods', blocks, goods(20), { loading: false, blocks: true, goods: true, noGoods: false }],
+    ['no blocks', 'blocks', undefined, goods(20), { loading: false, blocks: false, goods: true, noGoods: false }],
+    ['no goods', 'goods', blocks, undefined, { loading: false, blocks: true, goods: false, noGoods: true }],
+  ] as const)('%s: nothing of the feed before both answers, then all at once', async (_n, first, layout, list, end) => {
+    const index = deferred<IndexBenModel | undefined>();
+    const page = deferred<typeof list>();
+    getIndex.mockReturnValue(index.promise);
+    getCidGoods.mockReturnValue(page.promise as ReturnType<typeof getCidGoods>);
+    await openPage(IndexHomePage, { params: params() });
+    const before = { loading: true, blocks: false, goods: false, noGoods: false };
+    expect(shown()).toEqual(before);
+    if (first === 'blocks') index.resolve(layout);
+    else page.resolve(list);
+    await settle();
+    expect(shown()).toEqual(before);
+    if (first === 'blocks') page.resolve(list);
+    else index.resolve(layout);
+    await settle();
+    expect(shown()).toEqual(end);
+  });
+
+  it('draws the goods at once for a configuration without a version, which asks for no blocks', async () => {
+    await openPage(IndexHomePage, { params: params(makeConfig({ config: undefined })) });
+    await screen.findByText('商品0');
+    expect(getIndex).not.toHaveBeenCalled();
   });
 });

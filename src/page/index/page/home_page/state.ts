@@ -27,6 +27,18 @@ export class IndexHomeState extends BaseState<IndexHomeState> {
   swiperController = new SwiperController();
   /** Number of the latest blocks request; an older answer is dropped. */
   layoutRequest = 0;
+  /** Whether the first blocks request has ended, with or without blocks. */
+  blocksSettled = false;
+  /** Whether the first goods page has arrived or failed. */
+  goodsSettled = false;
+}
+
+/**
+ * Whether the feed is drawn: once both first answers are in, blocks and goods in one frame. Blocks drawn above goods
+ * already on screen would push them down, and goods drawn below blocks in a later frame cost a second layout.
+ */
+export function feedSettled(s: IndexHomeState): boolean {
+  return s.blocksSettled && s.goodsSettled;
 }
 
 /** The tab takes its parameters once: a later change on the index page does not reach it. */
