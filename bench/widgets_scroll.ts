@@ -93,7 +93,6 @@ try {
   await page.waitForFunction(() => performance.getEntriesByName('vt-cards').length > 0, undefined, {
     timeout: 120_000,
   });
-  const builtCells = () => document.querySelectorAll('[data-testid="bench-grid"] .vt-grid-goods-cell').length;
   const render = await page.evaluate(() => ({
     renderMs: performance.getEntriesByName('vt-cards')[0]!.duration,
     built: document.querySelectorAll('[data-testid="bench-grid"] .vt-grid-goods-cell').length,
@@ -106,9 +105,15 @@ try {
     height: number;
   };
 
-  const builtAtEnd = await page.evaluate(builtCells);
-  if (builtAtEnd !== cards)
-    throw new Error(`after scrolling to the end the grid holds ${builtAtEnd} cards, not ${cards}`);
+  // The grid keeps only the rows near the screen: at the end, its last row and not many more.
+  const end = await page.evaluate(
+    (lastRow) => ({
+      built: document.querySelectorAll('[data-testid="bench-grid"] .vt-grid-goods-cell').length,
+      last: document.querySelector(`[data-testid="bench-grid"] [data-row="${lastRow}"]`) !== null,
+    }),
+    Math.ceil(cards / 2) - 1,
+  );
+  if (!end.last) throw new Error('after scrolling to the end the grid does not show its last row');
 
   const sorted = [...scroll.frames].sort((a, b) => a - b);
   const under = scroll.frames.filter((f) => f < FRAME_GOAL_MS).length / Math.max(1, scroll.frames.length);
@@ -121,6 +126,7 @@ try {
   console.log(
     `scroll:                ${scroll.height} px in ${scroll.frames.length} frames, ${(total / 1000).toFixed(1)} s`,
   );
+  console.log(`cards at the end:      ${end.built} in the DOM`);
   console.log(
     `frame times:           median ${percentile(sorted, 0.5).toFixed(1)} ms, p95 ${percentile(sorted, 0.95).toFixed(1)} ms, ` +
       `max ${(sorted[sorted.length - 1] ?? NaN).toFixed(1)} ms`,

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { layer } from './browser';
+import { listedTexts } from './lists';
 import { sampleLog, sampleScenario } from './sample';
 import { appSuite } from './suite';
 
@@ -18,6 +19,14 @@ const overlay = (page: Page) => page.locator('[role="dialog"][aria-modal="true"]
 /** The goods of the tab or list on screen. */
 const shownGoods = (scope: Locator) =>
   scope.locator('.vt-kept:not(.vt-kept-away) [role="button"], main [role="button"]');
+
+/** How many goods of the tab on screen the user meets scrolling its list from the top to the end. */
+async function listedGoods(scope: Locator): Promise<number> {
+  const shown = scope.locator('.vt-kept:not(.vt-kept-away)');
+  // The goods show their prices; the footer's retry is a button too.
+  const goods = shown.getByRole('button').filter({ hasText: '¥' });
+  return (await listedTexts(shown.locator('[style*="overflow-y: auto"]').first(), goods)).length;
+}
 
 async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.move(187, 450);
@@ -38,13 +47,13 @@ describe('category browser', () => {
 
     await scrollToEnd(page);
     await expect.poll(() => feedRequests('3')).toHaveLength(3);
-    await expect.poll(() => shownGoods(online).count()).toBe(40);
+    await expect.poll(() => listedGoods(online)).toBe(40);
     await sampleScenario(apiUrl, 'getCidGoods', { code: 500, message: '服务繁忙', times: 1 });
     await scrollToEnd(page);
     const retry = online.getByRole('button', { name: '加载失败！点击重试！' });
     await retry.waitFor();
     await retry.click();
-    await expect.poll(() => shownGoods(online).count()).toBeGreaterThan(40);
+    await expect.poll(() => listedGoods(online)).toBeGreaterThan(40);
 
     // Back to a tab already shown: its list is kept, nothing is asked again.
     await online.getByRole('tab', { name: '精选' }).click();

@@ -1,8 +1,9 @@
 // The gift order materials upload and the free-order goods page against the sample server: the upload's parts on the
 // wire, its guards and a double tap; the free page's Taobao gate, link flow, failed settings and sanitised rules.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { layer, routes, toasts } from './browser';
+import { listedCount } from './lists';
 import { sampleLog, sampleScenario, sampleSignIn, type Session } from './sample';
 import { appSuite } from './suite';
 
@@ -120,6 +121,8 @@ describe('gift order materials', () => {
 });
 
 describe('free-order goods', () => {
+  const scroller = (free: Locator) => free.locator('[style*="overflow-y: auto"]').first();
+
   async function openFree(phone: string) {
     const opened = await open('/free', { session: await sampleSignIn(apiUrl, phone) });
     const free = layer(opened.page, 'free');
@@ -130,8 +133,8 @@ describe('free-order goods', () => {
   }
 
   it('stops Taobao goods at the authorisation, fetches and opens the others', async () => {
-    const { page, ctx, errors, cards } = await openFree(NO_TAOBAO);
-    await expect(cards.count()).resolves.toBe(20);
+    const { page, ctx, errors, free, cards } = await openFree(NO_TAOBAO);
+    await expect(listedCount(scroller(free), cards)).resolves.toBe(20);
     await cards.nth(0).click();
     await page.getByText('请完成淘宝授权').first().waitFor();
     await page.getByRole('button', { name: '取消' }).click();
@@ -186,7 +189,7 @@ describe('free-order goods', () => {
     const free = layer(page, 'free');
     await free.getByRole('button', { name: '加载失败！点击重试！' }).click();
     await free.getByText('活动规则').waitFor();
-    await expect(free.getByRole('button').filter({ hasText: '马上抢' }).count()).resolves.toBe(20);
+    await expect(listedCount(scroller(free), free.getByRole('button').filter({ hasText: '马上抢' }))).resolves.toBe(20);
     expect(errors).toEqual([]);
     await ctx.close();
   });

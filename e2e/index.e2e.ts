@@ -2,7 +2,8 @@
 // category feeds and an embedded web tab.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator } from 'playwright-core';
-import { pullDown, storeSession } from './browser';
+import { layer, pullDown, storeSession } from './browser';
+import { itemsOnScreen, listedTexts, placedItems, settle } from './lists';
 import { sampleScenario, sampleSignIn } from './sample';
 import { appSuite } from './suite';
 
@@ -56,12 +57,33 @@ async function open(setup?: (ctx: BrowserContext) => Promise<void>) {
   return { ctx, page, errors, main, home };
 }
 
-const topTabs = (main: Locator) => main.getByRole('navigation', { name: '商品分类' }).getByRole('button');
-const cells = (feed: Locator) => feed.getByTestId('goods-grid').locator(':scope > div');
+const topTabs = (main: Locator) => main.getByRole('tablist', { name: '商品分类' }).getByRole('tab');
+/** The goods cards the grid has drawn: those near the screen. */
+const cells = (feed: Locator) => feed.getByTestId('goods-grid').getByRole('button');
 const scroller = (feed: Locator) => feed.locator('[style*="overflow-y: auto"]').first();
+/** How many goods the user meets scrolling the feed from its top to its end. */
+const goodsCount = async (feed: Locator) => (await listedTexts(scroller(feed), cells(feed))).length;
 
 async function toBottom(feed: Locator): Promise<void> {
   await scroller(feed).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+/** Pulls the feed up to its end, a page at a time, until its footer says there is no more. */
+async function toLastPage(feed: Locator): Promise<void> {
+  const noMore = feed.getByText('没有更多数据了!');
+  const height = () => scroller(feed).evaluate((el) => el.scrollHeight);
+  while (!(await noMore.isVisible())) {
+    const before = await height();
+    await toBottom(feed);
+    await expect.poll(async () => (await height()) > before || (await noMore.isVisible())).toBe(true);
+  }
+}
+
+/** Scrolls the feed to `top` and answers the cards then on the screen, with their places. */
+async function scrollTo(feed: Locator, top: number) {
+  await scroller(feed).evaluate((el, t) => (el.scrollTop = t), top);
+  await settle(scroller(feed));
+  return itemsOnScreen(scroller(feed), cells(feed));
 }
 
 describe('home feed', () => {
@@ -69,12 +91,12 @@ describe('home feed', () => {
     const { ctx, errors, main, home } = await open();
     const config = await serverGet<{ config: { tabBar: { title: string }[] } }>('/api/common');
     await expect(topTabs(main).allInnerTexts()).resolves.toEqual(config.config.tabBar.map((t) => t.title));
-    await expect(topTabs(main).first().getAttribute('aria-current')).resolves.toBe('true');
+    await expect(topTabs(main).first().getAttribute('aria-selected')).resolves.toBe('true');
     await home.getByRole('button', { name: '广告 4' }).waitFor({ state: 'attached' });
     await home.getByText('天猫超市').waitFor();
     await expect(home.getByTestId('special-block').count()).resolves.toBe(3);
     await home.getByRole('heading', { name: '为你优选' }).waitFor();
-    await expect.poll(() => cells(home).count()).toBe(20);
+    await expect.poll(() => goodsCount(home)).toBe(20);
     // The start-up asked for the feed ahead of its page; the page took those answers instead of asking again.
     await expect(requestCount('getIndex')).resolves.toBe(1);
     await expect(requestedPages('getCidGoods')).resolves.toEqual([1]);
@@ -85,19 +107,14 @@ describe('home feed', () => {
   it('loads more pages to the short last one, retrying a failed page instead of skipping it', async () => {
     const total = (await homeFeed()).length;
     const { ctx, errors, home } = await open();
-    await expect.poll(() => cells(home).count()).toBe(20);
+    await expect.poll(() => goodsCount(home)).toBe(20);
     await sampleScenario(apiUrl, 'getCidGoods', { code: 500, message: '服务器开小差了', times: 1 });
     await toBottom(home);
     const retry = home.getByRole('button', { name: '加载失败！点击重试！' });
     await retry.click();
-    await expect.poll(() => cells(home).count()).toBe(40);
-    const noMore = home.getByText('没有更多数据了!');
-    while (!(await noMore.isVisible())) {
-      const before = await cells(home).count();
-      await toBottom(home);
-      await expect.poll(async () => (await cells(home).count()) > before || (await noMore.isVisible())).toBe(true);
-    }
-    await expect(cells(home).count()).resolves.toBe(total);
+    await expect.poll(() => goodsCount(home)).toBe(40);
+    await toLastPage(home);
+    await expect(goodsCount(home)).resolves.toBe(total);
     const pages = Math.ceil(total / 20);
     await expect(requestedPages('getCidGoods')).resolves.toEqual([
       1,
@@ -115,7 +132,7 @@ describe('home feed', () => {
     await home.getByText('无数据').waitFor();
     await home.getByText('天猫超市').waitFor();
     await pullDown(page, scroller(home));
-    await expect.poll(() => cells(home).count()).toBe(20);
+    await expect.poll(() => goodsCount(home)).toBe(20);
     await expect(home.getByText('无数据').count()).resolves.toBe(0);
     await expect(requestCount('getIndex')).resolves.toBe(2);
     expect(errors).toEqual([]);
@@ -127,21 +144,62 @@ describe('home feed', () => {
     // Ten full pages, then the server's own answer for page 11, which is empty.
     await sampleScenario(apiUrl, 'getCidGoods', { result: firstPage, times: 10 });
     const { ctx, errors, main, home } = await open();
-    await expect.poll(() => cells(home).count()).toBe(20);
-    const noMore = home.getByText('没有更多数据了!');
-    while (!(await noMore.isVisible())) {
-      const before = await cells(home).count();
-      await toBottom(home);
-      await expect.poll(async () => (await cells(home).count()) > before || (await noMore.isVisible())).toBe(true);
-    }
-    await expect(cells(home).count()).resolves.toBe(200);
-    await scroller(home).evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
-    const place = await scroller(home).evaluate((el) => el.scrollTop);
+    await expect.poll(() => goodsCount(home)).toBe(20);
+    await toLastPage(home);
+    await expect(goodsCount(home)).resolves.toBe(200);
+    const place = Math.round((await scroller(home).evaluate((el) => el.scrollHeight)) / 2);
+    const shown = await scrollTo(home, place);
+    expect(shown.length).toBeGreaterThan(0);
     await topTabs(main).filter({ hasText: '女装' }).click();
     await main.getByTestId('class-feed').getByTestId('goods-grid').waitFor();
     await topTabs(main).filter({ hasText: '精选' }).click();
     await expect(scroller(home).evaluate((el) => el.scrollTop)).resolves.toBe(place);
-    await expect(cells(home).count()).resolves.toBe(200);
+    // The same cards in the same places.
+    await expect(itemsOnScreen(scroller(home), cells(home))).resolves.toEqual(shown);
+    await expect(goodsCount(home)).resolves.toBe(200);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('holds only the cards near the screen after many pages, and scrolling back up shows the first card in place', async () => {
+    const firstPage = await serverGet<unknown[]>('/goods/v1/cid/1?page=1&cid=0');
+    await sampleScenario(apiUrl, 'getCidGoods', { result: firstPage, times: 15 });
+    const { ctx, page, errors, home } = await open();
+    await cells(home).first().waitFor();
+    const [first] = await placedItems(scroller(home), cells(home));
+    await toLastPage(home);
+    await expect(goodsCount(home)).resolves.toBe(300);
+    expect(await cells(home).count()).toBeLessThan(40);
+    // Back up the way a thumb goes, a flick at a time.
+    await page.mouse.move(187, 400);
+    while ((await scroller(home).evaluate((el) => el.scrollTop)) > 0) {
+      await page.mouse.wheel(0, -3000);
+      await settle(scroller(home));
+      expect(await cells(home).count()).toBeLessThan(40);
+    }
+    await expect(placedItems(scroller(home), cells(home)).then((c) => c[0])).resolves.toEqual(first);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('keeps its place and its cards under a page pushed from it', async () => {
+    const firstPage = await serverGet<unknown[]>('/goods/v1/cid/1?page=1&cid=0');
+    await sampleScenario(apiUrl, 'getCidGoods', { result: firstPage, times: 5 });
+    const { ctx, page, errors, home } = await open(signIn);
+    await cells(home).first().waitFor();
+    await toLastPage(home);
+    const place = Math.round((await scroller(home).evaluate((el) => el.scrollHeight)) * 0.6);
+    const shown = await scrollTo(home, place);
+    // A tap at a card's place on the screen, which scrolls nothing.
+    const frame = (await scroller(home).boundingBox())!;
+    const card = shown.find((c) => c.top >= place && c.top < place + frame.height - 50)!;
+    await page.mouse.click(frame.x + card.left + 40, frame.y + card.top - place + 40);
+    const details = layer(page, 'details');
+    await details.waitFor();
+    await details.getByRole('button', { name: '返回' }).first().click();
+    await details.waitFor({ state: 'detached' });
+    await expect(scroller(home).evaluate((el) => el.scrollTop)).resolves.toBe(place);
+    await expect(itemsOnScreen(scroller(home), cells(home))).resolves.toEqual(shown);
     expect(errors).toEqual([]);
     await ctx.close();
   });
@@ -150,7 +208,7 @@ describe('home feed', () => {
 describe('goods taps', () => {
   it('sends a visitor to sign in', async () => {
     const { ctx, page, errors, home } = await open();
-    await cells(home).first().getByRole('button').click();
+    await cells(home).first().click();
     await page.locator('.vt-layer[data-route="login"]').waitFor();
     expect(errors).toEqual([]);
     await ctx.close();
@@ -159,7 +217,7 @@ describe('goods taps', () => {
   it('opens the detail page of the tapped goods for a signed-in user', async () => {
     const [first] = await serverGet<RawGoods[]>('/goods/v1/cid/1?page=1&cid=0');
     const { ctx, page, errors, home } = await open(signIn);
-    await cells(home).first().getByRole('button').click();
+    await cells(home).first().click();
     await page.locator('.vt-layer[data-route="details"]').waitFor();
     const url = new URL(page.url());
     expect(url.pathname).toBe('/details');
@@ -178,7 +236,7 @@ describe('other tabs', () => {
     const feed = main.getByTestId('class-feed');
     const layout = await serverGet<{ category: { name: string }[] }>('/api/getClass?tab_id=2');
     const name = layout.category[0]!.name;
-    await expect.poll(() => cells(feed).count()).toBe(20);
+    await expect.poll(() => goodsCount(feed)).toBe(20);
     await feed.getByRole('button', { name, exact: true }).click();
     await page.locator('.vt-layer[data-route="search"]').waitFor();
     const url = new URL(page.url());

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { layer, openPhonePage, pullDown, routes } from './browser';
 import { fileBrowser } from './file_browser';
+import { listedCount } from './lists';
 import { sampleLog, sampleWithoutStartAds, sampleScenario, sampleSignIn, type Session } from './sample';
 
 const browser = fileBrowser();
@@ -45,6 +46,8 @@ describe('favourites', () => {
       await expect.poll(() => list.getByRole('tab', { selected: true }).innerText()).toBe(tab);
       await overlay(page).waitFor({ state: 'detached' });
       await expect.poll(() => goodsRows(list).count()).toBe(count);
+      // Too short to fill the screen, the list still ends with its footer.
+      await list.getByText('没有更多数据了!').waitFor();
     }
     expect(await asked('getCollectionList')).toEqual(
       ['0', '1', '2', '3', '0'].map((t) => `/api/collection/list/${t}?page=1`),
@@ -82,11 +85,17 @@ describe('notices', () => {
       await menu.getByText(row, { exact: true }).click();
       const list = layer(page, 'notice_log');
       await list.getByRole('heading', { name: title }).waitFor();
-      await expect.poll(() => list.locator('article').count()).toBe(20);
-      await scrollToEnd(page);
-      await list.getByText('没有更多数据了!').waitFor();
-      expect(await list.locator('article').count()).toBe(total);
-      await list.getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => listedCount(scroller(list), list.locator('article'))).toBe(20);
+      // The list may still be sliding in when its first page is there: wheel until the end has been reached.
+      const end = list.getByText('没有更多数据了!');
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page);
+          return end.isVisible();
+        })
+        .toBe(true);
+      expect(await listedCount(scroller(list), list.locator('article'))).toBe(total);
+      await list.getByRole('button', { name: '返回' }).click();
       await list.waitFor({ state: 'detached' });
     }
     expect(await asked('getNoticeList')).toEqual(
@@ -102,13 +111,13 @@ describe('notices', () => {
     const list = layer(page, 'notice_log');
     await list.getByText('无数据').waitFor();
     await pullDown(page, scroller(list));
-    await expect.poll(() => list.locator('article').count()).toBe(20);
+    await expect.poll(() => listedCount(scroller(list), list.locator('article'))).toBe(20);
     await sampleScenario(apiUrl, 'getNoticeList', { code: 500, message: '服务繁忙', times: 1 });
     await scrollToEnd(page);
     const retry = list.getByRole('button', { name: '加载失败！点击重试！' });
     await retry.click();
     await list.getByText('没有更多数据了!').waitFor();
-    expect(await list.locator('article').count()).toBe(23);
+    expect(await listedCount(scroller(list), list.locator('article'))).toBe(23);
     expect(await asked('getNoticeList')).toEqual(['1', '1', '2', '2'].map((p) => `/api/notice/1?page=${p}`));
     expect(errors).toEqual([]);
     await ctx.close();
@@ -119,7 +128,7 @@ describe('notices', () => {
     const menu = layer(page, 'notice');
     await menu.getByText('系统通知', { exact: true }).click();
     await layer(page, 'notice_log').getByRole('heading', { name: '系统通知' }).waitFor();
-    await layer(page, 'notice_log').getByRole('button', { name: 'Back' }).click();
+    await layer(page, 'notice_log').getByRole('button', { name: '返回' }).click();
     for (const row of ['粉丝记录', '出单提醒']) {
       await menu.getByText(row, { exact: true }).click();
       await expect.poll(() => routes(page)).toEqual(['main_page', 'notice', 'login']);

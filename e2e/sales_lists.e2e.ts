@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { layer, pullDown, routes } from './browser';
+import { listedTexts } from './lists';
 import { sampleLog, sampleScenario } from './sample';
 import { appSuite, type OpenedApp } from './suite';
 
@@ -27,6 +28,9 @@ const rows = (page: Page, route: string) => layer(page, route).locator('.vt-kept
 const shownText = (page: Page, route: string, text: string) =>
   layer(page, route).locator('.vt-kept:not(.vt-kept-away)').getByText(text);
 const toEnd = (list: Locator) => list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+/** The goods rows of the tab page on show, as met scrolling its list from the top to the end. */
+const listed = (page: Page, route: string) => listedTexts(shownList(page, route), rows(page, route));
+const listedCount = async (page: Page, route: string) => (await listed(page, route)).length;
 
 describe('limited-time sales', () => {
   it.each([
@@ -41,7 +45,7 @@ describe('limited-time sales', () => {
     expect(await tabs.evaluateAll((ts) => ts.map((t) => t.textContent!.slice(5)))).toEqual(states);
     await expect.poll(() => sales.getByRole('tab', { selected: true }).textContent()).toContain(chosen);
     await rows(page, 'limited').first().waitFor();
-    expect(await rows(page, 'limited').count()).toBe(20);
+    expect(await listedCount(page, 'limited')).toBe(20);
     expect(await asked('getTaoLimitGoods', 'page', 'time')).toEqual([`1 ${chosen.slice(0, 2)}`]);
     // The states stay as they were while the page stays open.
     await page.clock.fastForward('02:00:00');
@@ -57,18 +61,18 @@ describe('limited-time sales', () => {
     await sales.getByRole('tab', { name: /^20:00/ }).click();
     await expect.poll(() => asked('getTaoLimitGoods', 'page', 'time')).toEqual(['1 13', '1 20']);
     await rows(page, 'limited').first().waitFor();
-    const first20 = await rows(page, 'limited').first().textContent();
+    const first20 = await rows(page, 'limited').first().innerText();
     await toEnd(shownList(page, 'limited'));
     await expect.poll(() => shownText(page, 'limited', '没有更多数据了!').isVisible()).toBe(true);
     await sales.getByRole('tab', { name: /^13:00/ }).click();
     await sales.getByRole('tab', { name: /^20:00/ }).click();
-    expect(await rows(page, 'limited').first().textContent()).toBe(first20);
+    expect((await listed(page, 'limited'))[0]).toBe(first20);
     expect(await asked('getTaoLimitGoods', 'page', 'time')).toEqual(['1 13', '1 20']);
 
     // The back button moves with the header: a pull past the top brings both back.
     await shownList(page, 'limited').evaluate((el) => el.scrollTo({ top: 0 }));
     await pullDown(page, shownList(page, 'limited'));
-    await sales.getByRole('button', { name: 'Back' }).click();
+    await sales.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => routes(page)).toEqual(['main_page']);
     await ctx.close();
   });
@@ -112,17 +116,22 @@ describe('sales-volume lists', () => {
     await volume.getByRole('tab', { name: '美妆' }).click();
     await expect.poll(() => asked('getTaoVolumeGoods', 'cid', 'page')).toEqual(['92 1', '3 1']);
     await rows(page, 'volume').first().waitFor();
-    expect(await rows(page, 'volume').count()).toBe(20);
+    expect(await listedCount(page, 'volume')).toBe(20);
 
     // Page after page until one comes back short.
     const list = shownList(page, 'volume');
-    for (let n = 2; !(await shownText(page, 'volume', '没有更多数据了!').isVisible()); n++) {
+    const noMore = shownText(page, 'volume', '没有更多数据了!');
+    for (let n = 2; !(await noMore.isVisible()); n++) {
+      const height = await list.evaluate((el) => el.scrollHeight);
       await toEnd(list);
       await expect.poll(async () => (await asked('getTaoVolumeGoods', 'cid', 'page')).at(-1)).toBe(`3 ${n}`);
-      await expect.poll(() => rows(page, 'volume').count()).toBeGreaterThan(20 * (n - 1));
+      await expect
+        .poll(async () => (await list.evaluate((el) => el.scrollHeight)) > height || (await noMore.isVisible()))
+        .toBe(true);
       await page.waitForTimeout(100);
     }
-    const count = await rows(page, 'volume').count();
+    const count = await listedCount(page, 'volume');
+    expect(count).toBeGreaterThan(20);
     expect(count % 20).not.toBe(0);
     const pages = (await asked('getTaoVolumeGoods', 'cid', 'page')).filter((a) => a.startsWith('3 ')).length;
     expect(pages).toBe(Math.ceil(count / 20));
@@ -132,7 +141,7 @@ describe('sales-volume lists', () => {
     await expect.poll(async () => (await asked('getTaoVolumeGoods', 'cid', 'page')).at(-1)).toBe('1 1');
     await volume.getByRole('tab', { name: '美妆' }).click();
     expect(await shownList(page, 'volume').evaluate((el) => el.scrollTop)).toBe(900);
-    expect(await rows(page, 'volume').count()).toBe(count);
+    expect(await listedCount(page, 'volume')).toBe(count);
     expect(errors).toEqual([]);
     await ctx.close();
   });
@@ -144,7 +153,7 @@ describe('sales-volume lists', () => {
     await sampleScenario(apiUrl, 'getTaoVolumeGoods', { code: 500, message: '服务繁忙', times: 1 });
     await toEnd(shownList(page, 'volume'));
     await shownText(page, 'volume', '加载失败！点击重试！').click();
-    await expect.poll(() => rows(page, 'volume').count()).toBe(40);
+    await expect.poll(() => listedCount(page, 'volume')).toBe(40);
     expect(await asked('getTaoVolumeGoods', 'cid', 'page')).toEqual(['92 1', '92 2', '92 2']);
 
     await sampleScenario(apiUrl, 'getTaoVolumeGoods', { status: 502, times: 1 });

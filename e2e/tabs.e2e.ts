@@ -75,7 +75,7 @@ describe('kept pages', () => {
     await expect(scroller(home).evaluate((el) => el.scrollTop)).resolves.toBe(600);
     // The index page's own top tabs hide the same way, inside a bottom tab that is itself kept.
     const main = layer(page, 'main_page');
-    await main.getByRole('navigation', { name: '商品分类' }).getByRole('button', { name: '女装' }).click();
+    await main.getByRole('tablist', { name: '商品分类' }).getByRole('tab', { name: '女装' }).click();
     await main.getByTestId('class-feed').getByTestId('goods-grid').waitFor();
     // The category feed has a goods list of its own.
     await feedHidden(page, ['天猫超市']);
@@ -83,11 +83,11 @@ describe('kept pages', () => {
     await bottomTab(page, '首页').click();
     await main.getByTestId('class-feed').getByTestId('goods-grid').waitFor();
     await feedHidden(page, ['天猫超市']);
-    await main.getByRole('navigation', { name: '商品分类' }).getByRole('button', { name: '精选' }).click();
+    await main.getByRole('tablist', { name: '商品分类' }).getByRole('tab', { name: '精选' }).click();
     await expect.poll(() => shownCount(page, '天猫超市')).toBe(1);
     await expect(scroller(home).evaluate((el) => el.scrollTop)).resolves.toBe(600);
     // A page above the main page: the feed below stays alive, but is neither shown nor reachable.
-    await home.getByTestId('goods-grid').locator(':scope > div').first().getByRole('button').click();
+    await home.getByTestId('goods-grid').getByRole('button').first().click();
     await layer(page, 'details').waitFor();
     await feedHidden(page);
     // Nor can assistive technology reach it.
@@ -112,8 +112,7 @@ async function inStep(page: Page, route: 'main_page' | 'details'): Promise<void>
 }
 
 describe('back and forward', () => {
-  const tapGoods = async (home: Locator) =>
-    home.getByTestId('goods-grid').locator(':scope > div').first().getByRole('button').click();
+  const tapGoods = async (home: Locator) => home.getByTestId('goods-grid').getByRole('button').first().click();
   const appBack = (page: Page) => layer(page, 'details').getByRole('button', { name: '返回' }).first().click();
 
   it.each([

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { layer, routes, toasts } from './browser';
+import { listedTexts } from './lists';
 import { sampleLog, sampleScenario, sampleSignIn } from './sample';
 import { appSuite } from './suite';
 
@@ -18,14 +19,19 @@ const scroller = (list: Locator) => list.locator('[style*="overflow-y: auto"]').
 const toEnd = (list: Locator) => scroller(list).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 const goodsRows = (list: Locator) => list.locator('.vt-row-new-goods');
 
-/** Scrolls to the end until the list holds `n` items. */
+/** How many items the user meets scrolling the list from its top to its end. */
+const listedCount = async (items: Locator, list: Locator) => (await listedTexts(scroller(list), items)).length;
+
+/** Scrolls to the end until the footer says there is no more; the list then holds `n` items. */
 async function loadTo(items: Locator, list: Locator, n: number): Promise<void> {
+  const noMore = list.getByText('没有更多数据了!');
   await expect
     .poll(async () => {
       await toEnd(list);
-      return items.count();
+      return noMore.isVisible();
     })
-    .toBe(n);
+    .toBe(true);
+  expect(await listedCount(items, list)).toBe(n);
 }
 
 describe('Tmall supermarket and special offers', () => {
@@ -51,7 +57,7 @@ describe('Tmall supermarket and special offers', () => {
     const { page, ctx, errors } = await open('/offer');
     const feed = layer(page, 'offer');
     await feed.getByRole('heading', { name: '特价包邮' }).waitFor();
-    await expect.poll(() => goodsRows(feed).count()).toBe(20);
+    await expect.poll(() => listedCount(goodsRows(feed), feed)).toBe(20);
     await sampleScenario(apiUrl, 'getTianMaoGoods', { code: 500, message: '服务繁忙', times: 1 });
     await toEnd(feed);
     await feed.getByText('加载失败！点击重试！').click();
@@ -75,6 +81,8 @@ describe('Pinduoduo theme centre', () => {
     await centre.getByText('没有更多数据了!').waitFor();
     expect(await pagesAsked('getPddTheme')).toEqual(['1', '2']);
 
+    // Back up the list to one of its first themes.
+    await scroller(centre).evaluate((el) => el.scrollTo({ top: 0 }));
     await centre.getByText('零食狂欢夜').click();
     const theme = layer(page, 'pdd_theme_detail');
     await theme.getByRole('heading', { name: '零食狂欢夜' }).waitFor();

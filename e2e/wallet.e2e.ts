@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { realText } from '../src/model/json';
 import { layer, pullDown, routes, toasts } from './browser';
+import { listedCount } from './lists';
 import { sampleLog, sampleScenario, sampleSignIn } from './sample';
 import { appSuite } from './suite';
 
@@ -222,9 +223,9 @@ describe('result and records', () => {
     const list = layer(page, 'wallet_log');
     await list.getByText('无数据').waitFor();
     await pullDown(page, scroller(list));
-    await expect.poll(() => list.getByRole('region').count()).toBe(20);
+    await expect.poll(() => listedCount(scroller(list), list.getByRole('region'))).toBe(20);
     await scroller(list).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect.poll(() => list.getByRole('region').count()).toBe(23);
+    await expect.poll(() => listedCount(scroller(list), list.getByRole('region'))).toBe(23);
     expect((await requests('getWithdrawWalletList')).map((e) => e.query['page'])).toEqual(['1', '1', '2']);
     await ctx.close();
   });
@@ -232,7 +233,7 @@ describe('result and records', () => {
   it('the commission records list without numbers; with none the page says "无数据"', async () => {
     const { page, ctx } = await open('/commission');
     const list = layer(page, 'commission');
-    await expect.poll(() => list.getByRole('region').count()).toBe(20);
+    await expect.poll(() => listedCount(scroller(list), list.getByRole('region'))).toBe(20);
     expect(await list.getByText(/^提现编号:/).count()).toBe(0);
     await ctx.close();
 

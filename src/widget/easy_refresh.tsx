@@ -14,6 +14,7 @@ import {
 } from 'react';
 import type { ScrollController } from './controllers';
 import { bareButton } from './styles';
+import { ListScroller } from './windowed_list';
 import { Colors } from '../common/colors';
 
 export type RefreshStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
@@ -284,6 +285,8 @@ export interface EasyRefreshBodyProps {
   onOffset?: (offset: number) => void;
   /** Follows and sets the scroll position of the list. */
   scrollController?: ScrollController;
+  /** The footer shows under a list that does not fill the body too, as where the list's end is always told. */
+  shortListFooter?: boolean;
 }
 
 interface LatestProps {
@@ -504,8 +507,10 @@ export function EasyRefreshBody(props: EasyRefreshBodyProps) {
           transition: header.style === 'follow' ? transition : undefined,
         }}
       >
-        <div ref={content}>{children}</div>
-        {enablePullUp && filled && <Footer status={snapshot.footer} onRetry={startLoad} />}
+        <div ref={content}>
+          <ListScroller.Provider value={scroller}>{children}</ListScroller.Provider>
+        </div>
+        {enablePullUp && (filled || props.shortListFooter) && <Footer status={snapshot.footer} onRetry={startLoad} />}
       </div>
     </div>
   );

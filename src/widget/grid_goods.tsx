@@ -16,14 +16,6 @@ export interface GoodsCardProps {
   flag?: boolean;
 }
 
-export interface GridGoodsProps extends GoodsCardProps {
-  /**
-   * Laid out with the frame that first shows it, wherever it is. A cell that skips its content while off the screen
-   * makes the frame that first shows it lay the page out twice: once to find where it is, again for what it holds.
-   */
-  eager?: boolean;
-}
-
 /** The coupon badge at the left and the commission badge at the right, or an empty box without badge settings. */
 export function BadgeRow({ goods, gradeRate, couponCard }: Omit<GoodsCardProps, 'onTap'>) {
   if (!couponCard) return <div />;
@@ -48,10 +40,10 @@ export function SoldLine({ goods }: { goods: GoodsItemModel }) {
 }
 
 /** Fills the grid cell it is put in; the grid decides the cell's height. */
-export function GridGoods({ goods, gradeRate, couponCard, onTap, eager }: GridGoodsProps) {
+export function GridGoods({ goods, gradeRate, couponCard, onTap }: GoodsCardProps) {
   applyDesignUnits();
   return (
-    <div {...tapProps(() => onTap(goods))} className={eager ? 'vt-grid-goods vt-eager' : 'vt-grid-goods'}>
+    <div {...tapProps(() => onTap(goods))} className="vt-grid-goods">
       <ImageTexture url={goods.pictUrl} size={300} fit="cover" className="vt-grid-goods-pic" />
       <div className="vt-grid-goods-body">
         <BadgeTitle type={goods.userType} title={goods.title} blanks={11} font="vt-f26" />

@@ -7,6 +7,7 @@ import type { RefreshController } from './easy_refresh';
 import type { ListState } from './paged_list';
 import { PagedListView } from './paged_list_view';
 import { UnderlineTabBar } from './underline_tab_bar';
+import { WindowedList } from './windowed_list';
 
 /** The status tabs of the order lists; a tab's index is the status the server is asked for. */
 export const ORDER_STATUS_TABS = ['全部', '已付款', '已收货', '已失效', '已完成'] as const;
@@ -45,7 +46,7 @@ export interface OrderListBodyProps<T> {
   row: (order: T, index: number) => ReactNode;
 }
 
-/** The scrolling body of an order list below its bar. */
+/** The scrolling body of an order list below its bar; only the cards near the screen are in the DOM. */
 export function OrderListBody<T>({ list, controller, onRefresh, onLoading, row }: OrderListBodyProps<T>) {
   return (
     <main style={{ flex: 1, minHeight: 0 }}>
@@ -53,7 +54,11 @@ export function OrderListBody<T>({ list, controller, onRefresh, onLoading, row }
         list={list}
         body={{ controller, pullDown: onRefresh !== undefined, onRefresh: onRefresh ?? (() => undefined), onLoading }}
       >
-        {(items) => <div style={{ padding: '0 10px' }}>{items.map(row)}</div>}
+        {(items) => (
+          <div style={{ padding: '0 10px' }}>
+            <WindowedList items={items} renderItem={row} />
+          </div>
+        )}
       </PagedListView>
     </main>
   );

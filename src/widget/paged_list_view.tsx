@@ -19,6 +19,8 @@ export interface ListBody {
   header?: RefreshHeader;
   /** Told the list's offset at every scroll and pull (see `EasyRefreshBody`). */
   onOffset?: (offset: number) => void;
+  /** The footer shows under a list too short to fill the body (see `EasyRefreshBody`). */
+  shortListFooter?: boolean;
 }
 
 export interface PagedListViewProps<T> {
@@ -54,6 +56,7 @@ export function PagedListView<T>({ list, children, body, above, emptyShowsList =
           onLoading={body.onLoading}
           onOffset={body.onOffset}
           header={body.header}
+          shortListFooter={body.shortListFooter}
         >
           {content}
         </EasyRefreshBody>

@@ -1,10 +1,11 @@
 // The goods row of the one-column goods lists: search results, rankings, favourites and the channel lists.
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { ScreenAdapter } from '../common/screen_adapter';
 import type { GoodsItemModel } from '../model/goods_item_model';
 import { BadgeTitle, EndsApart, SignedPrice, applyDesignUnits, tapProps } from './card_parts';
 import { BadgeRow, SoldLine, type GoodsCardProps } from './grid_goods';
 import { ImageTexture } from './image_texture';
+import { WindowedList } from './windowed_list';
 
 export function RowNewGoods({ goods, gradeRate, couponCard, onTap }: GoodsCardProps) {
   applyDesignUnits();
@@ -28,13 +29,28 @@ export function RowNewGoods({ goods, gradeRate, couponCard, onTap }: GoodsCardPr
 
 export type RowNewGoodsListProps = Omit<GoodsCardProps, 'goods' | 'flag'> & { list: readonly GoodsItemModel[] };
 
-/** A column of goods rows in the order given; drawn again only when one of its props changes. */
-export const RowNewGoodsList = memo(function RowNewGoodsList({ list, ...row }: RowNewGoodsListProps) {
+/** Every row is as tall as its picture's box, with the room below it. */
+const rowHeight = () => ScreenAdapter.height(220) + ScreenAdapter.width(16);
+
+/**
+ * A column of goods rows in the order given, only those near the screen in the DOM; drawn again only when one of
+ * its props changes.
+ */
+export const RowNewGoodsList = memo(function RowNewGoodsList({
+  list,
+  gradeRate,
+  couponCard,
+  onTap,
+}: RowNewGoodsListProps) {
+  const renderItem = useCallback(
+    (goods: GoodsItemModel) => (
+      <RowNewGoods goods={goods} gradeRate={gradeRate} couponCard={couponCard} onTap={onTap} />
+    ),
+    [gradeRate, couponCard, onTap],
+  );
   return (
     <div style={{ paddingTop: ScreenAdapter.width(16) }}>
-      {list.map((goods, i) => (
-        <RowNewGoods key={i} goods={goods} {...row} />
-      ))}
+      <WindowedList items={list} renderItem={renderItem} rowHeight={rowHeight} />
     </div>
   );
 });

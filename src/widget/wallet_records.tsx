@@ -1,11 +1,11 @@
 // The withdrawal and commission records: one section per record under its pinned date header, on the paged list.
 import { bareButton, pageColumn } from './styles';
 import { Colors } from '../common/colors';
-import { memo, type CSSProperties } from 'react';
+import { memo, useCallback, type CSSProperties } from 'react';
 import type { Action, AnyEffectTable, Modifier } from '../framework';
-import { realText } from '../model/json';
 import { withdrawTypeLabel, type WalletLog } from '../model/wallet_log';
 import { parseDate } from '../utils/date_text';
+import { amountText, MISSING_AMOUNT } from '../utils/helper';
 import { setCopyData } from '../utils/qs_common';
 import { MyAppBar } from './app_bar';
 import { DateBar, RecordCard } from './dated_record';
@@ -14,6 +14,7 @@ import { listPageEffects, type ListPageActions } from './list_page_effects';
 import { lastBelow, pagedList, type ListState, type PagedHost } from './paged_list';
 import { PagedListView } from './paged_list_view';
 import { WalletType } from './status_text';
+import { WindowedList } from './windowed_list';
 
 /** A page shorter than this is the last one. */
 export const WALLET_RECORDS_PAGE = 20;
@@ -26,13 +27,14 @@ const statusText = (status: number | undefined) => WalletType(status === undefin
 
 function RecordSection({ log, withOrderNumber }: { log: WalletLog; withOrderNumber: boolean }) {
   const rejected = log.withdrawStatus === 2;
+  const amount = amountText(log.money);
   return (
     <section aria-label={parseDate(log.createdAt)}>
       <DateBar date={parseDate(log.createdAt)} color={Colors.textMedium} />
       <RecordCard style={{ padding: '12px 16px', borderBottom: withOrderNumber ? undefined : divider }}>
         <div style={corner}>
           <span style={{ fontSize: 15 }}>{withdrawTypeLabel(log.withdrawType)}</span>
-          <b style={{ fontSize: 15 }}>-{log.money === undefined ? 'null' : realText(log.money)}</b>
+          <b style={{ fontSize: 15 }}>{amount === MISSING_AMOUNT ? amount : `-${amount}`}</b>
         </div>
         <div style={corner}>
           <span style={{ fontSize: 13, color: Colors.textGrey }}>{log.withdrawType === 2 ? log.alipay : ''}</span>
@@ -65,14 +67,14 @@ function RecordSection({ log, withOrderNumber }: { log: WalletLog; withOrderNumb
   );
 }
 
+/** The sections near the screen, each drawn again only when its record changes. */
 const Sections = memo(function Sections(props: { list: readonly WalletLog[]; withOrderNumber: boolean }) {
-  return (
-    <>
-      {props.list.map((log, i) => (
-        <RecordSection key={i} log={log} withOrderNumber={props.withOrderNumber} />
-      ))}
-    </>
+  const { withOrderNumber } = props;
+  const renderItem = useCallback(
+    (log: WalletLog) => <RecordSection log={log} withOrderNumber={withOrderNumber} />,
+    [withOrderNumber],
   );
+  return <WindowedList items={props.list} renderItem={renderItem} />;
 });
 
 export interface WalletRecordsProps {

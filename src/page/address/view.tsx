@@ -8,6 +8,7 @@ import { tapProps } from '../../widget/card_parts';
 import { Glyph } from '../../widget/glyph';
 import { PagedListView } from '../../widget/paged_list_view';
 import { bareButton, pageColumn } from '../../widget/styles';
+import { WindowedList } from '../../widget/windowed_list';
 import { AddressAction } from './action';
 import type { AddressState } from './state';
 // Its own file, so the icon comes with this page and not with the first screen's icon set.
@@ -84,15 +85,18 @@ function AddressView({ state, dispatch }: { state: AddressState; dispatch: Dispa
         >
           {(list) => (
             <div style={{ paddingBottom: ScreenAdapter.width(15) }}>
-              {list.map((address, i) => (
-                <AddressCard
-                  key={address.id ?? `i${i}`}
-                  address={address}
-                  index={i}
-                  dispatch={dispatch}
-                  close={close}
-                />
-              ))}
+              <WindowedList
+                items={list}
+                renderItem={(address, i) => (
+                  <AddressCard
+                    key={address.id ?? `i${i}`}
+                    address={address}
+                    index={i}
+                    dispatch={dispatch}
+                    close={close}
+                  />
+                )}
+              />
             </div>
           )}
         </PagedListView>

@@ -59,4 +59,11 @@ describe('favourites', () => {
     expect(top.route).toBe('details');
     expect(top.params).toMatchObject({ oauth: '2', rid: 'r1', id: 'a&0', type: '2', model: list[0] });
   });
+
+  it('ends even a list too short to fill the screen with "没有更多数据了!"', async () => {
+    await open();
+    await answer(0, goods(2, 'a'));
+    expect(titles()).toEqual(['a0', 'a1']);
+    expect(screen.getByText('没有更多数据了!')).toBeTruthy();
+  });
 });

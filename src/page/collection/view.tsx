@@ -39,6 +39,8 @@ function CollectionView({ state, dispatch }: { state: CollectionState; dispatch:
             // The list itself has no pull-down; the block of a failed load asks again when pulled.
             pullDown: false,
             onRefresh: () => dispatch(CollectionAction.initPage()),
+            // The favourites are one page: even a few of them end with "没有更多数据了!".
+            shortListFooter: true,
           }}
         >
           {(list) => (

@@ -11,6 +11,7 @@ import { PagedListView } from '../../widget/paged_list_view';
 import { FansAction } from './action';
 import { FANS_TABS, type FansState } from './state';
 import { TabButton } from '../../widget/tab_button';
+import { WindowedList } from '../../widget/windowed_list';
 
 /** The app bar: a back button and the two tabs as its title. */
 function TabsBar({ selected, dispatch }: { selected: number; dispatch: Dispatch }) {
@@ -109,7 +110,7 @@ function FansView({ state, dispatch }: { state: FansState; dispatch: Dispatch })
             onLoading: () => dispatch(FansAction.onLoading()),
           }}
         >
-          {(items) => items.map((fan, i) => <Row key={i} fan={fan} />)}
+          {(items) => <WindowedList items={items} renderItem={(fan) => <Row fan={fan} />} />}
         </PagedListView>
       </main>
     </div>

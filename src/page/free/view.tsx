@@ -11,6 +11,7 @@ import { ProgressGoods } from '../../widget/progress_goods';
 import { RetryButton } from '../../widget/retry_button';
 import { SafeHtml } from '../../widget/safe_html';
 import { SkeletonView } from '../../widget/skeleton_view';
+import { WindowedList } from '../../widget/windowed_list';
 import { pageColumn } from '../../widget/styles';
 import { FreeSheetAction, FreeSheetActionCreator } from './action';
 import type { FreeSheetState } from './state';
@@ -62,15 +63,16 @@ function Goods({ items, dispatch }: { items: readonly FreeGoodsItem[] | undefine
     );
   }
   return (
-    <>
-      {items.map((g, i) => (
+    <WindowedList
+      items={items}
+      renderItem={(g, i) => (
         <ProgressGoods
           key={g.id ?? `at-${i}`}
           goods={g}
           onTap={(t) => dispatch(FreeSheetActionCreator.onGetLinkAction(t))}
         />
-      ))}
-    </>
+      )}
+    />
   );
 }
 

@@ -10,6 +10,7 @@ import { GiftGoodsWidget } from '../../widget/gift_goods_widget';
 import { CachedPicture } from '../../widget/image_texture';
 import { PagedListView } from '../../widget/paged_list_view';
 import { pageColumn } from '../../widget/styles';
+import { WindowedList } from '../../widget/windowed_list';
 import { GiftAction } from './action';
 import type { GiftState } from './state';
 
@@ -45,9 +46,12 @@ export function buildView(state: GiftState, dispatch: Dispatch): ReactNode {
           {(items) => (
             <>
               <Banner />
-              {items.map((goods, i) => (
-                <GiftGoodsWidget key={i} goods={goods} onTap={(g) => dispatch(GiftAction.onTapGoods(g))} />
-              ))}
+              <WindowedList
+                items={items}
+                renderItem={(goods) => (
+                  <GiftGoodsWidget goods={goods} onTap={(g) => dispatch(GiftAction.onTapGoods(g))} />
+                )}
+              />
             </>
           )}
         </PagedListView>

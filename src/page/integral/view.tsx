@@ -13,6 +13,7 @@ import { IntegralGoodsWidget } from '../../widget/integral_goods_widget';
 import { assetUrl } from '../../widget/load_asset_image';
 import { PagedListView } from '../../widget/paged_list_view';
 import { pageColumn } from '../../widget/styles';
+import { WindowedList } from '../../widget/windowed_list';
 import { IntegralAction } from './action';
 import type { IntegralState } from './state';
 
@@ -120,9 +121,10 @@ function IntegralView({ state, dispatch }: { state: IntegralState; dispatch: Dis
           <PagedListView list={state.goods} emptyShowsList>
             {(items) => (
               <div style={{ paddingBottom: 10 }}>
-                {items.map((g, i) => (
-                  <Row key={i} goods={g} commonConfig={state.commonConfig} onTap={onTap} />
-                ))}
+                <WindowedList
+                  items={items}
+                  renderItem={(g) => <Row goods={g} commonConfig={state.commonConfig} onTap={onTap} />}
+                />
               </div>
             )}
           </PagedListView>

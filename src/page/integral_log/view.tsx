@@ -8,6 +8,7 @@ import { MyAppBar } from '../../widget/app_bar';
 import { DateBar, RecordCard } from '../../widget/dated_record';
 import { pageColumn } from '../../widget/styles';
 import { PagedListView } from '../../widget/paged_list_view';
+import { WindowedList } from '../../widget/windowed_list';
 import { IntegralLogAction } from './action';
 import type { IntegralLogState } from './state';
 
@@ -40,7 +41,7 @@ function IntegralLogView({ state, dispatch }: { state: IntegralLogState; dispatc
             onLoading: () => dispatch(IntegralLogAction.onLoading()),
           }}
         >
-          {(items) => items.map((item, i) => <Entry key={i} item={item} />)}
+          {(items) => <WindowedList items={items} renderItem={(item) => <Entry item={item} />} />}
         </PagedListView>
       </main>
     </div>

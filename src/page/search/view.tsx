@@ -1,4 +1,4 @@
-import { memo, useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import type { Dispatch } from '../../framework';
 import type { CouponCard } from '../../model/common_model';
@@ -8,7 +8,7 @@ import { openGoodsDetail } from '../../widget/card_parts';
 import { DropMenuCard } from '../../widget/drop_menu';
 import { gradeRateText } from '../../widget/goods_badge';
 import { PagedListView } from '../../widget/paged_list_view';
-import { RowNewGoods } from '../../widget/row_new_goods';
+import { RowNewGoodsList } from '../../widget/row_new_goods';
 import { UnderlineTabBar } from '../../widget/underline_tab_bar';
 import { SearchAction } from './action';
 import { SearchBar } from '../../widget/search_bar';
@@ -36,17 +36,6 @@ function PlatformTabs({ controller }: { controller: TabController }) {
   );
 }
 
-const Row = memo(function Row(props: {
-  goods: GoodsItemModel;
-  gradeRate: string;
-  couponCard: CouponCard | undefined;
-  onTap: (goods: GoodsItemModel) => void;
-}) {
-  return (
-    <RowNewGoods goods={props.goods} gradeRate={props.gradeRate} couponCard={props.couponCard} onTap={props.onTap} />
-  );
-});
-
 function GoodsRows({
   list,
   user,
@@ -57,14 +46,7 @@ function GoodsRows({
   couponCard?: CouponCard;
 }) {
   const onTap = useCallback((goods: GoodsItemModel) => openGoodsDetail(goods, user), [user]);
-  const gradeRate = gradeRateText(user);
-  return (
-    <div style={{ paddingTop: ScreenAdapter.width(16) }}>
-      {list.map((goods, i) => (
-        <Row key={i} goods={goods} gradeRate={gradeRate} couponCard={couponCard} onTap={onTap} />
-      ))}
-    </div>
-  );
+  return <RowNewGoodsList list={list} gradeRate={gradeRateText(user)} couponCard={couponCard} onTap={onTap} />;
 }
 
 function SearchView({ state, dispatch }: { state: SearchState; dispatch: Dispatch }) {

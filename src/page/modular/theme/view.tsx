@@ -11,6 +11,7 @@ import { tapProps } from '../../../widget/card_parts';
 import { WidePicture } from '../../../widget/wide_picture';
 import { PagedListView } from '../../../widget/paged_list_view';
 import { pageColumn } from '../../../widget/styles';
+import { WindowedList } from '../../../widget/windowed_list';
 import { PddThemeAction } from './action';
 import type { PddThemeState } from './state';
 
@@ -73,9 +74,7 @@ function PddThemeView({ state, dispatch }: { state: PddThemeState; dispatch: Dis
         >
           {(themes) => (
             <div style={{ padding: `${ScreenAdapter.height(5)}px 0` }}>
-              {themes.map((theme, i) => (
-                <ThemeCard key={i} theme={theme} user={user} />
-              ))}
+              <WindowedList items={themes} renderItem={(theme) => <ThemeCard theme={theme} user={user} />} />
             </div>
           )}
         </PagedListView>

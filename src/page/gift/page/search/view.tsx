@@ -7,6 +7,7 @@ import { NoData } from '../../../../widget/no_data';
 import { PagedListView } from '../../../../widget/paged_list_view';
 import { SearchBar, type SearchLook } from '../../../../widget/search_bar';
 import { pageColumn } from '../../../../widget/styles';
+import { WindowedList } from '../../../../widget/windowed_list';
 import { GiftSearchAction } from './action';
 import type { GiftSearchState } from './state';
 
@@ -44,11 +45,14 @@ export function buildView(state: GiftSearchState, dispatch: Dispatch): ReactNode
               onLoading: () => dispatch(GiftSearchAction.onLoading()),
             }}
           >
-            {(items) =>
-              items.map((goods, i) => (
-                <GiftGoodsWidget key={i} goods={goods} onTap={(g) => dispatch(GiftSearchAction.onTapGoods(g))} />
-              ))
-            }
+            {(items) => (
+              <WindowedList
+                items={items}
+                renderItem={(goods) => (
+                  <GiftGoodsWidget goods={goods} onTap={(g) => dispatch(GiftSearchAction.onTapGoods(g))} />
+                )}
+              />
+            )}
           </PagedListView>
         ) : (
           <NoData />

@@ -14,6 +14,7 @@ import { PagedListView } from '../../../../widget/paged_list_view';
 import { assetPathUrl, fetchShopIconPath } from '../../../../widget/shop_type_icon';
 import { bareButton } from '../../../../widget/styles';
 import { VideoDialog } from '../../../../widget/video_dialog';
+import { WindowedList } from '../../../../widget/windowed_list';
 import { pictureUrls, showViewer } from '../../media';
 import { Picture, PictureGrid, PlayMark, PostCard } from '../../post_parts';
 import { JingXuanAction } from './action';
@@ -216,9 +217,12 @@ export function buildView(state: JingXuanState, dispatch: Dispatch): ReactNode {
     >
       {(items) => (
         <div style={{ paddingBottom: ScreenAdapter.width(20) }}>
-          {items.map((post, i) => (
-            <Post key={i} post={post} index={i} common={state.common} user={state.user} dispatch={dispatch} />
-          ))}
+          <WindowedList
+            items={items}
+            renderItem={(post, i) => (
+              <Post post={post} index={i} common={state.common} user={state.user} dispatch={dispatch} />
+            )}
+          />
         </div>
       )}
     </PagedListView>

@@ -5,6 +5,7 @@ import type { CommonModel } from '../../../../model/common_model';
 import type { MarketingItem } from '../../../../model/marketing_item';
 import { MaterialBody, MaterialHead } from '../../../../widget/material_item';
 import { PagedListView } from '../../../../widget/paged_list_view';
+import { WindowedList } from '../../../../widget/windowed_list';
 import { pictureUrls } from '../../media';
 import { PictureGrid, PostCard } from '../../post_parts';
 import { MarketingAction } from './action';
@@ -45,9 +46,10 @@ export function buildView(state: MarketingState, dispatch: Dispatch): ReactNode 
     >
       {(items) => (
         <div style={{ paddingBottom: ScreenAdapter.width(20) }}>
-          {items.map((post, i) => (
-            <Post key={i} post={post} index={i} common={state.common} dispatch={dispatch} />
-          ))}
+          <WindowedList
+            items={items}
+            renderItem={(post, i) => <Post post={post} index={i} common={state.common} dispatch={dispatch} />}
+          />
         </div>
       )}
     </PagedListView>

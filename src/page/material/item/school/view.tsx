@@ -6,6 +6,7 @@ import type { SchoolItem } from '../../../../model/school_item';
 import { PagedListView } from '../../../../widget/paged_list_view';
 import { bareButton } from '../../../../widget/styles';
 import { VideoDialog } from '../../../../widget/video_dialog';
+import { WindowedList } from '../../../../widget/windowed_list';
 import { showViewer } from '../../media';
 import { PlayMark } from '../../post_parts';
 import { SchoolAction } from './action';
@@ -71,9 +72,7 @@ export function buildView(state: SchoolState, dispatch: Dispatch): ReactNode {
     >
       {(items) => (
         <div style={{ paddingBottom: ScreenAdapter.width(20) }}>
-          {items.map((item, i) => (
-            <Tutorial key={i} item={item} />
-          ))}
+          <WindowedList items={items} renderItem={(item) => <Tutorial item={item} />} />
         </div>
       )}
     </PagedListView>

@@ -7,6 +7,7 @@ import { parseDate } from '../../../../utils/date_text';
 import { MyAppBar } from '../../../../widget/app_bar';
 import { PagedListView } from '../../../../widget/paged_list_view';
 import { pageColumn } from '../../../../widget/styles';
+import { WindowedList } from '../../../../widget/windowed_list';
 import { NoticeLogAction } from './action';
 import { NOTICE_TITLES, type NoticeLogState } from './state';
 
@@ -55,9 +56,7 @@ export function buildView(state: NoticeLogState, dispatch: Dispatch): ReactNode 
         >
           {(list) => (
             <div style={{ paddingBottom: ScreenAdapter.width(24) }}>
-              {list.map((item, i) => (
-                <SystemNotice key={i} item={item} />
-              ))}
+              <WindowedList items={list} renderItem={(item) => <SystemNotice item={item} />} />
             </div>
           )}
         </PagedListView>
