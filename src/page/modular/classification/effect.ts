@@ -29,8 +29,12 @@ async function _onInitPage(_a: unknown, ctx: Ctx): Promise<void> {
 
 function _onDropMenu(action: ActionOf<typeof ClassificationAction.onDropMenu>, ctx: Ctx): void {
   const [first, second] = action.payload;
-  ctx.state.menuFirst = first;
-  ctx.state.menuSecond = second;
+  ctx.dispatch(
+    ClassificationAction.modify((s) => {
+      s.menuFirst = first;
+      s.menuSecond = second;
+    }),
+  );
   Loading.showContext();
   ctx.dispatch(ClassificationAction.initPage());
 }
