@@ -13,9 +13,9 @@ import { WEB_PAGE_TYPE } from '../../state';
 import type { IndexHeadState } from './state';
 import { appLink } from '../../../../common/app_link';
 import { bareButton } from '../../../../widget/styles';
-import { Colors } from '../../../../common/colors';
+import { argb, Colors } from '../../../../common/colors';
 
-const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xffffffff, width: 3 } });
+const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: argb(Colors.white), width: 3 } });
 // The space the indicator takes under the label.
 const INDICATOR_WEIGHT = 5;
 
