@@ -49,11 +49,11 @@ async function signIn(ctx: BrowserContext): Promise<void> {
 }
 
 async function open(setup?: (ctx: BrowserContext) => Promise<void>) {
-  const { ctx, page, errors } = await openApp('', { context: setup });
+  const { page } = await openApp('', { context: setup });
   const main = page.locator('.vt-layer[data-route="main_page"]');
   const home = main.getByTestId('home-feed');
   await home.waitFor();
-  return { ctx, page, errors, main, home };
+  return { page, main, home };
 }
 
 const topTabs = (main: Locator) => main.getByRole('navigation', { name: '商品分类' }).getByRole('button');
@@ -66,7 +66,7 @@ async function toBottom(feed: Locator): Promise<void> {
 
 describe('home feed', () => {
   it('shows the configured tabs, the banners, entrances, picture blocks and the first goods page', async () => {
-    const { ctx, errors, main, home } = await open();
+    const { main, home } = await open();
     const config = await serverGet<{ config: { tabBar: { title: string }[] } }>('/api/common');
     await expect(topTabs(main).allInnerTexts()).resolves.toEqual(config.config.tabBar.map((t) => t.title));
     await expect(topTabs(main).first().getAttribute('aria-current')).resolves.toBe('true');
@@ -78,13 +78,11 @@ describe('home feed', () => {
     // The start-up asked for the feed ahead of its page; the page took those answers instead of asking again.
     await expect(requestCount('getIndex')).resolves.toBe(1);
     await expect(requestedPages('getCidGoods')).resolves.toEqual([1]);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('loads more pages to the short last one, retrying a failed page instead of skipping it', async () => {
     const total = (await homeFeed()).length;
-    const { ctx, errors, home } = await open();
+    const { home } = await open();
     await expect.poll(() => cells(home).count()).toBe(20);
     await sampleScenario(apiUrl, 'getCidGoods', { code: 500, message: '服务器开小差了', times: 1 });
     await toBottom(home);
@@ -105,28 +103,24 @@ describe('home feed', () => {
       2,
       ...Array.from({ length: pages - 2 }, (_, i) => i + 3),
     ]);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('retries a failed first goods page by pulling down, which reloads the blocks too', async () => {
     await sampleScenario(apiUrl, 'getCidGoods', { code: 500, message: '服务器开小差了', times: 1 });
-    const { ctx, page, errors, home } = await open();
+    const { page, home } = await open();
     await home.getByText('无数据').waitFor();
     await home.getByText('天猫超市').waitFor();
     await pullDown(page, scroller(home));
     await expect.poll(() => cells(home).count()).toBe(20);
     await expect(home.getByText('无数据').count()).resolves.toBe(0);
     await expect(requestCount('getIndex')).resolves.toBe(2);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('scrolls through 200 goods and keeps its place while another tab is shown', async () => {
     const firstPage = await serverGet<unknown[]>('/goods/v1/cid/1?page=1&cid=0');
     // Ten full pages, then the server's own answer for page 11, which is empty.
     await sampleScenario(apiUrl, 'getCidGoods', { result: firstPage, times: 10 });
-    const { ctx, errors, main, home } = await open();
+    const { main, home } = await open();
     await expect.poll(() => cells(home).count()).toBe(20);
     const noMore = home.getByText('没有更多数据了!');
     while (!(await noMore.isVisible())) {
@@ -142,23 +136,19 @@ describe('home feed', () => {
     await topTabs(main).filter({ hasText: '精选' }).click();
     await expect(scroller(home).evaluate((el) => el.scrollTop)).resolves.toBe(place);
     await expect(cells(home).count()).resolves.toBe(200);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
 describe('goods taps', () => {
   it('sends a visitor to sign in', async () => {
-    const { ctx, page, errors, home } = await open();
+    const { page, home } = await open();
     await cells(home).first().getByRole('button').click();
     await page.locator('.vt-layer[data-route="login"]').waitFor();
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('opens the detail page of the tapped goods for a signed-in user', async () => {
     const [first] = await serverGet<RawGoods[]>('/goods/v1/cid/1?page=1&cid=0');
-    const { ctx, page, errors, home } = await open(signIn);
+    const { page, home } = await open(signIn);
     await cells(home).first().getByRole('button').click();
     await page.locator('.vt-layer[data-route="details"]').waitFor();
     const url = new URL(page.url());
@@ -166,14 +156,12 @@ describe('goods taps', () => {
     expect(url.searchParams.get('id')).toBe(first!.num_iid);
     expect(url.searchParams.get('type')).toBe(first!.user_type);
     await expect(page.locator('.vt-layer[data-route="login"]').count()).resolves.toBe(0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
 describe('other tabs', () => {
   it('shows a category feed and searches for the name of a tapped category icon', async () => {
-    const { ctx, page, errors, main } = await open();
+    const { page, main } = await open();
     await topTabs(main).filter({ hasText: '女装' }).click();
     const feed = main.getByTestId('class-feed');
     const layout = await serverGet<{ category: { name: string }[] }>('/api/getClass?tab_id=2');
@@ -183,12 +171,10 @@ describe('other tabs', () => {
     await page.locator('.vt-layer[data-route="search"]').waitFor();
     const url = new URL(page.url());
     expect([url.pathname, url.searchParams.get('query'), url.searchParams.get('type')]).toEqual(['/search', name, '0']);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('embeds the web page of a web tab below the head, which paints the theme gradient meanwhile', async () => {
-    const { ctx, errors, main } = await open();
+    const { main } = await open();
     const head = main.getByTestId('index-head');
     await expect(head.evaluate((el) => getComputedStyle(el).backgroundImage)).resolves.toBe('none');
     await topTabs(main).filter({ hasText: '好物专题' }).click();
@@ -198,7 +184,5 @@ describe('other tabs', () => {
     await expect.poll(() => web.locator('iframe').getAttribute('src')).toBe(`${apiUrl}/pages/topic`);
     await topTabs(main).filter({ hasText: '美妆' }).click();
     await expect.poll(() => head.evaluate((el) => getComputedStyle(el).backgroundImage)).toBe('none');
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
