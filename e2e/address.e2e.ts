@@ -1,22 +1,18 @@
 // The shipping addresses against the sample server: the list, the form with its picker, a refused save that keeps
 // what was typed, editing and deleting, the choose mode handing an address back, and a list longer than a page.
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { layer, openPhonePage, pullDown, routes, toasts } from './browser';
-import { fileBrowser } from './file_browser';
+import { layer, pullDown, routes, toasts } from './browser';
 import { listedCount } from './lists';
-import { sampleLog, sampleWithoutStartAds, sampleScenario, sampleSignIn, type Session } from './sample';
+import { sampleLog, sampleScenario, sampleSignIn, type Session } from './sample';
+import { appSuite } from './suite';
 
-const browser = fileBrowser();
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
-
-beforeEach(() => sampleWithoutStartAds(apiUrl));
+const { apiUrl, open: openApp } = appSuite();
 
 /** The demo user has two addresses: 陈橙's in Shenzhen (the default) and 陈妈妈's in Changsha. */
 const DEMO = '13800138000';
 
-const open = (path: string, session?: Session) => openPhonePage(browser(), `${appUrl}${path}`, session);
+const open = (path: string, session?: Session) => openApp(path, { session });
 
 async function toastsSince(page: Page, from: number, expected: string[]): Promise<void> {
   await expect.poll(async () => (await toasts(page)).slice(from), { timeout: 5000 }).toEqual(expected);
@@ -47,7 +43,7 @@ const values = (form: Locator) =>
 
 describe('shipping addresses', () => {
   it('adds an address picked and typed, keeps it all after a refused phone, then edits and deletes it', async () => {
-    const { page, ctx, errors } = await open('/address', await sampleSignIn(apiUrl, DEMO));
+    const { page } = await open('/address', await sampleSignIn(apiUrl, DEMO));
     const list = layer(page, 'address');
     await list.getByText('陈妈妈').waitFor();
     expect(await names(list)).toEqual(['陈橙13800138000', '陈妈妈13907310000']);
@@ -92,12 +88,10 @@ describe('shipping addresses', () => {
     await form.waitFor({ state: 'detached' });
     await expect.poll(() => names(list)).toEqual(['陈橙13800138000', '陈妈妈13907310000']);
     expect((await toasts(page)).slice(before)).toEqual(['请输入正确的手机号', '保存成功', '保存成功', '删除成功']);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('leaving the form without saving changes nothing, and the default switch changes nothing either', async () => {
-    const { page, ctx, errors } = await open('/address', await sampleSignIn(apiUrl, DEMO));
+    const { page } = await open('/address', await sampleSignIn(apiUrl, DEMO));
     const list = layer(page, 'address');
     await list.getByRole('button', { name: '编辑' }).nth(1).click();
     const form = layer(page, 'address_add');
@@ -109,12 +103,10 @@ describe('shipping addresses', () => {
     await expect(form.getByRole('switch').getAttribute('aria-checked')).resolves.toBe('false');
     await expect(form.getByLabel('收货人', { exact: true }).inputValue()).resolves.toBe('陈妈妈');
     expect((await sampleLog(apiUrl)).filter((e) => e.op === 'getUserAddress')).toHaveLength(1);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('in choose mode hands the tapped address back to the page that asked for one', async () => {
-    const { page, ctx, errors } = await open('/__bridges', await sampleSignIn(apiUrl, DEMO));
+    const { page } = await open('/__bridges', await sampleSignIn(apiUrl, DEMO));
     await page.getByRole('button', { name: '选择收货地址' }).click();
     const list = layer(page, 'address');
     await list.getByText('陈妈妈').click();
@@ -122,8 +114,6 @@ describe('shipping addresses', () => {
     await expect(page.getByTestId('result-address').innerText()).resolves.toBe(
       '陈妈妈 湖南省长沙市岳麓区麓山南路 66 号 2 栋 502',
     );
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('a list longer than a page loads the rest; a failed first load is tried again by a pull', async () => {
@@ -142,7 +132,7 @@ describe('shipping addresses', () => {
       expect(((await res.json()) as { code: number }).code).toBe(200);
     }
     await sampleScenario(apiUrl, 'getUserAddress', { status: 500, times: 1 });
-    const { page, ctx, errors } = await open('/address', session);
+    const { page } = await openApp('/address', { session, expectedErrors: /500/ });
     const list = layer(page, 'address');
     await list.getByText('无数据').waitFor();
     await pullDown(page, list.locator('main [style*="overflow-y: auto"]').first());
@@ -155,7 +145,5 @@ describe('shipping addresses', () => {
     expect(await listedCount(list.locator('main [style*="overflow-y: auto"]').first(), addresses)).toBe(23);
     const pages = (await sampleLog(apiUrl)).filter((e) => e.op === 'getUserAddress').map((e) => e.query['page']);
     expect(pages).toEqual(['1', '1', '2']);
-    expect(errors.filter((e) => !e.includes('500'))).toEqual([]);
-    await ctx.close();
   });
 });

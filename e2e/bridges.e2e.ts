@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { appSuite } from './suite';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
+// The development page opens over a first start: no consent stored, the start's advertisement and pop-up left in.
+const { appUrl, open } = appSuite({ startAds: true });
 // Another site (another port is another origin): "sample.png" may be read by any site, "cross-origin.png" by none.
 let pictureServer: Server;
 let pictureHost: string;
@@ -18,7 +18,6 @@ const PIXEL = Buffer.from(
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   pictureServer = createServer((req, res) => {
     const open = req.url === '/sample.png';
     if (!open && req.url !== '/cross-origin.png') return void res.writeHead(404).end();
@@ -30,22 +29,20 @@ beforeAll(async () => {
   pictureHost = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
 });
 afterAll(async () => {
-  await browser?.close();
   await new Promise((ok) => pictureServer?.close(ok));
 });
 
 /** The development page of the platform services, with its sample pictures from the picture server. */
 async function openBridges(setUp?: (ctx: BrowserContext) => Promise<unknown>) {
-  const ctx = await newPhoneContext(browser);
-  await setUp?.(ctx);
-  const page = await ctx.newPage();
-  const errors = watchErrors(page);
-  await page.goto(`${appUrl}/__bridges?pictures=${encodeURIComponent(pictureHost)}`);
+  const { ctx, page } = await open(`/__bridges?pictures=${encodeURIComponent(pictureHost)}`, {
+    consent: false,
+    context: setUp,
+  });
   const top = page.locator('.vt-layer[data-route="__bridges"]');
   await top.getByText('平台桥接').waitFor();
   const tap = (name: string) => top.getByRole('button', { name, exact: true }).click();
   const result = (row: string) => top.getByTestId(`result-${row}`);
-  return { ctx, page, top, errors, tap, result };
+  return { ctx, page, top, tap, result };
 }
 
 async function resultText(result: ReturnType<Page['getByTestId']>, pattern: RegExp): Promise<string> {
@@ -60,7 +57,7 @@ function pngSize(bytes: Buffer): [number, number] {
 
 describe('platform bridges', () => {
   it('copies a text to the clipboard and says so', async () => {
-    const { ctx, page, top, errors, tap } = await openBridges((c) =>
+    const { page, top, tap } = await openBridges((c) =>
       c.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl }),
     );
     await top.getByLabel('复制内容').fill('淘口令 ￥E2eTest1￥');
@@ -72,12 +69,10 @@ describe('platform bridges', () => {
     await tap('复制');
     await page.getByText('复制失败').waitFor();
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('淘口令 ￥E2eTest1￥');
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('captures a region to a PNG poster file and saves the poster as a download', async () => {
-    const { ctx, page, top, errors, tap, result } = await openBridges();
+    const { page, top, tap, result } = await openBridges();
     await tap('截图');
     const first = await resultText(result('capture'), /^海报截图_\d+(_\d+)?\.png$/);
     const preview = top.getByTestId('poster-preview');
@@ -97,12 +92,10 @@ describe('platform bridges', () => {
     expect(pngSize(await readFile((await download.path())!))).toEqual([400, 240]);
     await page.getByText('保存成功').waitFor();
     await expect(result('save').innerText()).resolves.toBe(download.suggestedFilename());
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('downloads a picture into the gallery, and says so when the site does not hand it over', async () => {
-    const { ctx, page, top, errors, tap, result } = await openBridges();
+    const { page, top, tap, result } = await openBridges();
     const [download] = await Promise.all([page.waitForEvent('download'), tap('下载图片')]);
     expect(download.suggestedFilename()).toMatch(/^vantiro_\d+(_\d+)?\.png$/);
     expect(pngSize(await readFile((await download.path())!))).toEqual([1, 1]);
@@ -113,24 +106,20 @@ describe('platform bridges', () => {
     await tap('下载图片');
     await page.getByText('保存失败').waitFor();
     await resultText(result('down'), /^未保存$/);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('gives no capture for a region holding a picture that another site does not let it read', async () => {
-    const { ctx, top, errors, tap, result } = await openBridges();
+    const { top, tap, result } = await openBridges();
     // The picture itself shows: only reading its bytes is refused.
     await expect
       .poll(() => top.getByRole('img', { name: '别站图片' }).evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBe(1);
     await tap('截图（别站图片）');
     await resultText(result('cross'), /^截图失败$/);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('measures the cache and clears it', async () => {
-    const { ctx, tap, result, errors } = await openBridges();
+    const { tap, result } = await openBridges();
     await tap('截图');
     await resultText(result('capture'), /\.png$/);
     await tap('压缩图片');
@@ -141,12 +130,10 @@ describe('platform bridges', () => {
     await tap('清理缓存');
     await resultText(result('clear'), /^已清理$/);
     await resultText(result('cache'), /^0\.00B$/);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('compresses a picture to a JPEG file named by the time', async () => {
-    const { ctx, top, tap, result, errors } = await openBridges();
+    const { top, tap, result } = await openBridges();
     await tap('压缩图片');
     await resultText(result('compress'), /^\d+(_\d+)?\.jpg image\/jpeg \d+B → \d+B$/);
     // The 1200 × 2400 source keeps its minimum width of 600.
@@ -155,8 +142,6 @@ describe('platform bridges', () => {
         .getByTestId('compressed-preview')
         .evaluate((img: HTMLImageElement) => img.decode().then(() => [img.naturalWidth, img.naturalHeight])),
     ).resolves.toEqual([600, 1200]);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('finds no WeChat in a browser, and with the development switch hands back a scripted sign-in code', async () => {
@@ -172,7 +157,6 @@ describe('platform bridges', () => {
       .toMatch(
         /wechat\.register .*\nwechat\.isInstalled \nwechat\.sendAuth \{"scope":"snsapi_userinfo","state":"[0-9a-f]{32}"\}/,
       );
-    expect(plain.errors).toEqual([]);
     await plain.ctx.close();
 
     const scripted = await openBridges((c) =>
@@ -182,7 +166,5 @@ describe('platform bridges', () => {
     );
     await scripted.tap('微信授权');
     await resultText(scripted.result('auth'), /^code: E2E-CODE$/);
-    expect(scripted.errors).toEqual([]);
-    await scripted.ctx.close();
   });
 });

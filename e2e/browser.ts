@@ -68,16 +68,17 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
   return browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, locale: 'zh-CN', hasTouch: true });
 }
 
-/** Collects uncaught page errors so a test can assert that none happened. */
+/** Collects uncaught page errors so that a test can fail on them. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   return errors;
 }
 
-/** Leaves a signed-in user where the app keeps it, before the app starts. */
+/** Leaves a signed-in user where the app keeps it, before the app starts (not in the frames of other sites). */
 export async function storeSession(ctx: BrowserContext, session: Session): Promise<void> {
   await ctx.addInitScript((s) => {
+    if (window !== window.top) return;
     localStorage.setItem('capacitor-storage_UserInfo', s.user);
     localStorage.setItem('capacitor-storage_token', s.token);
   }, session);
@@ -126,21 +127,4 @@ export async function pullDown(page: Page, scroller: Locator): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/** A phone-sized page at `url` (privacy consent given, toasts recorded), with a signed-in user when one is given. */
-export async function openPhonePage(
-  browser: Browser,
-  url: string,
-  session?: Session,
-): Promise<{ page: Page; ctx: BrowserContext; errors: string[] }> {
-  const ctx = await newPhoneContext(browser);
-  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
-  if (session) await storeSession(ctx, session);
-  await recordToasts(ctx);
-  const page = await ctx.newPage();
-  page.setDefaultTimeout(10_000);
-  const errors = watchErrors(page);
-  await page.goto(url);
-  return { page, ctx, errors };
 }

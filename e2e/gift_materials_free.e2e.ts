@@ -58,7 +58,7 @@ describe('gift order materials', () => {
   it('refuses an empty number first, then stored pictures; sends both picked pictures once, in order', async () => {
     const session = await sampleSignIn(apiUrl, DEMO);
     const query = `order_id=100101&order_img=${encodeURIComponent(stored('订单截图'))}&star_img=&order_num=8899`;
-    const { page, ctx, errors, form } = await openForm(query, session);
+    const { page, form } = await openForm(query, session);
     const field = form.getByLabel('填写订单编号');
     await expect(field.inputValue()).resolves.toBe('8899');
     const tiles = form.getByRole('button', { name: '选择图片' });
@@ -103,20 +103,16 @@ describe('gift order materials', () => {
     const bytes = new Uint8Array(await (await fetch(mine.order_img)).arrayBuffer());
     expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
     expect(bytes.length).toBe(order!.size);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it("without an order id sends no such part, shows the server's refusal and keeps the form", async () => {
-    const { page, ctx, errors, form } = await openForm('order_num=NO-SUCH', await sampleSignIn(apiUrl, NO_TAOBAO));
+    const { page, form } = await openForm('order_num=NO-SUCH', await sampleSignIn(apiUrl, NO_TAOBAO));
     await pickBoth(page, form);
     await form.getByRole('button', { name: '更新订单' }).click();
     await toastsAre(page, ['订单不存在']);
     const [sent] = await requests('uploadGiftOrder');
     expect((sent!.body as UploadBody).parts).toEqual(['order_num', 'star_img', 'order_img']);
     await expect(form.getByLabel('填写订单编号').inputValue()).resolves.toBe('NO-SUCH');
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
@@ -133,7 +129,7 @@ describe('free-order goods', () => {
   }
 
   it('stops Taobao goods at the authorisation, fetches and opens the others', async () => {
-    const { page, ctx, errors, free, cards } = await openFree(NO_TAOBAO);
+    const { page, ctx, free, cards } = await openFree(NO_TAOBAO);
     await expect(listedCount(scroller(free), cards)).resolves.toBe(20);
     await cards.nth(0).click();
     await page.getByText('请完成淘宝授权').first().waitFor();
@@ -146,8 +142,6 @@ describe('free-order goods', () => {
     await expect.poll(() => shop.url()).toMatch(new RegExp(`^${apiUrl}/pages/go\\?type=2&`));
     expect((await requests('getFreeUrl')).map((e) => [e.method, e.path])).toEqual([['POST', '/api/free/url/304']]);
     await expect.poll(() => page.locator('[role="dialog"][aria-modal="true"]').count()).toBe(0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it("shows the server's refusal of a sold-out goods, and an authorised user's Tmall goods opens", async () => {
@@ -159,11 +153,10 @@ describe('free-order goods', () => {
     const tab = ctx.waitForEvent('page');
     await cards.nth(1).click();
     await expect.poll(async () => (await tab).url()).toMatch(new RegExp(`^${apiUrl}/pages/go\\?type=1&`));
-    await ctx.close();
   });
 
   it('shows the rules without anything that runs, and follows their links through the app', async () => {
-    const { page, ctx, errors, free } = await openFree(DEMO);
+    const { page, ctx, free } = await openFree(DEMO);
     const rules = free.getByRole('region', { name: '活动规则' });
     await rules.getByText('每位新用户限领1次免单福利').waitFor();
     await expect(rules.locator('script, style, iframe, [onerror], [onclick]').count()).resolves.toBe(0);
@@ -179,18 +172,14 @@ describe('free-order goods', () => {
     await opened.close();
     await rules.getByText('我的免单订单').click();
     await expect.poll(() => routes(page)).toEqual(['main_page', 'free', 'order_free']);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('offers another try when the settings fail, instead of loading for ever', async () => {
     await sampleScenario(apiUrl, 'getFreeConfig', { code: 500, message: '服务繁忙', times: 1 });
-    const { page, ctx, errors } = await open('/free', { session: await sampleSignIn(apiUrl, DEMO) });
+    const { page } = await open('/free', { session: await sampleSignIn(apiUrl, DEMO) });
     const free = layer(page, 'free');
     await free.getByRole('button', { name: '加载失败！点击重试！' }).click();
     await free.getByText('活动规则').waitFor();
     await expect(listedCount(scroller(free), free.getByRole('button').filter({ hasText: '马上抢' }))).resolves.toBe(20);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });

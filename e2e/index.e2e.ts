@@ -50,11 +50,11 @@ async function signIn(ctx: BrowserContext): Promise<void> {
 }
 
 async function open(setup?: (ctx: BrowserContext) => Promise<void>) {
-  const { ctx, page, errors } = await openApp('', { context: setup });
+  const { page } = await openApp('', { context: setup });
   const main = page.locator('.vt-layer[data-route="main_page"]');
   const home = main.getByTestId('home-feed');
   await home.waitFor();
-  return { ctx, page, errors, main, home };
+  return { page, main, home };
 }
 
 const topTabs = (main: Locator) => main.getByRole('tablist', { name: '商品分类' }).getByRole('tab');
@@ -88,7 +88,7 @@ async function scrollTo(feed: Locator, top: number) {
 
 describe('home feed', () => {
   it('shows the configured tabs, the banners, entrances, picture blocks and the first goods page', async () => {
-    const { ctx, errors, main, home } = await open();
+    const { main, home } = await open();
     const config = await serverGet<{ config: { tabBar: { title: string }[] } }>('/api/common');
     await expect(topTabs(main).allInnerTexts()).resolves.toEqual(config.config.tabBar.map((t) => t.title));
     await expect(topTabs(main).first().getAttribute('aria-selected')).resolves.toBe('true');
@@ -100,13 +100,11 @@ describe('home feed', () => {
     // The start-up asked for the feed ahead of its page; the page took those answers instead of asking again.
     await expect(requestCount('getIndex')).resolves.toBe(1);
     await expect(requestedPages('getCidGoods')).resolves.toEqual([1]);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('loads more pages to the short last one, retrying a failed page instead of skipping it', async () => {
     const total = (await homeFeed()).length;
-    const { ctx, errors, home } = await open();
+    const { home } = await open();
     await expect.poll(() => goodsCount(home)).toBe(20);
     await sampleScenario(apiUrl, 'getCidGoods', { code: 500, message: '服务器开小差了', times: 1 });
     await toBottom(home);
@@ -122,28 +120,24 @@ describe('home feed', () => {
       2,
       ...Array.from({ length: pages - 2 }, (_, i) => i + 3),
     ]);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('retries a failed first goods page by pulling down, which reloads the blocks too', async () => {
     await sampleScenario(apiUrl, 'getCidGoods', { code: 500, message: '服务器开小差了', times: 1 });
-    const { ctx, page, errors, home } = await open();
+    const { page, home } = await open();
     await home.getByText('无数据').waitFor();
     await home.getByText('天猫超市').waitFor();
     await pullDown(page, scroller(home));
     await expect.poll(() => goodsCount(home)).toBe(20);
     await expect(home.getByText('无数据').count()).resolves.toBe(0);
     await expect(requestCount('getIndex')).resolves.toBe(2);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('scrolls through 200 goods and keeps its place while another tab is shown', async () => {
     const firstPage = await serverGet<unknown[]>('/goods/v1/cid/1?page=1&cid=0');
     // Ten full pages, then the server's own answer for page 11, which is empty.
     await sampleScenario(apiUrl, 'getCidGoods', { result: firstPage, times: 10 });
-    const { ctx, errors, main, home } = await open();
+    const { main, home } = await open();
     await expect.poll(() => goodsCount(home)).toBe(20);
     await toLastPage(home);
     await expect(goodsCount(home)).resolves.toBe(200);
@@ -157,14 +151,12 @@ describe('home feed', () => {
     // The same cards in the same places.
     await expect(itemsOnScreen(scroller(home), cells(home))).resolves.toEqual(shown);
     await expect(goodsCount(home)).resolves.toBe(200);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('holds only the cards near the screen after many pages, and scrolling back up shows the first card in place', async () => {
     const firstPage = await serverGet<unknown[]>('/goods/v1/cid/1?page=1&cid=0');
     await sampleScenario(apiUrl, 'getCidGoods', { result: firstPage, times: 15 });
-    const { ctx, page, errors, home } = await open();
+    const { page, home } = await open();
     await cells(home).first().waitFor();
     const [first] = await placedItems(scroller(home), cells(home));
     await toLastPage(home);
@@ -178,14 +170,12 @@ describe('home feed', () => {
       expect(await cells(home).count()).toBeLessThan(40);
     }
     await expect(placedItems(scroller(home), cells(home)).then((c) => c[0])).resolves.toEqual(first);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('keeps its place and its cards under a page pushed from it', async () => {
     const firstPage = await serverGet<unknown[]>('/goods/v1/cid/1?page=1&cid=0');
     await sampleScenario(apiUrl, 'getCidGoods', { result: firstPage, times: 5 });
-    const { ctx, page, errors, home } = await open(signIn);
+    const { page, home } = await open(signIn);
     await cells(home).first().waitFor();
     await toLastPage(home);
     const place = Math.round((await scroller(home).evaluate((el) => el.scrollHeight)) * 0.6);
@@ -200,23 +190,19 @@ describe('home feed', () => {
     await details.waitFor({ state: 'detached' });
     await expect(scroller(home).evaluate((el) => el.scrollTop)).resolves.toBe(place);
     await expect(itemsOnScreen(scroller(home), cells(home))).resolves.toEqual(shown);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
 describe('goods taps', () => {
   it('sends a visitor to sign in', async () => {
-    const { ctx, page, errors, home } = await open();
+    const { page, home } = await open();
     await cells(home).first().click();
     await page.locator('.vt-layer[data-route="login"]').waitFor();
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('opens the detail page of the tapped goods for a signed-in user', async () => {
     const [first] = await serverGet<RawGoods[]>('/goods/v1/cid/1?page=1&cid=0');
-    const { ctx, page, errors, home } = await open(signIn);
+    const { page, home } = await open(signIn);
     await cells(home).first().click();
     await page.locator('.vt-layer[data-route="details"]').waitFor();
     const url = new URL(page.url());
@@ -224,14 +210,12 @@ describe('goods taps', () => {
     expect(url.searchParams.get('id')).toBe(first!.num_iid);
     expect(url.searchParams.get('type')).toBe(first!.user_type);
     await expect(page.locator('.vt-layer[data-route="login"]').count()).resolves.toBe(0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
 describe('other tabs', () => {
   it('shows a category feed and searches for the name of a tapped category icon', async () => {
-    const { ctx, page, errors, main } = await open();
+    const { page, main } = await open();
     await topTabs(main).filter({ hasText: '女装' }).click();
     const feed = main.getByTestId('class-feed');
     const layout = await serverGet<{ category: { name: string }[] }>('/api/getClass?tab_id=2');
@@ -241,12 +225,10 @@ describe('other tabs', () => {
     await page.locator('.vt-layer[data-route="search"]').waitFor();
     const url = new URL(page.url());
     expect([url.pathname, url.searchParams.get('query'), url.searchParams.get('type')]).toEqual(['/search', name, '0']);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('embeds the web page of a web tab below the head, which paints the theme gradient meanwhile', async () => {
-    const { ctx, errors, main } = await open();
+    const { main } = await open();
     const head = main.getByTestId('index-head');
     await expect(head.evaluate((el) => getComputedStyle(el).backgroundImage)).resolves.toBe('none');
     await topTabs(main).filter({ hasText: '好物专题' }).click();
@@ -256,7 +238,5 @@ describe('other tabs', () => {
     await expect.poll(() => web.locator('iframe').getAttribute('src')).toBe(`${apiUrl}/pages/topic`);
     await topTabs(main).filter({ hasText: '美妆' }).click();
     await expect.poll(() => head.evaluate((el) => getComputedStyle(el).backgroundImage)).toBe('none');
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });

@@ -47,7 +47,7 @@ async function openedOutside(ctx: BrowserContext, tap: () => Promise<void>): Pro
 
 describe('partner pages', () => {
   it('without Taobao authorisation ask for it on either button and convert nothing', async () => {
-    const { page, ctx, errors } = await open('/eleme', NO_TAOBAO);
+    const { page } = await open('/eleme', NO_TAOBAO);
     const eleme = layer(page, 'eleme');
     await eleme.getByRole('button', { name: '领红包点外卖 拿收益' }).click();
     await page.getByText('淘宝授权后，购物才可以获得返利').first().waitFor();
@@ -56,12 +56,10 @@ describe('partner pages', () => {
     await eleme.getByRole('button', { name: '复制分享口令' }).click();
     await page.getByText('请完成淘宝授权').first().waitFor();
     expect(await requests('getOtherActivityUrl')).toEqual([]);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('with it, the first tap converts the link for the user, opens it, and the copy uses the same link', async () => {
-    const { page, ctx, errors } = await open('/koubei');
+    const { page, ctx } = await open('/koubei');
     const koubei = layer(page, 'koubei');
     const url = await openedOutside(ctx, () => koubei.getByRole('button', { name: '前往淘宝下单 拿收益' }).click());
     expect([url.searchParams.get('name'), url.searchParams.get('relationId')]).toEqual(['口碑红包', '2568701234']);
@@ -70,13 +68,11 @@ describe('partner pages', () => {
     expect(await takeClipboard(page)).toMatch(/^￥\w{11}￥$/);
     expect((await requests('getOtherActivityUrl')).map((e) => e.body)).toEqual([{ activity: 'kou' }]);
     expect(await overlayUp(page)).toBe(0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it("a refused conversion shows the server's reason, closes the overlay, opens nothing, and a new tap asks again", async () => {
     await sampleScenario(apiUrl, 'getOtherActivityUrl', { code: 500, message: '活动太火爆，请稍后再试', times: 1 });
-    const { page, ctx, errors } = await open('/feizhu');
+    const { page, ctx } = await open('/feizhu');
     const tabs: string[] = [];
     ctx.on('page', (p) => tabs.push(p.url()));
     const main = layer(page, 'feizhu').getByRole('button', { name: '领红包玩飞猪 拿收益' });
@@ -87,12 +83,10 @@ describe('partner pages', () => {
     expect(url.searchParams.get('name')).toBe('飞猪红包');
     expect(tabs).toHaveLength(1);
     expect(await requests('getOtherActivityUrl')).toHaveLength(2);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('meituan converts its link at start, without the gate, opens it outside and copies the link', async () => {
-    const { page, ctx, errors } = await open('/meituan', NO_TAOBAO);
+    const { page, ctx } = await open('/meituan', NO_TAOBAO);
     await expect
       .poll(async () => (await requests('getOtherActivityUrl')).map((e) => e.body))
       .toEqual([{ activity: 'mei' }]);
@@ -103,8 +97,6 @@ describe('partner pages', () => {
     await expect.poll(() => toasts(page)).toEqual(['复制成功']);
     expect(await takeClipboard(page)).toBe(url.href);
     expect(await requests('getOtherActivityUrl')).toHaveLength(1);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
@@ -118,7 +110,7 @@ describe('activity pages', () => {
     [4, '唯品会特卖'],
     [5, '美团闪购'],
   ])('activity %i opens its converted link from the meeting picture, converted once', async (id, title) => {
-    const { page, ctx, errors } = await open(`/activity?id=${id}`);
+    const { page, ctx } = await open(`/activity?id=${id}`);
     const activity = layer(page, 'activity');
     await activity.getByRole('heading', { name: title }).waitFor();
     const meeting = activity.getByRole('button', { name: '进入会场' });
@@ -126,35 +118,30 @@ describe('activity pages', () => {
     expect((await openedOutside(ctx, () => meeting.click())).searchParams.get('name')).toBe(title);
     expect((await requests('getActivityUrl')).map((e) => e.body)).toEqual([{ activity: String(id) }]);
     expect(await overlayUp(page)).toBe(0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('copies the share code of a Taobao activity, and shows the rules as text', async () => {
-    const { page, ctx } = await open('/activity?id=1');
+    const { page } = await open('/activity?id=1');
     const activity = layer(page, 'activity');
     await activity.getByRole('button', { name: '复制口令' }).click();
     await expect.poll(() => toasts(page)).toEqual(['复制成功']);
     expect(await takeClipboard(page)).toMatch(/^￥\w{11}￥$/);
     await activity.getByText('2. 红包仅限活动页面商品使用；', { exact: false }).waitFor();
-    await ctx.close();
   });
 
   it('an activity without the optional cards offers nothing to open or copy', async () => {
-    const { page, ctx, errors } = await open('/activity?id=6');
+    const { page } = await open('/activity?id=6');
     const activity = layer(page, 'activity');
     await activity.getByRole('heading', { name: '本地生活节' }).waitFor();
     await activity.getByText('吃喝玩乐 一站领券').waitFor();
     expect(await activity.getByRole('button', { name: /进入会场|复制口令/ }).count()).toBe(0);
     expect(await activity.getByRole('list', { name: '步骤' }).count()).toBe(0);
     expect(await activity.getByText('活动规则').count()).toBe(0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('a failed load offers another try, which shows the activity', async () => {
     await sampleScenario(apiUrl, 'getActivityDetail', { code: 500, message: '服务繁忙', times: 1 });
-    const { page, ctx, errors } = await open('/activity?id=5');
+    const { page } = await open('/activity?id=5');
     const activity = layer(page, 'activity');
     await activity.getByRole('button', { name: '加载失败！点击重试！' }).waitFor();
     await activity.getByRole('heading', { name: '加载中' }).waitFor();
@@ -163,15 +150,12 @@ describe('activity pages', () => {
     // The rules are the operators' text, tags and all.
     await activity.getByText('<b>每单限用一张</b>', { exact: false }).waitFor();
     expect(await toasts(page)).toEqual(['请求接口失败']);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('without Taobao authorisation asks for it, whatever the type, and converts nothing', async () => {
-    const { page, ctx } = await open('/activity?id=2', NO_TAOBAO);
+    const { page } = await open('/activity?id=2', NO_TAOBAO);
     await layer(page, 'activity').getByRole('button', { name: '进入会场' }).click();
     await page.getByText('请完成淘宝授权').first().waitFor();
     expect(await requests('getActivityUrl')).toEqual([]);
-    await ctx.close();
   });
 });

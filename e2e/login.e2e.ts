@@ -65,7 +65,7 @@ async function bindFromAlert(page: Page, title: string): Promise<void> {
 describe('phone sign-in', () => {
   it('checks the input in order, counts the code down, refuses a wrong code and signs a visitor in once', async () => {
     await startConfig();
-    const { page, ctx, errors } = await open('/');
+    const { page } = await open('/');
     await tab(page, '我的').click();
     const login = layer(page, 'login');
     await login.getByRole('button', { name: '手机号登录' }).click();
@@ -154,23 +154,19 @@ describe('phone sign-in', () => {
     await tab(page, '我的').click();
     await expect.poll(() => tab(page, '我的').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => routes(page)).toEqual(['main_page']);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
 describe('WeChat missing', () => {
   it('answers "微信登陆" in a browser, which has no WeChat, and stays ready', async () => {
     await startConfig();
-    const { page, ctx, errors } = await open('/login');
+    const { page } = await open('/login');
     const login = layer(page, 'login');
     const from = (await toasts(page)).length;
     await login.getByRole('button', { name: '微信登陆' }).click();
     await toastsSince(page, from, ['请先安装微信']);
     await expect(login.getByRole('button', { name: '微信登陆' }).isEnabled()).resolves.toBe(true);
     expect(await requests('getWechatLogin')).toBe(0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
@@ -181,7 +177,7 @@ describe('a user record with odd numbers', () => {
     const user = { ...(JSON.parse(session.user) as Record<string, unknown>) };
     Object.assign(user, { money: 'NaN', cash_money: 'Infinity', ok_money: '-Infinity', integral: 'NaN' });
     await sampleScenario(apiUrl, 'getPhoneLogin', { result: { user }, times: 1 });
-    const { page, ctx, errors } = await open('/phone_login');
+    const { page } = await open('/phone_login');
     const phone = layer(page, 'phone_login');
     await fill(phone, '请输入手机号', '13800138000');
     await fill(phone, '请输入验证码', '123456');
@@ -198,15 +194,13 @@ describe('a user record with odd numbers', () => {
     await expect.poll(() => tab(page, '我的').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => routes(page)).toEqual(['main_page']);
     await expect(stored()).resolves.toBe(session.token);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
 describe('WeChat sign-in and inviter binding', () => {
   it('takes a new user from a gated goods link through WeChat, the inviter and the phone, and then the link opens', async () => {
     await startConfig({ image: popupImage(1), path: GOODS_LINK });
-    const { page, ctx, errors } = await open('/', { wechatCode: 'wx-sample-code' });
+    const { page } = await open('/', { wechatCode: 'wx-sample-code' });
 
     // A visitor's tap on the goods link asks for sign-in.
     await tapPopup(page, 1);
@@ -265,7 +259,5 @@ describe('WeChat sign-in and inviter binding', () => {
     await layer(page, 'details')
       .getByRole('button', { name: /领券购买/ })
       .waitFor();
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });

@@ -1,31 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
-import { sampleReset, sampleScenario } from './sample';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { sampleScenario } from './sample';
+import { appSuite } from './suite';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
+// A first start as it comes: the launch advertisement, the start pop-up and the privacy consent.
+const app = appSuite({ startAds: true });
+const { appUrl, apiUrl } = app;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sampleReset(apiUrl);
-});
-
-async function open(path = '/'): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const ctx = await newPhoneContext(browser);
-  const page = await ctx.newPage();
-  // Fail a step well inside the test's time, so a report names the step that hung.
-  page.setDefaultTimeout(10_000);
-  const errors = watchErrors(page);
-  await page.goto(`${appUrl}${path}`);
-  return { page, errors, close: () => ctx.close() };
-}
+const open = () => app.open('/', { consent: false });
 
 // The bottom bar: the tab row holding "我的" (the home feed has a row of tabs of its own at the top).
 const tabs = (page: Page) =>
@@ -36,7 +18,7 @@ const tabs = (page: Page) =>
 
 describe('main page', () => {
   it('counts the launch advertisement down, skips to the tabs and offers the privacy consent once', async () => {
-    const { page, errors, close } = await open();
+    const { page } = await open();
     const skip = page.getByRole('button', { name: /秒\(跳过\)/ });
     await skip.waitFor();
     expect(await skip.innerText()).toMatch(/^[2-5]秒\(跳过\)$/);
@@ -70,13 +52,11 @@ describe('main page', () => {
     await page.waitForTimeout(500);
     await expect(page.getByRole('dialog').count()).resolves.toBe(0);
     await expect(page.getByRole('dialog', { name: '温馨提示' }).count()).resolves.toBe(0);
-    expect(errors).toEqual([]);
-    await close();
   });
 
   it('goes straight to the tabs without an advertisement, and a signed-in tab sends a visitor to sign in', async () => {
     await sampleScenario(apiUrl, 'commonApp', { result: { config: await configWithout('launche', 'popup') } });
-    const { page, errors, close } = await open();
+    const { page } = await open();
     await tabs(page).first().waitFor();
     await expect(page.getByTestId('launch-ad').count()).resolves.toBe(0);
     await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意', exact: true }).click();
@@ -88,13 +68,11 @@ describe('main page', () => {
       '.vt-layer[data-route="main_page"] [role="tablist"]:not([aria-label="商品分类"]) [role="tab"][aria-selected="true"]',
     );
     await expect(selected.textContent()).resolves.toBe('首页');
-    expect(errors).toEqual([]);
-    await close();
   });
 
   it('keeps the splash, tells the user when the configuration cannot be loaded, and tries again on a tap', async () => {
     await sampleScenario(apiUrl, 'commonApp', { status: 500, code: 500, message: '服务器开小差了', times: 1 });
-    const { page, errors, close } = await open();
+    const { page } = await open();
     await page.getByText('服务器开小差了').waitFor();
     await page.getByText('服务器错误').waitFor();
     await expect(page.getByTestId('splash').isVisible()).resolves.toBe(true);
@@ -109,29 +87,24 @@ describe('main page', () => {
     ).resolves.toBe(1);
     await retry.click();
     await page.getByRole('button', { name: /秒\(跳过\)/ }).waitFor();
-    expect(errors).toEqual([]);
-    await close();
   });
 });
 
 describe('main page over time', () => {
   const T = new Date('2026-12-21T14:05:00+08:00').getTime();
 
-  async function openAt(time: number, setup?: (page: Page) => Promise<void>) {
-    const ctx = await newPhoneContext(browser);
-    await ctx.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const page = await ctx.newPage();
-    page.setDefaultTimeout(10_000);
-    const errors = watchErrors(page);
-    await page.clock.install({ time });
-    await page.clock.pauseAt(time);
-    await setup?.(page);
-    await page.goto(appUrl);
-    return { ctx, page, errors };
-  }
+  const openAt = (time: number, consent = false) =>
+    app.open('', {
+      consent,
+      context: (ctx) => ctx.grantPermissions(['clipboard-read', 'clipboard-write']),
+      page: async (page) => {
+        await page.clock.install({ time });
+        await page.clock.pauseAt(time);
+      },
+    });
 
   it('shows 5, 4, 3 and 2 seconds, then the tabs, and starts the offers three ticks later', async () => {
-    const { ctx, page, errors } = await openAt(T);
+    const { page } = await openAt(T);
     const skip = page.getByRole('button', { name: /秒\(跳过\)/ });
     const texts: string[] = [];
     await skip.waitFor();
@@ -146,8 +119,6 @@ describe('main page over time', () => {
     await expect(page.getByRole('dialog').count()).resolves.toBe(0);
     await page.clock.runFor(1000);
     await page.getByRole('dialog', { name: '温馨提示' }).waitFor();
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it.each([
@@ -163,19 +134,14 @@ describe('main page over time', () => {
       is_force: isForce,
     };
     await sampleScenario(apiUrl, 'commonApp', { result: { config: { ...config, ios: notice, android: notice } } });
-    const { ctx, page, errors } = await openAt(T, async (p) => {
-      await p.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
-    });
+    const { page } = await openAt(T, true);
     await page.getByRole('button', { name: '立即更新' }).waitFor();
     await expect(page.getByRole('button', { name: '残忍拒绝' }).count()).resolves.toBe(refusable ? 1 : 0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('shows the start pop-up once per clock hour', async () => {
     await sampleScenario(apiUrl, 'commonApp', { result: { config: await configWithout('launche') } });
-    const ctx = await newPhoneContext(browser);
-    await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
+    const ctx = await app.context();
     const seen: boolean[] = [];
     for (const minutes of [0, 45, 55]) {
       const page = await ctx.newPage();
@@ -188,16 +154,13 @@ describe('main page over time', () => {
     }
     // 14:05 shows it, 14:50 does not, 15:00 shows it again.
     expect(seen).toEqual([true, false, true]);
-    await ctx.close();
   });
 
   it('offers a copied text as a search once, and a newly copied one on return to the app', async () => {
     await sampleScenario(apiUrl, 'commonApp', { result: { config: await configWithout('launche', 'popup') } });
-    const ctx = await newPhoneContext(browser);
-    await ctx.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
-    const page = await ctx.newPage();
-    await page.goto(appUrl);
+    const { page } = await app.open('', {
+      context: (ctx) => ctx.grantPermissions(['clipboard-read', 'clipboard-write']),
+    });
     await tabs(page).first().waitFor();
     await page.evaluate(() => navigator.clipboard.writeText('碎花连衣裙'));
     const comeBack = () =>
@@ -216,34 +179,33 @@ describe('main page over time', () => {
     await page.evaluate(() => navigator.clipboard.writeText('蓝牙耳机'));
     await comeBack();
     await page.getByRole('dialog').filter({ hasText: '蓝牙耳机' }).waitFor();
-    await ctx.close();
   });
 });
 
 describe('the clipboard and the privacy consent', () => {
   it('reads the clipboard only once "同意" has been given, and then offers it at once', async () => {
     await sampleScenario(apiUrl, 'commonApp', { result: { config: await configWithout('launche', 'popup') } });
-    const ctx = await newPhoneContext(browser);
-    await ctx.grantPermissions(['clipboard-read', 'clipboard-write']);
-    // Counts the app's reads of the clipboard.
-    await ctx.addInitScript(() => {
-      const w = window as unknown as { clipboardReads: number };
-      w.clipboardReads = 0;
-      const clipboard = navigator.clipboard;
-      for (const name of ['read', 'readText'] as const) {
-        const original = clipboard[name].bind(clipboard);
-        Object.defineProperty(clipboard, name, {
-          value: (...args: []) => {
-            w.clipboardReads++;
-            return original(...args);
-          },
+    const { page } = await app.open('/', {
+      consent: false,
+      context: async (ctx) => {
+        await ctx.grantPermissions(['clipboard-read', 'clipboard-write']);
+        // Counts the app's reads of the clipboard.
+        await ctx.addInitScript(() => {
+          const w = window as unknown as { clipboardReads: number };
+          w.clipboardReads = 0;
+          const clipboard = navigator.clipboard;
+          for (const name of ['read', 'readText'] as const) {
+            const original = clipboard[name].bind(clipboard);
+            Object.defineProperty(clipboard, name, {
+              value: (...args: []) => {
+                w.clipboardReads++;
+                return original(...args);
+              },
+            });
+          }
         });
-      }
+      },
     });
-    const page = await ctx.newPage();
-    page.setDefaultTimeout(10_000);
-    const errors = watchErrors(page);
-    await page.goto(appUrl);
     await page.evaluate(() => navigator.clipboard.writeText('碎花连衣裙'));
     const consent = page.getByRole('dialog', { name: '温馨提示' });
     await consent.waitFor();
@@ -255,8 +217,6 @@ describe('the clipboard and the privacy consent', () => {
     await page.getByRole('dialog').filter({ hasText: '碎花连衣裙' }).waitFor();
     await expect(consent.count()).resolves.toBe(0);
     expect(await reads()).toBeGreaterThan(0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 

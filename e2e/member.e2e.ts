@@ -25,7 +25,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 describe('personal centre', () => {
   it('shows balance, estimates, grade and menus, and leads to the member centre and the earnings report', async () => {
-    const { page, ctx, errors } = await open('/');
+    const { page } = await open('/');
     await page.getByRole('tab', { name: '我的' }).click();
     const home = layer(page, 'main_page');
     await expect.poll(() => home.getByRole('group', { name: /^余额 / }).getAttribute('aria-label')).toBe('余额 128.56');
@@ -39,26 +39,22 @@ describe('personal centre', () => {
     await page.goBack();
     await home.getByRole('button', { name: '收益报表' }).click();
     await expect.poll(() => routes(page)).toEqual(['main_page', 'report_form']);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('a failed estimates request leaves the short user card without the earnings card', async () => {
     await sampleScenario(apiUrl, 'getHomeForm', { code: 500, message: '服务器开小差了' });
-    const { page, ctx, errors } = await open('/');
+    const { page } = await open('/');
     await page.getByRole('tab', { name: '我的' }).click();
     const home = layer(page, 'main_page');
     await home.getByText('邀请码:VT1001').waitFor();
     await expect.poll(async () => (await asked('getHomeForm')).length).toBe(1);
     await expect(home.getByRole('group', { name: /^余额 / }).count()).resolves.toBe(0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
 describe('member centre', () => {
   it('upgrades a user whose points reach the credit, under the overlay, then shows the next grade', async () => {
-    const { page, ctx, errors } = await open('/member');
+    const { page } = await open('/member');
     const member = layer(page, 'member');
     await member.getByText('260').waitFor();
     const before = (await toasts(page)).length;
@@ -70,24 +66,20 @@ describe('member centre', () => {
     await member.getByRole('button', { name: '未达到升级条件' }).click();
     await toastsSince(page, before, ['恭喜升级为超级会员', '未达成目标哦']);
     expect((await asked('getUpdateGrade')).length).toBe(1);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('a failed grade offers another try', async () => {
     await sampleScenario(apiUrl, 'getMemberGrade', { code: 500, times: 1 });
-    const { page, ctx, errors } = await open('/member');
+    const { page } = await open('/member');
     const member = layer(page, 'member');
     await member.getByRole('button', { name: '加载失败！点击重试！' }).click();
     await member.getByText('升级超级会员可尊享以下权益').waitFor();
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
 describe('task centre', () => {
   it('takes the reward of a finished task and shows it taken; the points reach the user', async () => {
-    const { page, ctx, errors } = await open('/task');
+    const { page } = await open('/task');
     const task = layer(page, 'task');
     const before = (await toasts(page)).length;
     await task.getByRole('button', { name: '去领取' }).first().click();
@@ -104,12 +96,10 @@ describe('task centre', () => {
       '/api/task/list/1',
       '/api/task/list/2',
     ]);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('a refused reward leaves the list as it was; an unfinished task leads back', async () => {
-    const { page, ctx, errors } = await open('/task');
+    const { page } = await open('/task');
     const task = layer(page, 'task');
     await task.getByText('邀请好友(0/1)').waitFor();
     const before = (await toasts(page)).length;
@@ -120,14 +110,12 @@ describe('task centre', () => {
     expect((await asked('getTaskList')).length).toBe(1);
     await task.getByRole('button', { name: '做任务' }).first().click();
     await expect.poll(() => routes(page)).toEqual(['main_page']);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
 describe('points log and fans', () => {
   it('pages through the points log; a failed page is asked again from the footer', async () => {
-    const { page, ctx, errors } = await open('/integral_log');
+    const { page } = await open('/integral_log');
     const log = layer(page, 'integral_log');
     await log.getByText('收入').first().waitFor();
     await sampleScenario(apiUrl, 'getIntegralLog', { code: 500, times: 1 });
@@ -135,12 +123,10 @@ describe('points log and fans', () => {
     await log.getByRole('button', { name: '加载失败！点击重试！' }).click();
     await log.getByText('没有更多数据了!').waitFor();
     expect((await asked('getIntegralLog')).map((e) => e.query['page'])).toEqual(['1', '2', '2']);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('shows both fan tabs page by page; a failed first page shows the empty block', async () => {
-    const { page, ctx, errors } = await open('/fans');
+    const { page } = await open('/fans');
     const fans = layer(page, 'fans');
     await fans.getByText('注册时间').first().waitFor();
     await fans.getByRole('tab', { name: '团队粉丝' }).click();
@@ -152,7 +138,5 @@ describe('points log and fans', () => {
     await fans.getByRole('tab', { name: '我的粉丝' }).click();
     await fans.getByText('无数据').waitFor();
     await expect(overlay(page).count()).resolves.toBe(0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });

@@ -1,22 +1,18 @@
 // Favourites and notices against the sample server: four marketplace tabs of favourites, the notice menu with its
 // sign-in gates, and the three notice lists read to their ends, with failed loads tried again.
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { layer, openPhonePage, pullDown, routes } from './browser';
-import { fileBrowser } from './file_browser';
+import { layer, pullDown, routes } from './browser';
 import { listedCount } from './lists';
-import { sampleLog, sampleWithoutStartAds, sampleScenario, sampleSignIn, type Session } from './sample';
+import { sampleLog, sampleScenario, sampleSignIn, type Session } from './sample';
+import { appSuite } from './suite';
 
-const browser = fileBrowser();
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
-
-beforeEach(() => sampleWithoutStartAds(apiUrl));
+const { apiUrl, open: openApp } = appSuite();
 
 /** The demo user: favourites on every marketplace, fans and orders, so every notice list is longer than a page. */
 const DEMO = '13800138000';
 
-const open = (path: string, session?: Session) => openPhonePage(browser(), `${appUrl}${path}`, session);
+const open = (path: string, session?: Session) => openApp(path, { session });
 
 async function asked(op: string): Promise<string[]> {
   return (await sampleLog(apiUrl)).filter((e) => e.op === op).map((e) => `${e.path}?page=${String(e.query['page'])}`);
@@ -33,7 +29,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 describe('favourites', () => {
   it('lists each marketplace’s favourites on its tab and opens a favourite’s detail', async () => {
-    const { page, ctx, errors } = await open('/collection', await sampleSignIn(apiUrl, DEMO));
+    const { page } = await open('/collection', await sampleSignIn(apiUrl, DEMO));
     const list = layer(page, 'collection');
     await expect.poll(() => goodsRows(list).count()).toBe(3);
     for (const [tab, count] of [
@@ -54,12 +50,10 @@ describe('favourites', () => {
     );
     await goodsRows(list).first().click();
     await expect.poll(() => routes(page)).toEqual(['main_page', 'collection', 'details']);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('a failed tab shows the empty block and closes the overlay; tapping the tab again loads it', async () => {
-    const { page, ctx, errors } = await open('/collection', await sampleSignIn(apiUrl, DEMO));
+    const { page } = await open('/collection', await sampleSignIn(apiUrl, DEMO));
     const list = layer(page, 'collection');
     await expect.poll(() => goodsRows(list).count()).toBe(3);
     await sampleScenario(apiUrl, 'getCollectionList', { code: 500, message: '服务繁忙', times: 1 });
@@ -68,14 +62,12 @@ describe('favourites', () => {
     await overlay(page).waitFor({ state: 'detached' });
     await list.getByRole('tab', { name: '京东' }).click();
     await expect.poll(() => goodsRows(list).count()).toBe(1);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
 describe('notices', () => {
   it('reads each of the three lists to its end', async () => {
-    const { page, ctx, errors } = await open('/notice', await sampleSignIn(apiUrl, DEMO));
+    const { page } = await open('/notice', await sampleSignIn(apiUrl, DEMO));
     const menu = layer(page, 'notice');
     for (const [row, title, total] of [
       ['系统通知', '系统通知', 23],
@@ -101,13 +93,11 @@ describe('notices', () => {
     expect(await asked('getNoticeList')).toEqual(
       ['1', '2', '3'].flatMap((t) => [`/api/notice/${t}?page=1`, `/api/notice/${t}?page=2`]),
     );
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('a failed first page is tried again by a pull, a failed further page by its footer, asking the same page', async () => {
     await sampleScenario(apiUrl, 'getNoticeList', { status: 500, times: 1 });
-    const { page, ctx, errors } = await open('/notice_log?type=1');
+    const { page } = await open('/notice_log?type=1');
     const list = layer(page, 'notice_log');
     await list.getByText('无数据').waitFor();
     await pullDown(page, scroller(list));
@@ -119,12 +109,10 @@ describe('notices', () => {
     await list.getByText('没有更多数据了!').waitFor();
     expect(await listedCount(scroller(list), list.locator('article'))).toBe(23);
     expect(await asked('getNoticeList')).toEqual(['1', '1', '2', '2'].map((p) => `/api/notice/1?page=${p}`));
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('signed out, the system notices open directly and the fan and order lists ask for sign-in', async () => {
-    const { page, ctx, errors } = await open('/notice');
+    const { page } = await open('/notice');
     const menu = layer(page, 'notice');
     await menu.getByText('系统通知', { exact: true }).click();
     await layer(page, 'notice_log').getByRole('heading', { name: '系统通知' }).waitFor();
@@ -135,7 +123,5 @@ describe('notices', () => {
       await page.goBack();
       await expect.poll(() => routes(page)).toEqual(['main_page', 'notice']);
     }
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });

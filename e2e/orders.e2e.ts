@@ -32,7 +32,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 describe('order hub', () => {
   it('asks nothing and opens each kind of order list', async () => {
-    const { page, ctx, errors } = await open('/order');
+    const { page } = await open('/order');
     const hub = layer(page, 'order');
     await hub.getByRole('button', { name: '唯品会' }).waitFor();
     expect((await sampleLog(apiUrl)).filter((e) => /order|gift|free/.test(e.path))).toEqual([]);
@@ -49,14 +49,12 @@ describe('order hub', () => {
     expect((await asked('getOnlineOrder')).map((e) => e.path + '?' + e.search)).toEqual([
       '/api/order/online/0?page=1&status=0&type=2',
     ]);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
 describe('marketplace orders', () => {
   it('reads own orders to the end of each status, the team tab, and an empty status list', async () => {
-    const { page, ctx, errors } = await open('/order_online?type=2');
+    const { page } = await open('/order_online?type=2');
     const list = layer(page, 'order_online');
     await cards(list).first().waitFor();
     await scrollToEnd(page);
@@ -84,8 +82,6 @@ describe('marketplace orders', () => {
     await vip.getByRole('tab', { name: '已收货' }).click();
     await vip.getByText('无数据').waitFor();
     await expect(overlay(page).count()).resolves.toBe(0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('every card shows the commission of its own order, after a status tap and back on "全部"', async () => {
@@ -98,7 +94,7 @@ describe('marketplace orders', () => {
         (o) => '订单号:' + o.order_num,
       );
     };
-    const { page, ctx, errors } = await openApp('/order_online?type=1', { session });
+    const { page } = await openApp('/order_online?type=1', { session });
     const list = layer(page, 'order_online');
     // Each card's number with its estimated commission, in list order.
     const shown = async () => {
@@ -118,13 +114,11 @@ describe('marketplace orders', () => {
 
     await list.getByRole('tab', { name: '全部' }).click();
     await expect.poll(shown).toEqual([...built]);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('a failed page is asked for again from the footer; a failed first page by pulling down', async () => {
     await sampleScenario(apiUrl, 'getOnlineOrder', { code: 500, times: 1 });
-    const { page, ctx, errors } = await open('/order_online?type=3');
+    const { page } = await open('/order_online?type=3');
     const list = layer(page, 'order_online');
     await list.getByText('无数据').waitFor();
     await pullDown(page, list.locator('main [style*="overflow-y: auto"]').first());
@@ -134,14 +128,12 @@ describe('marketplace orders', () => {
     await list.getByRole('button', { name: '加载失败！点击重试！' }).click();
     await expect.poll(() => listedCount(list)).toBe(40);
     expect((await asked('getOnlineOrder')).map((e) => e.query['page'])).toEqual(['1', '1', '2', '2']);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
 describe('order search', () => {
   it('refuses an empty field, finds by title and by number, and says when nothing is found', async () => {
-    const { page, ctx, errors } = await open('/order_search');
+    const { page } = await open('/order_search');
     const search = layer(page, 'order_search');
     const field = search.getByLabel('搜索关键词');
     await search.getByRole('button', { name: '搜索' }).click();
@@ -165,14 +157,12 @@ describe('order search', () => {
       `page=1&query=${encodeURIComponent('没有这样的订单')}`,
     ]);
     await expect(overlay(page).count()).resolves.toBe(0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
 describe('gift and free orders', () => {
   it('lists gift orders; a card opens its materials form with its number and whole screenshot address', async () => {
-    const { page, ctx, errors } = await open('/order_gift');
+    const { page } = await open('/order_gift');
     const list = layer(page, 'order_gift');
     await cards(list).first().waitFor();
     await scrollToEnd(page);
@@ -196,19 +186,15 @@ describe('gift and free orders', () => {
     await search.getByLabel('搜索关键词').fill(number);
     await search.getByRole('button', { name: '搜索' }).click();
     await expect.poll(() => cards(search).allTextContents()).toEqual([`订单号:${number}`]);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('lists free orders by status', async () => {
-    const { page, ctx, errors } = await open('/order_free');
+    const { page } = await open('/order_free');
     const list = layer(page, 'order_free');
     await cards(list).first().waitFor();
     await expect.poll(() => listedCount(list)).toBe(14);
     await list.getByRole('tab', { name: '已完成' }).click();
     await expect.poll(async () => (await asked('getFreeOrder')).at(-1)?.search).toBe('page=1&status=4');
     await expect(overlay(page).count()).resolves.toBe(0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });

@@ -22,7 +22,7 @@ async function toastsSince(page: Page, from: number, expected: string[]): Promis
 
 describe('custom invitation code', () => {
   it('refuses a code of the wrong length and a code someone holds, keeping it typed, then takes one', async () => {
-    const { page, ctx, errors } = await open('/invitation', await sampleSignIn(apiUrl, DEMO));
+    const { page } = await open('/invitation', await sampleSignIn(apiUrl, DEMO));
     const offers = layer(page, 'invitation');
     await offers.getByText('当前邀请码:VT1001').waitFor();
     const six = offers.getByRole('group', { name: '6位纯数字邀请码' });
@@ -55,8 +55,6 @@ describe('custom invitation code', () => {
     // The offer page follows the refreshed user.
     await offers.getByText('当前邀请码:520521').waitFor();
     await offers.getByRole('group', { name: '6位纯数字邀请码' }).getByText('当前积分:60').waitFor();
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
@@ -64,7 +62,7 @@ describe('material hub', () => {
   const firstPost = (page: Page) => layer(page, 'material').getByRole('article').first();
 
   it('copies the share code of a Taobao pick and downloads its pictures, signed in', async () => {
-    const { page, ctx, errors } = await open('/material', await sampleSignIn(apiUrl, DEMO));
+    const { page, ctx } = await open('/material', await sampleSignIn(apiUrl, DEMO));
     const post = firstPost(page);
     await post.getByRole('button', { name: '复制' }).waitFor();
     // Only now: at the start the app would offer a text left on the clipboard as a search.
@@ -86,23 +84,19 @@ describe('material hub', () => {
     expect(downloads).toHaveLength(pictures);
     // The overlay has gone: the page takes taps again.
     await expect(page.locator('[role="dialog"][aria-modal="true"]').count()).resolves.toBe(0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('asks a user without Taobao authorisation to authorise before copying a Taobao pick, and sends nothing', async () => {
-    const { page, ctx, errors } = await open('/material', await sampleSignIn(apiUrl, '13700137000'));
+    const { page } = await open('/material', await sampleSignIn(apiUrl, '13700137000'));
     await firstPost(page).getByRole('button', { name: '复制' }).click();
     await page.getByText('请完成淘宝授权').first().waitFor();
     await page.getByText('淘宝授权后，购物才可以获得返利').first().waitFor();
     expect(await requests('getGenerateUrl')).toEqual([]);
     await page.getByRole('button', { name: '取消' }).click();
     await expect.poll(() => page.getByText('请完成淘宝授权').count()).toBe(0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
   it('plays a video tutorial in the full-screen player, and a tap closes it', async () => {
-    const { page, ctx, errors } = await open('/material', await sampleSignIn(apiUrl, DEMO));
+    const { page } = await open('/material', await sampleSignIn(apiUrl, DEMO));
     const hub = layer(page, 'material');
     await hub.getByRole('tab', { name: '视频教程' }).click();
     await hub
@@ -116,14 +110,12 @@ describe('material hub', () => {
     expect(await video.evaluate((v: HTMLVideoElement) => [v.videoWidth, v.videoHeight])).toEqual([320, 180]);
     await video.click();
     await expect.poll(() => video.count()).toBe(0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
 describe('course page', () => {
   it('opens a web article with its whole query, and a rich-text article by its id', async () => {
-    const { page, ctx, errors } = await open('/course');
+    const { page } = await open('/course');
     const course = layer(page, 'course');
     // Every fourth article of a class is a web page at an address with a query of its own.
     await course.getByText('新手入门｜订单多久可以结算', { exact: true }).click();
@@ -138,7 +130,5 @@ describe('course page', () => {
     const rich = layer(page, 'rich_web');
     await rich.getByText('第一步').waitFor();
     expect(new URL(page.url()).searchParams.get('id')).toBe('1001');
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });

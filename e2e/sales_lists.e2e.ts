@@ -38,7 +38,7 @@ describe('limited-time sales', () => {
     [[9, 30], '08:00', ['已开抢', '已开抢', ...Array(7).fill('即将开始')]],
     [[21, 5], '21:00', [...Array(8).fill('已开抢'), '疯抢中']],
   ] as const)('at %j the slots read their states and %s is chosen and asked for', async (clock, chosen, states) => {
-    const { page, ctx, errors } = await open('/limited', [...clock] as [number, number]);
+    const { page } = await open('/limited', [...clock] as [number, number]);
     const sales = layer(page, 'limited');
     const tabs = sales.getByRole('tablist', { name: '抢购时段' }).getByRole('tab');
     await expect.poll(() => tabs.count()).toBe(9);
@@ -50,12 +50,10 @@ describe('limited-time sales', () => {
     // The states stay as they were while the page stays open.
     await page.clock.fastForward('02:00:00');
     expect(await tabs.evaluateAll((ts) => ts.map((t) => t.textContent!.slice(5)))).toEqual(states);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('each slot asks its hour once, keeps its list, and asks no second page; hide=2 gives a back button', async () => {
-    const { page, ctx } = await open('/limited?hide=2', [13, 20]);
+    const { page } = await open('/limited?hide=2', [13, 20]);
     const sales = layer(page, 'limited');
     await rows(page, 'limited').first().waitFor();
     await sales.getByRole('tab', { name: /^20:00/ }).click();
@@ -74,11 +72,10 @@ describe('limited-time sales', () => {
     await pullDown(page, shownList(page, 'limited'));
     await sales.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => routes(page)).toEqual(['main_page']);
-    await ctx.close();
   });
 
   it('scrolling a list slides the header away and lifts the tabs; a pull past the top brings them back', async () => {
-    const { page, ctx } = await open('/limited', [10, 5]);
+    const { page } = await open('/limited', [10, 5]);
     const sales = layer(page, 'limited');
     await rows(page, 'limited').first().waitFor();
     const tabsTop = async () => (await sales.getByRole('tablist').boundingBox())!.y;
@@ -91,24 +88,22 @@ describe('limited-time sales', () => {
     await pullDown(page, shownList(page, 'limited'));
     await expect.poll(tabsTop).toBeGreaterThan(open0);
     await expect.poll(() => asked('getTaoLimitGoods', 'page', 'time')).toEqual(['1 10', '1 10']);
-    await ctx.close();
   });
 
   it('a slot whose goods fail shows "无数据", not the loading animation, and a pull asks again', async () => {
     await sampleScenario(apiUrl, 'getTaoLimitGoods', { code: 500, message: '服务繁忙', times: 1 });
-    const { page, ctx } = await open('/limited', [10, 5]);
+    const { page } = await open('/limited', [10, 5]);
     const sales = layer(page, 'limited');
     await sales.getByText('无数据').waitFor();
     expect(await sales.getByRole('progressbar').count()).toBe(0);
     await pullDown(page, sales.locator('.vt-kept:not(.vt-kept-away) [style*="overflow-y: auto"]').first());
     await rows(page, 'limited').first().waitFor();
-    await ctx.close();
   });
 });
 
 describe('sales-volume lists', () => {
   it('asks each tab by its code, pages on to a short page, and keeps a tab with its scroll', async () => {
-    const { page, ctx, errors } = await open('/volume');
+    const { page } = await open('/volume');
     const volume = layer(page, 'volume');
     const tabs = volume.getByRole('tablist', { name: '榜单分类' }).getByRole('tab');
     await expect.poll(() => tabs.count()).toBe(16);
@@ -142,12 +137,10 @@ describe('sales-volume lists', () => {
     await volume.getByRole('tab', { name: '美妆' }).click();
     expect(await shownList(page, 'volume').evaluate((el) => el.scrollTop)).toBe(900);
     expect(await listedCount(page, 'volume')).toBe(count);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('a failed page is asked for again from the footer, and a failed first page can be pulled again', async () => {
-    const { page, ctx } = await open('/volume');
+    const { page } = await open('/volume');
     const volume = layer(page, 'volume');
     await rows(page, 'volume').first().waitFor();
     await sampleScenario(apiUrl, 'getTaoVolumeGoods', { code: 500, message: '服务繁忙', times: 1 });
@@ -163,6 +156,5 @@ describe('sales-volume lists', () => {
     await pullDown(page, shownList(page, 'volume'));
     await rows(page, 'volume').first().waitFor();
     expect((await asked('getTaoVolumeGoods', 'cid', 'page')).slice(-2)).toEqual(['93 1', '93 1']);
-    await ctx.close();
   });
 });

@@ -1,13 +1,13 @@
 // The search entry, the search results and the sales ranking against the sample server.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { layer } from './browser';
 import { sampleLog, sampleScenario } from './sample';
 import { appSuite } from './suite';
 
 // The main page under the opened page starts without its advertisement and pop-up.
 const { apiUrl, open } = appSuite();
 
-const layer = (page: Page, route: string) => page.locator(`.vt-layer[data-route="${route}"]`);
 const rows = (scope: Locator) => scope.locator('main [role="button"]');
 const overlay = (page: Page) => page.locator('[role="dialog"][aria-modal="true"] [role="progressbar"]');
 
@@ -43,7 +43,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 describe('search', () => {
   it('takes a keyword with "&" and "#" from the entry page to the results page and the request unchanged', async () => {
-    const { page, ctx, errors } = await open('/search_facade');
+    const { page } = await open('/search_facade');
     const entry = layer(page, 'search_facade');
     await entry.getByRole('button', { name: '搜索', exact: true }).click();
     await page.getByText('输入关键词').waitFor();
@@ -62,12 +62,10 @@ describe('search', () => {
       sortValue: '1',
     });
     expect(first!.search).toContain(encodeURIComponent(keyword));
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('sorts by each column in turn, the list following the bar; an emptied field re-sorts the last keyword', async () => {
-    const { page, ctx, errors } = await open(`/search?query=${encodeURIComponent('蓝牙耳机')}&type=0`);
+    const { page } = await open(`/search?query=${encodeURIComponent('蓝牙耳机')}&type=0`);
     const results = layer(page, 'search');
     await rows(results).first().waitFor();
     const tap = async (label: string) => {
@@ -118,12 +116,10 @@ describe('search', () => {
     ]);
     expect(new Set((await requests('getSearchGoods')).map((q) => q['query']))).toEqual(new Set(['蓝牙耳机']));
     await expect(rows(results).count()).resolves.toBeGreaterThan(0);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('switches platforms with their codes and 综合, and asks a failed next page again from its footer', async () => {
-    const { page, ctx, errors } = await open(`/search?query=${encodeURIComponent('蓝牙耳机')}&type=2`);
+    const { page } = await open(`/search?query=${encodeURIComponent('蓝牙耳机')}&type=2`);
     const results = layer(page, 'search');
     await expect(results.getByRole('tab', { selected: true }).innerText()).resolves.toBe('拼多多');
     await rows(results).first().waitFor();
@@ -160,14 +156,12 @@ describe('search', () => {
       ['/goods/v1/search/1', '2'],
       ['/goods/v1/search/1', '2'],
     ]);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
 describe('sales ranking', () => {
   it('loads each window under the overlay, one page each, and tries again after a failure', async () => {
-    const { page, ctx, errors } = await open('/ranking');
+    const { page } = await open('/ranking');
     const ranking = layer(page, 'ranking');
     await rows(ranking).first().waitFor();
     await expect(ranking.getByRole('tab', { selected: true }).innerText()).resolves.toBe('半小时');
@@ -192,7 +186,5 @@ describe('sales ranking', () => {
       ['/goods/v1/ranking/1', '1'],
       ['/goods/v1/ranking/1', '1'],
     ]);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });

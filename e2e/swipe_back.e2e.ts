@@ -40,28 +40,26 @@ const drag = async (page: Page, finger: Finger) => (await press(page, finger))()
 /** Where the page's left side stands on the screen (0 in its place). */
 const leftOf = async (el: Locator) => (await el.boundingBox())?.x;
 
-async function openLimited(): Promise<{ page: Page; sales: Locator; errors: string[]; close: () => Promise<void> }> {
-  const { page, ctx, errors } = await app.open('/limited');
+async function openLimited(): Promise<{ page: Page; sales: Locator }> {
+  const { page } = await app.open('/limited');
   const sales = layer(page, 'limited');
   await sales.getByRole('tablist', { name: '抢购时段' }).getByRole('tab').first().waitFor();
   // The page has slid in.
   await expect.poll(() => leftOf(sales)).toBe(0);
-  return { page, sales, errors, close: () => ctx.close() };
+  return { page, sales };
 }
 
 describe('swipe back', () => {
   it('closes the page opened above the main page with a swipe from the left edge', async () => {
-    const { page, errors, close } = await openLimited();
+    const { page } = await openLimited();
     await drag(page, { x: 5, y: 400, dx: 220 });
     await expect.poll(() => routes(page)).toEqual(['main_page']);
     await layer(page, 'main_page').getByText('天猫超市').first().waitFor({ state: 'visible' });
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
-    expect(errors).toEqual([]);
-    await close();
   });
 
   it('springs back from a short drag, and leaves a sideways drag away from the edge to the page', async () => {
-    const { page, sales, errors, close } = await openLimited();
+    const { page, sales } = await openLimited();
     const selected = await sales.getByRole('tab', { selected: true }).textContent();
     const lift = await press(page, { x: 5, y: 400, dx: 70, frameMs: 30, holdMs: 250 });
     // The page follows the finger, over the main page.
@@ -83,7 +81,5 @@ describe('swipe back', () => {
     expect(await routes(page)).toEqual(['main_page', 'limited']);
     expect(await leftOf(sales)).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/limited');
-    expect(errors).toEqual([]);
-    await close();
   });
 });

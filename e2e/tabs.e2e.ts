@@ -1,29 +1,22 @@
 // What a kept-alive page shows while another one is on screen (tabs, pages below the top), and the address bar
 // against the screen when the app's back button and the browser's back and forward are mixed.
-import { describe, expect, inject, it } from 'vitest';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { layer, newPhoneContext, routes, storeSession, watchErrors } from './browser';
-import { fileBrowser } from './file_browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { layer, routes } from './browser';
 import { sampleSignIn } from './sample';
+import { appSuite } from './suite';
 
-const browser = fileBrowser();
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
+// The start as it comes: the launch advertisement is skipped and the start pop-up closed.
+const { apiUrl, open: openApp } = appSuite({ startAds: true });
 
 async function open(signedIn: boolean) {
-  const ctx: BrowserContext = await newPhoneContext(browser());
-  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
-  if (signedIn) await storeSession(ctx, await sampleSignIn(apiUrl, '13800138000'));
-  const page = await ctx.newPage();
-  page.setDefaultTimeout(10_000);
-  const errors = watchErrors(page);
-  await page.goto(appUrl);
+  const { page } = await openApp('', { session: signedIn ? await sampleSignIn(apiUrl, '13800138000') : undefined });
   await page.getByRole('button', { name: /秒\(跳过\)/ }).click();
   // The start pop-up of the sample configuration.
   await page.getByRole('button', { name: '关闭' }).click();
   const home = layer(page, 'main_page').getByTestId('home-feed');
   await home.getByText('天猫超市').waitFor();
-  return { ctx, page, errors, home };
+  return { page, home };
 }
 
 /**
@@ -53,7 +46,7 @@ const scroller = (feed: Locator) => feed.locator('[style*="overflow-y: auto"]').
 
 describe('kept pages', () => {
   it('shows only the chosen bottom tab, keeps every tab alive with its scroll, and hides the feed below a page', async () => {
-    const { ctx, page, errors, home } = await open(true);
+    const { page, home } = await open(true);
     await scroller(home).evaluate((el) => (el.scrollTop = 600));
     // Each tab's own page: a text it shows (a page still bare shows its route name).
     for (const [name, text] of [
@@ -93,8 +86,6 @@ describe('kept pages', () => {
     // Nor can assistive technology reach it.
     await expect(page.getByRole('button', { name: '天猫超市' }).count()).resolves.toBe(0);
     await expect(main.getAttribute('inert')).resolves.toBe('');
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
@@ -120,7 +111,7 @@ describe('back and forward', () => {
     ['the browser back, then forward, then the app back', ['back', 'forward', 'app', 'forward', 'back']],
     ['the browser back and forward twice, then the app back', ['back', 'forward', 'back', 'forward', 'app']],
   ])('keeps the address and the screen in step: %s', async (_name, steps) => {
-    const { ctx, page, errors, home } = await open(true);
+    const { page, home } = await open(true);
     await tapGoods(home);
     await inStep(page, 'details');
     for (const step of steps) {
@@ -137,7 +128,5 @@ describe('back and forward', () => {
     await inStep(page, 'details');
     await appBack(page);
     await inStep(page, 'main_page');
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });

@@ -36,7 +36,7 @@ async function loadTo(items: Locator, list: Locator, n: number): Promise<void> {
 
 describe('Tmall supermarket and special offers', () => {
   it('the home entrance opens the Tmall feed, which pages to its short last page and opens a goods', async () => {
-    const { page, ctx, errors } = await open('/');
+    const { page } = await open('/');
     await page.getByText('天猫超市', { exact: true }).first().click();
     const feed = layer(page, 'tianmao');
     await feed.getByRole('heading', { name: '天猫超市' }).waitFor();
@@ -49,12 +49,10 @@ describe('Tmall supermarket and special offers', () => {
     await last.click();
     await expect.poll(() => routes(page)).toEqual(['main_page', 'tianmao', 'details']);
     await layer(page, 'details').getByText(title.replace(/^天猫/, '').trim()).first().waitFor();
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('the special offers ask a failed page again from the footer, showing no message of their own', async () => {
-    const { page, ctx, errors } = await open('/offer');
+    const { page } = await open('/offer');
     const feed = layer(page, 'offer');
     await feed.getByRole('heading', { name: '特价包邮' }).waitFor();
     await expect.poll(() => listedCount(goodsRows(feed), feed)).toBe(20);
@@ -66,14 +64,12 @@ describe('Tmall supermarket and special offers', () => {
     expect(await toasts(page)).toEqual([]);
     await goodsRows(feed).first().click();
     await expect.poll(() => routes(page)).toEqual(['main_page', 'offer', 'details']);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 });
 
 describe('Pinduoduo theme centre', () => {
   it('lists every theme over two pages and opens a theme with its picture and goods, one page only', async () => {
-    const { page, ctx, errors } = await open('/pdd_theme');
+    const { page } = await open('/pdd_theme');
     const centre = layer(page, 'pdd_theme');
     await centre.getByRole('heading', { name: '主题中心' }).waitFor();
     const cards = centre.getByRole('main').getByRole('button');
@@ -94,8 +90,6 @@ describe('Pinduoduo theme centre', () => {
 
     await theme.locator('.vt-row-goods').first().click();
     await expect.poll(() => routes(page)).toEqual(['main_page', 'pdd_theme', 'pdd_theme_detail', 'details']);
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('a theme link without a themeId says "无数据" at once; one the server refuses says so too', async () => {
@@ -112,6 +106,5 @@ describe('Pinduoduo theme centre', () => {
     // A list read shows no message for a refusal.
     await refused.page.waitForTimeout(1500);
     expect(await toasts(refused.page)).toEqual([]);
-    await refused.ctx.close();
   });
 });

@@ -51,7 +51,7 @@ const submitButton = (page: Page) => layer(page, 'withdrawal').getByRole('button
 
 describe('earnings report', () => {
   it('shows the balance, the confirmed figures and each period tapped, and leads to the wallet', async () => {
-    const { page, ctx, errors } = await open('/report_form');
+    const { page } = await open('/report_form');
     const report = layer(page, 'report_form');
     await report.getByText('128.56', { exact: true }).waitFor();
     // The sample orders lie hours and days before the reset, so which of them fall into today or this month
@@ -71,13 +71,11 @@ describe('earnings report', () => {
     ]);
     await report.getByRole('button', { name: '提现' }).click();
     await layer(page, 'wallet').getByText('资金管理').waitFor();
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('with the period requests failing shows zeros under the tapped tab', async () => {
     await sampleScenario(apiUrl, 'getClassForm', { code: 500, message: '统计服务繁忙' });
-    const { page, ctx } = await open('/report_form');
+    const { page } = await open('/report_form');
     const report = layer(page, 'report_form');
     // Today's figures are asked once the header has come; a tab tapped before that asks only its own.
     await expect.poll(async () => (await requests('getClassForm')).length).toBe(1);
@@ -85,13 +83,12 @@ describe('earnings report', () => {
     await expect.poll(async () => (await requests('getClassForm')).length).toBe(2);
     await expect(report.getByRole('tab', { selected: true }).textContent()).resolves.toBe('昨日');
     expect(await report.getByRole('tabpanel').textContent()).toContain('预估收入：0.0结算收入：0.0');
-    await ctx.close();
   });
 });
 
 describe('withdrawal', () => {
   it('from the personal centre: withdraws to Alipay, shows the result, and the record and the new balance follow', async () => {
-    const { page, ctx, errors } = await open('/');
+    const { page } = await open('/');
     await page.getByRole('tab', { name: '我的' }).click();
     const home = layer(page, 'main_page');
     await expect.poll(() => home.getByRole('group', { name: /^余额 / }).getAttribute('aria-label')).toBe('余额 128.56');
@@ -132,12 +129,10 @@ describe('withdrawal', () => {
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(['main_page']);
     await expect.poll(() => home.getByRole('group', { name: /^余额 / }).getAttribute('aria-label')).toBe('余额 108.06');
-    expect(errors).toEqual([]);
-    await ctx.close();
   });
 
   it('a withdrawal above the balance is refused by the server and the amount stays', async () => {
-    const { page, ctx } = await open('/withdrawal');
+    const { page } = await open('/withdrawal');
     const form = layer(page, 'withdrawal');
     await form.getByRole('radio', { name: '微信' }).click();
     await amountField(page).fill('200');
@@ -145,12 +140,11 @@ describe('withdrawal', () => {
     await toastsAre(page, ['余额不足']);
     expect(await amountField(page).inputValue()).toBe('200');
     expect(await routes(page)).toEqual(['main_page', 'withdrawal']);
-    await ctx.close();
   });
 
   it('a double tap sends one request, the button reading "提现中..." meanwhile', async () => {
     await sampleScenario(apiUrl, 'getWithdrawWallet', { delayMs: 800, times: 1 });
-    const { page, ctx } = await open('/withdrawal');
+    const { page } = await open('/withdrawal');
     const form = layer(page, 'withdrawal');
     await form.getByRole('radio', { name: '微信' }).click();
     await amountField(page).fill('5');
@@ -159,11 +153,10 @@ describe('withdrawal', () => {
     await submitButton(page).click();
     await layer(page, 'wallet_result').getByText('提交成功').waitFor();
     expect(await requests('getWithdrawWallet')).toHaveLength(1);
-    await ctx.close();
   });
 
   it('the only channel is chosen already, and a withdrawal on it goes through', async () => {
-    const { page, ctx } = await open('/withdrawal', ALIPAY_ONLY);
+    const { page } = await open('/withdrawal', ALIPAY_ONLY);
     const form = layer(page, 'withdrawal');
     await form.getByText('李支').waitFor();
     expect(await form.getByRole('radio').count()).toBe(1);
@@ -172,11 +165,10 @@ describe('withdrawal', () => {
     await submitButton(page).click();
     await layer(page, 'wallet_result').getByText('提交成功').waitFor();
     expect((await requests('getWithdrawWallet')).map((e) => e.body)).toEqual([{ withdraw_type: 2, money: '8.8' }]);
-    await ctx.close();
   });
 
   it('without an Alipay account refuses Alipay at once, and WeChat beyond the daily count at the server', async () => {
-    const { page, ctx } = await open('/withdrawal', SPENT);
+    const { page } = await open('/withdrawal', SPENT);
     const form = layer(page, 'withdrawal');
     await form.getByRole('radio', { name: '支付宝' }).click();
     await amountField(page).fill('5');
@@ -187,7 +179,6 @@ describe('withdrawal', () => {
     await toastsAre(page, ['支付宝信息不得为空', '每天最多提现3次']);
     expect(await amountField(page).inputValue()).toBe('5');
     expect(await requests('getWithdrawWallet')).toHaveLength(1);
-    await ctx.close();
   });
 
   it('closed withdrawals show the server’s message and send nothing; below the minimum the server refuses', async () => {
@@ -200,26 +191,24 @@ describe('withdrawal', () => {
     expect(await requests('getWithdrawWallet')).toHaveLength(0);
     await closed.ctx.close();
 
-    const { page, ctx } = await open('/withdrawal');
+    const { page } = await open('/withdrawal');
     await layer(page, 'withdrawal').getByRole('radio', { name: '微信' }).click();
     await amountField(page).fill('0.5');
     await submitButton(page).click();
     await toastsAre(page, ['单笔提现不能少于1元']);
     expect(await amountField(page).inputValue()).toBe('0.5');
-    await ctx.close();
   });
 });
 
 describe('result and records', () => {
   it('a withdrawal that cannot be found reads "查询失败"', async () => {
-    const { page, ctx } = await open('/wallet_result?order=TX-none');
+    const { page } = await open('/wallet_result?order=TX-none');
     await layer(page, 'wallet_result').getByText('查询失败').waitFor();
-    await ctx.close();
   });
 
   it('the withdrawal records load their second page, and a failed first page is asked again by a pull', async () => {
     await sampleScenario(apiUrl, 'getWithdrawWalletList', { status: 500, times: 1 });
-    const { page, ctx } = await open('/wallet_log');
+    const { page } = await open('/wallet_log');
     const list = layer(page, 'wallet_log');
     await list.getByText('无数据').waitFor();
     await pullDown(page, scroller(list));
@@ -227,7 +216,6 @@ describe('result and records', () => {
     await scroller(list).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect.poll(() => listedCount(scroller(list), list.getByRole('region'))).toBe(23);
     expect((await requests('getWithdrawWalletList')).map((e) => e.query['page'])).toEqual(['1', '1', '2']);
-    await ctx.close();
   });
 
   it('the commission records list without numbers; with none the page says "无数据"', async () => {
@@ -239,6 +227,5 @@ describe('result and records', () => {
 
     const fresh = await open('/commission', SPENT);
     await layer(fresh.page, 'commission').getByText('无数据').waitFor();
-    await fresh.ctx.close();
   });
 });

@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
-import { sampleLog, sampleReset, sampleScenario } from './sample';
+import { describe, expect, inject, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { layer } from './browser';
+import { sampleLog, sampleScenario } from './sample';
+import { appSuite, type OpenedApp } from './suite';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const apiUrl = inject('apiUrl');
+const app = appSuite();
+const apiUrl = app.apiUrl;
 const trusted = inject('webPagesUrl');
 const untrusted = inject('untrustedWebPagesUrl');
 
@@ -14,53 +14,16 @@ const STORED_USER = `{"user_id":7,"nick_name":"小王","phone":"13800138000","to
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sampleReset(apiUrl);
-  const res = (await (await fetch(`${apiUrl}/api/common`)).json()) as { result: { config: Record<string, unknown> } };
-  const config = { ...res.result.config };
-  delete config['launche'];
-  delete config['popup'];
-  await sampleScenario(apiUrl, 'commonApp', { result: { config } });
-});
-
-interface Opened {
-  page: Page;
-  errors: string[];
-  close: () => Promise<void>;
-}
-
 /** Opens the app at a path with the privacy consent given and, when `signedIn`, a stored user and token. */
-async function open(path: string, { signedIn = false } = {}): Promise<Opened> {
-  const ctx = await newPhoneContext(browser);
-  await ctx.addInitScript(
-    ({ signedIn, user, token }) => {
-      if (window !== window.top) return;
-      localStorage.setItem('CapacitorStorage.userYs', 'true');
-      if (signedIn) {
-        localStorage.setItem('capacitor-storage_UserInfo', user);
-        localStorage.setItem('capacitor-storage_token', token);
-      }
-    },
-    { signedIn, user: STORED_USER, token: TOKEN },
-  );
-  const page = await ctx.newPage();
-  // Without the pages' slide-in, a tap inside a frame lands where it is aimed even while the page is just opening.
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  page.setDefaultTimeout(10_000);
-  const errors = watchErrors(page);
-  await page.goto(`${appUrl}${path}`);
-  return { page, errors, close: () => ctx.close() };
-}
+const open = (path: string, { signedIn = false } = {}): Promise<OpenedApp> =>
+  app.open(path, {
+    session: signedIn ? { user: STORED_USER, token: TOKEN } : undefined,
+    // Without the pages' slide-in, a tap inside a frame lands where it is aimed even while the page is just opening.
+    page: (page) => page.emulateMedia({ reducedMotion: 'reduce' }),
+  });
 
 const webviewAt = (url: string, title?: string) =>
   `/webview?url=${encodeURIComponent(url)}${title === undefined ? '' : `&title=${encodeURIComponent(title)}`}`;
-const layer = (page: Page, route: string) => page.locator(`.vt-layer[data-route="${route}"]`);
 const barTitle = (page: Page) => layer(page, 'webview').getByRole('heading', { level: 1 });
 
 /** The frame that shows `path`, once its helpers are ready. */
@@ -87,7 +50,7 @@ const inbox = (frame: Frame) => frame.evaluate(() => (window as unknown as { inb
 
 describe('web bridge', () => {
   it('answers every method to a page of a trusted host', async () => {
-    const { page, errors, close } = await open(webviewAt(`${trusted}/bridge.html`), { signedIn: true });
+    const { page } = await open(webviewAt(`${trusted}/bridge.html`), { signedIn: true });
     const frame = await frameAt(page, trusted, '/bridge.html');
     const cases: [string, Params, string][] = [
       ['toast', { message: '来自网页的问候' }, 'success'],
@@ -133,25 +96,21 @@ describe('web bridge', () => {
     await post(frame, { method: 'back', params: {}, callback: 'ignored' });
     await layer(page, 'webview').waitFor({ state: 'detached' });
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
-    expect(errors).toEqual([]);
-    await close();
   });
 
   it('answers "error" to a page of another host that asks for the token or the user, signed in or not', async () => {
     for (const signedIn of [true, false]) {
-      const { page, errors, close } = await open(webviewAt(`${untrusted}/bridge.html`), { signedIn });
+      const { page } = await open(webviewAt(`${untrusted}/bridge.html`), { signedIn });
       const frame = await frameAt(page, untrusted, '/bridge.html');
       for (const method of ['getUserInfoToken', 'getUserInfo', 'getUserInfoRate']) {
         expect(await ask(frame, method), method).toBe('error');
       }
       expect(await ask(frame, 'toast', { message: '其他网站' })).toBe('success');
-      expect(errors).toEqual([]);
-      await close();
     }
   });
 
   it('sends nothing for a message it cannot read or a callback that is not a name, nor to a page that was left', async () => {
-    const { page, errors, close } = await open(webviewAt(`${trusted}/bridge.html`), { signedIn: true });
+    const { page, ctx } = await open(webviewAt(`${trusted}/bridge.html`), { signedIn: true });
     const frame = await frameAt(page, trusted, '/bridge.html');
     await post(frame, 'not json');
     await post(frame, { method: 'getUserInfoToken', params: {}, callback: 'alert(document.cookie)//' });
@@ -160,7 +119,7 @@ describe('web bridge', () => {
     // Answers go out in the order of the messages, so once this one is in, an answer to those would be too.
     expect(await ask(frame, 'toast', { message: '好回调' })).toBe('success');
     expect(await inbox(frame)).toEqual([expect.stringMatching(/^cb\d+$/)]);
-    await close();
+    await ctx.close();
 
     // The leaving page asks on its way out; the page after it must not receive that answer.
     const left = await open(webviewAt(`${trusted}/leave.html`), { signedIn: true });
@@ -170,14 +129,12 @@ describe('web bridge', () => {
     await left.page.getByText('已离开').waitFor();
     expect(await ask(after, 'toast', { message: '新页面' })).toBe('success');
     expect(await inbox(after)).toEqual([expect.stringMatching(/^cb\d+$/)]);
-    expect([...errors, ...left.errors]).toEqual([]);
-    await left.close();
   });
 });
 
 describe('in-app web page', () => {
   it('steps back through the web history, reloads, and closes once there is no history left', async () => {
-    const { page, errors, close } = await open(webviewAt(`${trusted}/first.html`));
+    const { page } = await open(webviewAt(`${trusted}/first.html`));
     const web = page.frameLocator('.vt-layer[data-route="webview"] iframe');
     const back = layer(page, 'webview').getByRole('button', { name: '返回上一页' });
     await expect.poll(() => barTitle(page).innerText()).toBe('第一页');
@@ -196,12 +153,10 @@ describe('in-app web page', () => {
     await back.click();
     await layer(page, 'webview').waitFor({ state: 'detached' });
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
-    expect(errors).toEqual([]);
-    await close();
   });
 
   it('closes at once by its close button, history or not, and returns the tab history to the page below', async () => {
-    const { page, errors, close } = await open(webviewAt(`${trusted}/first.html`));
+    const { page } = await open(webviewAt(`${trusted}/first.html`));
     const web = page.frameLocator('.vt-layer[data-route="webview"] iframe');
     await expect.poll(() => barTitle(page).innerText()).toBe('第一页');
     await web.getByText('去第二页').click();
@@ -209,24 +164,20 @@ describe('in-app web page', () => {
     await layer(page, 'webview').getByRole('button', { name: '关闭' }).click();
     await layer(page, 'webview').waitFor({ state: 'detached' });
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
-    expect(errors).toEqual([]);
-    await close();
   });
 
   it('opens an agreement of the server, and refuses an address that is no web address', async () => {
     // The server's page cannot tell its title across origins; the link's own title shows instead of the raw host.
-    const { page, errors, close } = await open(webviewAt(`${apiUrl}/pages/agreement`, '用户协议'));
+    const { page, ctx } = await open(webviewAt(`${apiUrl}/pages/agreement`, '用户协议'));
     await page.frameLocator('.vt-layer[data-route="webview"] iframe').getByText('一、服务内容').waitFor();
     await expect(layer(page, 'webview').getByRole('progressbar').count()).resolves.toBe(0);
     await expect.poll(() => barTitle(page).innerText()).toBe('用户协议');
-    await close();
+    await ctx.close();
     const bad = await open(webviewAt('javascript:alert(1)'));
     await layer(bad.page, 'webview').getByText('网页地址无效，无法打开').waitFor();
     await expect(layer(bad.page, 'webview').locator('iframe').count()).resolves.toBe(0);
     await layer(bad.page, 'webview').getByRole('button', { name: '关闭' }).click();
     await layer(bad.page, 'webview').waitFor({ state: 'detached' });
-    expect([...errors, ...bad.errors]).toEqual([]);
-    await bad.close();
   });
 
   it('shows a web tab of the main page without a bar, stepping back with the browser', async () => {
@@ -244,7 +195,7 @@ describe('in-app web page', () => {
     };
     config.navigations = { ...config.navigations, navigationItem: [home!, webTab] };
     await sampleScenario(apiUrl, 'commonApp', { result: { config } });
-    const { page, errors, close } = await open('/');
+    const { page } = await open('/');
     await page.getByRole('tab', { name: '网页' }).click();
     const web = page.frameLocator('.vt-tab-page iframe');
     await web.getByText('去第二页').click();
@@ -254,8 +205,6 @@ describe('in-app web page', () => {
     await page.evaluate(() => history.back());
     await web.getByText('这是第一页。').waitFor();
     await expect(page.getByRole('tab', { name: '网页' }).getAttribute('aria-selected')).resolves.toBe('true');
-    expect(errors).toEqual([]);
-    await close();
   });
 });
 
@@ -272,7 +221,7 @@ describe('rich-text article page', () => {
       result: { detail: { id: 9, title: '带脚本的文章', content } },
       times: 1,
     });
-    const { page, errors, close } = await open('/rich_web?id=9');
+    const { page } = await open('/rich_web?id=9');
     const article = layer(page, 'rich_web').locator('article');
     await article.getByText('安全正文').waitFor();
     await expect(layer(page, 'rich_web').getByRole('heading', { name: '带脚本的文章' }).count()).resolves.toBe(1);
@@ -291,17 +240,13 @@ describe('rich-text article page', () => {
     await article.getByText('下一篇').click();
     await expect.poll(() => page.locator('.vt-layer[data-route="rich_web"]').count()).toBe(2);
     await page.locator('.vt-layer[data-route="rich_web"]').last().getByText('第一步').waitFor();
-    expect(errors).toEqual([]);
-    await close();
   });
 
   it('tells the user when there is no article id, without asking the server', async () => {
-    const { page, errors, close } = await open('/rich_web');
+    const { page } = await open('/rich_web');
     await page.getByText('加载失败！！！').waitFor();
     await layer(page, 'rich_web').getByText('文章加载失败').waitFor();
     const log = await sampleLog(apiUrl);
     expect(log.some((e) => e.path.startsWith('/api/article/'))).toBe(false);
-    expect(errors).toEqual([]);
-    await close();
   });
 });

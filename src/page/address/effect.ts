@@ -1,7 +1,8 @@
 import { API } from '../../api/api';
-import { Lifecycle, type ActionOf, type EffectContext, type EffectTable } from '../../framework';
+import type { ActionOf, EffectContext, EffectTable } from '../../framework';
 import type { UserAddressModel } from '../../model/user_address_model';
 import { NavigateService } from '../../utils/navigate_service';
+import { listPageEffects } from '../../widget/list_page_effects';
 import { lastBelow, pagedList } from '../../widget/paged_list';
 import { AddressAction } from './action';
 import type { AddressState } from './state';
@@ -44,15 +45,7 @@ function _onChoice(action: ActionOf<typeof AddressAction.onChoice>, ctx: Ctx): v
 }
 
 export const effects: EffectTable<AddressState, typeof AddressAction> = {
-  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(AddressAction.initPage()),
-  [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
-  [AddressAction.initPage.type]: (_a, ctx) => addresses.first(ctx),
-  [AddressAction.onLoading.type]: (_a, ctx) => addresses.more(ctx),
-  [AddressAction.onRefresh.type]: (_a, ctx) => {
-    // The header closes at once; the list changes when the first page arrives.
-    ctx.state.refreshController.refreshCompleted();
-    ctx.dispatch(AddressAction.initPage());
-  },
+  ...listPageEffects(AddressAction, addresses),
   [AddressAction.onEditAddress.type]: _onEditAddress,
   [AddressAction.onChoice.type]: _onChoice,
 };

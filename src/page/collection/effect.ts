@@ -1,10 +1,10 @@
 import { API } from '../../api/api';
 import { appLink } from '../../common/app_link';
-import { Lifecycle, type Action, type ActionOf, type EffectContext, type EffectTable } from '../../framework';
+import type { ActionOf, EffectContext } from '../../framework';
 import type { GoodsItemModel } from '../../model/goods_item_model';
 import { jump } from '../../utils/helper';
-import { Loading } from '../../widget/loading';
 import { onePage, pagedList } from '../../widget/paged_list';
+import { statusListEffects } from '../../widget/status_list_effects';
 import { CollectionAction } from './action';
 import type { CollectionState } from './state';
 
@@ -18,19 +18,6 @@ const favourites = pagedList<CollectionState, GoodsItemModel>({
   write: (goods) => CollectionAction.modify((s) => (s.goods = goods)),
 });
 
-async function _onInitPage(_a: Action, ctx: Ctx): Promise<void> {
-  // The answer to an older tab is dropped and the newer tap's answer closes the overlay; nothing else can be tapped
-  // while it is up.
-  if ((await favourites.first(ctx)) || ctx.disposed) Loading.disLoad();
-}
-
-function _onTabIndex(action: ActionOf<typeof CollectionAction.onTabIndex>, ctx: Ctx): void {
-  const index = action.payload;
-  Loading.showContext();
-  ctx.dispatch(CollectionAction.modify((c) => (c.tabIndex = index)));
-  ctx.dispatch(CollectionAction.initPage());
-}
-
 function _onTabItem(action: ActionOf<typeof CollectionAction.onTabItem>, ctx: Ctx): void {
   const goods = action.payload;
   // A favourite opens without the sign-in and binding checks: the user reached this page signed in already.
@@ -43,10 +30,8 @@ function _onTabItem(action: ActionOf<typeof CollectionAction.onTabItem>, ctx: Ct
   void jump(undefined, link, { model: goods, userModel: ctx.state.userInfoModel });
 }
 
-export const effects: EffectTable<CollectionState, typeof CollectionAction> = {
-  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(CollectionAction.initPage()),
-  [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
-  [CollectionAction.initPage.type]: _onInitPage,
-  [CollectionAction.onTabIndex.type]: _onTabIndex,
+export const effects = {
+  // The pull-down asks for the tab's first page itself.
+  ...statusListEffects(CollectionAction, favourites, (s, index) => (s.tabIndex = index)),
   [CollectionAction.onTabItem.type]: _onTabItem,
 };

@@ -46,7 +46,7 @@ export function sectionTarget(index: number, s: Pick<DetailsState, 'tab1' | 'tab
 function initPage(_a: Action, ctx: Ctx): void {
   // The tapped item's provisional details are already in the state (see `initState`).
   ctx.state.scrollController.addListener(() => ctx.dispatch(DetailsAction.onGetScroll()));
-  ctx.state.tabController = new TabController(3, 0);
+  ctx.dispatch(DetailsAction.modify((s) => (s.tabController = new TabController(3, 0))));
   ctx.dispatch(DetailsAction.onGetInfo());
 }
 

@@ -1,7 +1,8 @@
 import { API } from '../../api/api';
-import { Lifecycle, type EffectTable } from '../../framework';
+import type { EffectTable } from '../../framework';
 import type { GiftGoodsModel } from '../../model/gift_goods_model';
 import { openGiftDetail } from '../../widget/gift_goods_widget';
+import { listPageEffects } from '../../widget/list_page_effects';
 import { lastBelow, pagedList } from '../../widget/paged_list';
 import { GiftAction } from './action';
 import type { GiftState } from './state';
@@ -18,14 +19,6 @@ const goods = pagedList<GiftState, GiftGoodsModel>({
 });
 
 export const effects: EffectTable<GiftState, typeof GiftAction> = {
-  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(GiftAction.initPage()),
-  [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
-  [GiftAction.initPage.type]: (_a, ctx) => goods.first(ctx),
-  [GiftAction.onLoading.type]: (_a, ctx) => goods.more(ctx),
-  // The header closes at once; the rows change when the answer comes.
-  [GiftAction.onRefresh.type]: (_a, ctx) => {
-    ctx.state.refreshController.refreshCompleted();
-    return ctx.dispatch(GiftAction.initPage());
-  },
+  ...listPageEffects(GiftAction, goods),
   [GiftAction.onTapGoods.type]: (a, ctx) => openGiftDetail(a.payload, ctx.state.userInfoModel),
 };

@@ -27,9 +27,7 @@ const startDialogs = () =>
   }));
 
 function cancelTimer(ctx: Ctx): void {
-  const t = ctx.state.launchTimer;
-  if (t !== undefined) clearInterval(t);
-  ctx.state.launchTimer = undefined;
+  ctx.state.launchTimer.cancel();
 }
 
 async function onInitSdk(_a: Action, ctx: Ctx): Promise<void> {
@@ -96,7 +94,7 @@ function onTimerLaunche(_a: Action, ctx: Ctx): void {
       ctx.dispatch(MainAction.onSkipLaunche());
     }
   }, 1000);
-  ctx.state.launchTimer = timer;
+  ctx.state.launchTimer.start(timer);
 }
 
 function onSkipLaunche(_a: Action, ctx: Ctx): void {

@@ -1,6 +1,7 @@
 import { API } from '../../../api/api';
-import { Lifecycle, type ActionOf, type EffectContext, type EffectTable } from '../../../framework';
+import type { ActionOf, EffectContext, EffectTable } from '../../../framework';
 import type { GoodsItemModel } from '../../../model/goods_item_model';
+import { listPageEffects } from '../../../widget/list_page_effects';
 import { Loading } from '../../../widget/loading';
 import { lastBelow, pagedList } from '../../../widget/paged_list';
 import { ClassificationAction } from './action';
@@ -21,25 +22,19 @@ const goods = pagedList<ClassificationState, GoodsItemModel>({
   write: (list) => ClassificationAction.modify((s) => (s.goodsList = list)),
 });
 
-async function _onInitPage(_a: unknown, ctx: Ctx): Promise<void> {
-  // The overlay of a sort choice closes with the latest first page's answer, whatever it is (nothing newer can be
-  // asked for while the overlay is up).
-  if ((await goods.first(ctx)) || ctx.disposed) Loading.disLoad();
-}
-
 function _onDropMenu(action: ActionOf<typeof ClassificationAction.onDropMenu>, ctx: Ctx): void {
   const [first, second] = action.payload;
-  ctx.state.menuFirst = first;
-  ctx.state.menuSecond = second;
+  ctx.dispatch(
+    ClassificationAction.modify((s) => {
+      s.menuFirst = first;
+      s.menuSecond = second;
+    }),
+  );
   Loading.showContext();
   ctx.dispatch(ClassificationAction.initPage());
 }
 
 export const effects: EffectTable<ClassificationState, typeof ClassificationAction> = {
-  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(ClassificationAction.initPage()),
-  [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
-  [ClassificationAction.initPage.type]: _onInitPage,
-  [ClassificationAction.onLoading.type]: (_a, ctx) => goods.more(ctx),
-  [ClassificationAction.onRefresh.type]: (_a, ctx) => goods.retryFirst(ctx),
+  ...listPageEffects(ClassificationAction, goods, { overlay: true, retryOnly: true }),
   [ClassificationAction.onDropMenu.type]: _onDropMenu,
 };

@@ -1,6 +1,6 @@
 import { API } from '../../../api/api';
-import { Lifecycle, type Action, type EffectTable } from '../../../framework';
 import type { GoodsItemModel } from '../../../model/goods_item_model';
+import { listPageEffects } from '../../../widget/list_page_effects';
 import { lastBelowAfterFirst, pagedList } from '../../../widget/paged_list';
 import { VolumeItemAction } from './action';
 import type { VolumeItemState } from './state';
@@ -15,9 +15,7 @@ const goods = pagedList<VolumeItemState, GoodsItemModel>({
   write: (list) => VolumeItemAction.modify((s) => (s.goodsList = list)),
 });
 
-export const effects: EffectTable<VolumeItemState, typeof VolumeItemAction> = {
-  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(VolumeItemAction.onInitPage()),
-  [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
-  [VolumeItemAction.onInitPage.type]: (_a: Action, ctx) => goods.first(ctx),
-  [VolumeItemAction.onLoading.type]: (_a: Action, ctx) => goods.more(ctx),
-};
+export const effects = listPageEffects(
+  { initPage: VolumeItemAction.onInitPage, onLoading: VolumeItemAction.onLoading },
+  goods,
+);

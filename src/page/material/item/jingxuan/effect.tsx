@@ -1,11 +1,12 @@
 import { API } from '../../../../api/api';
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../../framework';
+import type { EffectContext, EffectTable } from '../../../../framework';
 import { isLinkReady, type GenerateUrlModel } from '../../../../model/generate_url_model';
 import type { JingXuanGoods } from '../../../../model/jingxuangoods_model';
 import { isTaoChenAUth } from '../../../../utils/taobao_auth';
 import { toast } from '../../../../utils/helper';
 import { askForAuthorisation } from '../../../../utils/marketplace_auth';
 import { setCopyData } from '../../../../utils/qs_common';
+import { listPageEffects } from '../../../../widget/list_page_effects';
 import { Loading } from '../../../../widget/loading';
 import { lastBelow, pagedList } from '../../../../widget/paged_list';
 import { SeeAllImage } from '../../../../widget/see_image';
@@ -66,11 +67,11 @@ async function _onGetKou(action: Indexed, ctx: Ctx): Promise<void> {
 }
 
 export const effects: EffectTable<JingXuanState, typeof JingXuanAction> = {
-  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(JingXuanAction.onInitPage()),
-  [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
-  [JingXuanAction.onInitPage.type]: (_a: Action, ctx) => posts.first(ctx),
-  [JingXuanAction.onLoading.type]: (_a: Action, ctx) => posts.more(ctx),
-  [JingXuanAction.onRetry.type]: (_a: Action, ctx) => posts.retryFirst(ctx),
+  ...listPageEffects(
+    { initPage: JingXuanAction.onInitPage, onLoading: JingXuanAction.onLoading, onRefresh: JingXuanAction.onRetry },
+    posts,
+    { retryOnly: true },
+  ),
   [JingXuanAction.onCopyWen.type]: _onCopyWen,
   [JingXuanAction.onGetKou.type]: _onGetKou,
   [JingXuanAction.onDownload.type]: _onDownload,

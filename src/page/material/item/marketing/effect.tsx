@@ -1,7 +1,8 @@
 import { API } from '../../../../api/api';
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../../framework';
+import type { EffectContext, EffectTable } from '../../../../framework';
 import type { MarketingItem } from '../../../../model/marketing_item';
 import { setCopyData } from '../../../../utils/qs_common';
+import { listPageEffects } from '../../../../widget/list_page_effects';
 import { lastBelow, pagedList } from '../../../../widget/paged_list';
 import { SeeImage } from '../../../../widget/see_image';
 import { pictureUrls, saveAll, showViewer } from '../../media';
@@ -26,11 +27,11 @@ function _onDownload(action: Indexed, ctx: Ctx): Promise<boolean> | undefined {
 }
 
 export const effects: EffectTable<MarketingState, typeof MarketingAction> = {
-  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(MarketingAction.onInitPage()),
-  [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
-  [MarketingAction.onInitPage.type]: (_a: Action, ctx) => posts.first(ctx),
-  [MarketingAction.onAddPage.type]: (_a: Action, ctx) => posts.more(ctx),
-  [MarketingAction.onRetry.type]: (_a: Action, ctx) => posts.retryFirst(ctx),
+  ...listPageEffects(
+    { initPage: MarketingAction.onInitPage, onLoading: MarketingAction.onAddPage, onRefresh: MarketingAction.onRetry },
+    posts,
+    { retryOnly: true },
+  ),
   [MarketingAction.onSeeImg.type]: (action) => showViewer(<SeeImage url={action.payload} />),
   [MarketingAction.onCopyWen.type]: (action, ctx) => setCopyData(postAt(ctx, action.payload)?.content),
   [MarketingAction.onDownload.type]: _onDownload,

@@ -3,6 +3,7 @@ import { Log, maskPersonal } from '../../../../common/log_print';
 import { Lifecycle, type ActionOf, type EffectContext, type EffectTable } from '../../../../framework';
 import type { GoodsItemModel } from '../../../../model/goods_item_model';
 import { openGoodsDetail } from '../../../../widget/card_parts';
+import { listPageEffects } from '../../../../widget/list_page_effects';
 import { lastBelowAfterFirst, pagedList } from '../../../../widget/paged_list';
 import { OnlineDetailAction } from './action';
 import type { OnlineDetailState } from './state';
@@ -29,10 +30,7 @@ function _onTapGoods(action: ActionOf<typeof OnlineDetailAction.onTapGoods>, ctx
 }
 
 export const effects: EffectTable<OnlineDetailState, typeof OnlineDetailAction> = {
+  ...listPageEffects(OnlineDetailAction, goods, { retryOnly: true }),
   [Lifecycle.initState]: _initState,
-  [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
-  [OnlineDetailAction.initPage.type]: (_a, ctx) => goods.first(ctx),
-  [OnlineDetailAction.onLoading.type]: (_a, ctx) => goods.more(ctx),
-  [OnlineDetailAction.onRefresh.type]: (_a, ctx) => goods.retryFirst(ctx),
   [OnlineDetailAction.onTapGoods.type]: _onTapGoods,
 };

@@ -23,4 +23,4 @@ function _onInitPage(ctx: Ctx): unknown {
   return undefined;
 }
 
-export const effects = listPageEffects(PddThemeDetailAction, goods, _onInitPage);
+export const effects = listPageEffects(PddThemeDetailAction, goods, { first: _onInitPage });

@@ -1,6 +1,6 @@
 import { API } from '../../../../api/api';
-import { Lifecycle, type EffectTable } from '../../../../framework';
 import type { NoticeItem } from '../../../../model/notice_item';
+import { listPageEffects } from '../../../../widget/list_page_effects';
 import { lastBelow, pagedList } from '../../../../widget/paged_list';
 import { NoticeLogAction } from './action';
 import type { NoticeLogState } from './state';
@@ -15,14 +15,4 @@ const notices = pagedList<NoticeLogState, NoticeItem>({
   write: (list) => NoticeLogAction.modify((s) => (s.notices = list)),
 });
 
-export const effects: EffectTable<NoticeLogState, typeof NoticeLogAction> = {
-  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(NoticeLogAction.initPage()),
-  [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
-  [NoticeLogAction.initPage.type]: (_a, ctx) => notices.first(ctx),
-  [NoticeLogAction.onLoading.type]: (_a, ctx) => notices.more(ctx),
-  [NoticeLogAction.onRefresh.type]: (_a, ctx) => {
-    // The header closes at once; the list changes when the first page arrives.
-    ctx.state.refreshController.refreshCompleted();
-    ctx.dispatch(NoticeLogAction.initPage());
-  },
-};
+export const effects = listPageEffects(NoticeLogAction, notices);
