@@ -10,4 +10,4 @@ export * from './navigator';
 export * from './params';
 export * from './back_button';
 export * from './page_back';
-export * from './swipe_back';
+export * from './swipe_claim';

@@ -12,7 +12,6 @@ import {
 } from 'react';
 import { Log } from '../common/log_print';
 import type { PageParams } from './page';
-import { attachSwipeBack } from './swipe_back';
 
 export interface RouteEntry {
   readonly key: string;
@@ -292,7 +291,28 @@ export function NavigatorView(props: { navigator: StackNavigator; build: PageBui
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
   const stackRef = useRef<HTMLDivElement>(null);
   // Pushed pages close with a swipe from the left edge, as iOS pages do; the phone's own way back is not always there.
-  useEffect(() => attachSwipeBack(stackRef.current!, navigator), [navigator]);
+  // Nothing can be swiped back before a page is pushed, so the gesture's code comes with the first push, not with the
+  // first screen.
+  useEffect(() => {
+    const stack = stackRef.current!;
+    let detach: (() => void) | undefined;
+    let gone = false;
+    const attach = () => {
+      unsubscribe();
+      void import('./swipe_back').then((m) => {
+        if (!gone) detach = m.attachSwipeBack(stack, navigator);
+      });
+    };
+    const unsubscribe = navigator.subscribe(() => {
+      if (navigator.getEntries().length > 1) attach();
+    });
+    if (navigator.getEntries().length > 1) attach();
+    return () => {
+      gone = true;
+      unsubscribe();
+      detach?.();
+    };
+  }, [navigator]);
   return (
     <div className="vt-stack" ref={stackRef}>
       {entries.map((e, i) => (

@@ -2,7 +2,8 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushBackHandler } from './back_button';
 import { NavigatorView, StackNavigator } from './navigator';
-import { EdgeSwipe, isSwipingBack } from './swipe_back';
+import { EdgeSwipe } from './swipe_back';
+import { isSwipingBack } from './swipe_claim';
 
 const routes = (nav: StackNavigator) => nav.getEntries().map((e) => e.route);
 
@@ -166,6 +167,7 @@ describe('swipe back on the page stack', () => {
     show();
     let opened: Promise<unknown> | undefined;
     act(() => void (opened = nav.push('limited')));
+    await vi.dynamicImportSettled();
     const release = swipe('limited', 5, path(5, width() / 2, 10));
     expect(layer('limited').style.translate).toBe(`${Math.round(width() / 2) - 5}px 0`);
     expect(layer('main_page').style.visibility).toBe('inherit');
@@ -180,9 +182,10 @@ describe('swipe back on the page stack', () => {
     expect(layer('main_page').getAttribute('style') ?? '').toBe('');
   });
 
-  it('closes the page on a quick flick, and springs back from a short slow drag', () => {
+  it('closes the page on a quick flick, and springs back from a short slow drag', async () => {
     show();
     act(() => void nav.push('volume'));
+    await vi.dynamicImportSettled();
     swipe('volume', 10, path(10, 120, 10))(300);
     act(() => void vi.runAllTimers());
     expect(routes(nav)).toEqual(['main_page', 'volume']);
@@ -195,9 +198,10 @@ describe('swipe back on the page stack', () => {
   it.each([
     ['on the first page', 1, 5],
     ['from away from the edge', 2, 40],
-  ])('does nothing %s: the page keeps the finger', (_, depth, from) => {
+  ])('does nothing %s: the page keeps the finger', async (_, depth, from) => {
     show();
     if (depth > 1) act(() => void nav.push('classification'));
+    await vi.dynamicImportSettled();
     const top = nav.top!.route;
     swipe(top, from, path(from, width() / 2, 10))();
     act(() => void vi.runAllTimers());
@@ -210,9 +214,10 @@ describe('swipe back on the page stack', () => {
   it.each([
     ['holds the back key (an overlay is up)', true, ['main_page', 'limited']],
     ['only takes the keyboard away first', false, ['main_page']],
-  ])('goes the way of the back key when something %s', (_, takes, after) => {
+  ])('goes the way of the back key when something %s', async (_, takes, after) => {
     show();
     act(() => void nav.push('limited'));
+    await vi.dynamicImportSettled();
     const handler = vi.fn(() => takes);
     const release = pushBackHandler(handler);
     swipe('limited', 5, path(5, width() / 2, 10))(200);

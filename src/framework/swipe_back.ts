@@ -2,6 +2,7 @@
 // page below, and let go far enough (or flicked) it leaves by the same way as the back key; otherwise it springs back.
 import { handleBackButton } from './back_button';
 import type { RouteEntry, StackNavigator } from './navigator';
+import { setSwipingBack } from './swipe_claim';
 
 /** How near the left edge (px) a touch has to start to be a swipe back. */
 export const EDGE_WIDTH = 20;
@@ -82,16 +83,6 @@ export class EdgeSwipe {
   }
 }
 
-let claimed = false;
-
-/**
- * Whether the touch under way (or the one just ended) is a swipe back. Pointer handlers of the page (a tab view's
- * sideways swipe) see the same finger and leave it alone when it is.
- */
-export function isSwipingBack(): boolean {
-  return claimed;
-}
-
 interface Drag {
   readonly swipe: EdgeSwipe;
   readonly touchId: number;
@@ -124,7 +115,7 @@ export function attachSwipeBack(stack: HTMLElement, navigator: StackNavigator): 
 
   const reveal = (d: Drag) => {
     d.shown = true;
-    claimed = true;
+    setSwipingBack(true);
     d.top.style.transition = 'none';
     // The page below is hidden while covered; it shows beneath the one being dragged off it.
     const below = d.below?.style;
@@ -185,7 +176,7 @@ export function attachSwipeBack(stack: HTMLElement, navigator: StackNavigator): 
       if (d.shown) release(d, true);
       return;
     }
-    claimed = false;
+    setSwipingBack(false);
     const touch = e.touches.length === 1 ? e.touches[0] : undefined;
     if (!touch || settleTimer !== undefined || !EdgeSwipe.startsAt(touch.clientX) || !navigator.canPop()) return;
     const top = stack.lastElementChild;
@@ -236,6 +227,6 @@ export function attachSwipeBack(stack: HTMLElement, navigator: StackNavigator): 
     if (settleTimer !== undefined) clearTimeout(settleTimer);
     settleTimer = undefined;
     drag = undefined;
-    claimed = false;
+    setSwipingBack(false);
   };
 }

@@ -1,6 +1,6 @@
 // Network pictures of the cards and detail pages: a placeholder while the picture loads (and in its place when it
 // cannot be loaded), a 150 ms cross-fade when it arrives, and no fade for a picture that has arrived before.
-import { createContext, useContext, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ScreenAdapter } from '../common/screen_adapter';
 import { assetUrl } from './asset_names';
 import './goods_card.css';
@@ -28,12 +28,6 @@ export interface CachedPictureProps {
 }
 
 type Status = 'loading' | 'shown' | 'failed';
-
-/**
- * How the pictures below ask for their bytes. Lazily by default: the browser waits until a picture comes near the
- * screen. A list that builds its cells only as they come near provides 'eager', since its cells are near already.
- */
-export const PictureLoading = createContext<'lazy' | 'eager'>('lazy');
 
 /**
  * Whether a picture that has just arrived may fade in: not while it lies in a part of a list that is skipped off
@@ -82,7 +76,6 @@ function PictureBox({ url, fit = 'cover', placeholder, placeholderSide, classNam
   const [initial] = useState<Status>(() => (!url ? 'failed' : arrived.has(url) ? 'shown' : 'loading'));
   const [failed, setFailed] = useState(false);
   const status = failed ? 'failed' : initial;
-  const loading = useContext(PictureLoading);
   const drawn = placeholderSide !== undefined;
   let classes = drawn ? 'vt-pic vt-pic-ph' : 'vt-pic';
   if (className) classes += ' ' + className;
@@ -102,7 +95,8 @@ function PictureBox({ url, fit = 'cover', placeholder, placeholderSide, classNam
           className={'vt-fit-' + fit}
           src={url}
           alt=""
-          loading={loading}
+          // The browser asks for a picture once it comes near the screen.
+          loading="lazy"
           decoding="async"
           onLoad={(e) => {
             arrived.add(url);

@@ -19,7 +19,7 @@ function swipeAcross(el: HTMLElement, from: number, to: number) {
 }
 
 describe('SwipeTabView', () => {
-  it('asks for the tab before on a swipe across it, but not when the finger is closing the page from its edge', () => {
+  it('asks for the tab before on a swipe across it, but not when the finger is closing the page from its edge', async () => {
     const nav = NavigateService.navigator;
     nav.replaceAll('main_page');
     const onSwipe = vi.fn();
@@ -34,6 +34,8 @@ describe('SwipeTabView', () => {
       />,
     );
     act(() => void nav.push('material'));
+    // The swipe-back gesture comes with the first pushed page.
+    await vi.dynamicImportSettled();
     const page = screen.getByText('第1页');
     act(() => swipeAcross(page, 100, 250));
     expect(onSwipe).toHaveBeenCalledWith(0);

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EasyRefreshBody, RefreshController } from './easy_refresh';
-import { rowOffsets, rowsMeeting, stepSpan, WindowedList, type RowSpan } from './windowed_list';
+import { WindowedList } from './windowed_list';
+import { rowOffsets, type RowSpan } from './windowed_rows';
+import { rowsMeeting, stepSpan } from './windowed_steps';
 
 // A hundred rows of 100 px under a screen of 500 px: rows are kept 750 px above the screen and below it, and a frame
 // adds 250 px (and at least a row) at each end.
@@ -87,15 +89,17 @@ describe('WindowedList', () => {
     vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
   });
 
-  it('draws every row where nothing is laid out', () => {
+  it('draws every row where nothing is laid out', async () => {
     const { drawn } = renderList();
+    // Also once the code that follows the scrolling has come.
+    await act(() => import('./windowed_steps'));
     expect(drawn()).toHaveLength(100);
   });
 
   it('draws the rows near the screen, with boxes standing in for the others, and follows a scroll', async () => {
     layOut();
     const { scrollTo, drawn, spacers } = renderList();
-    expect(drawn()).toEqual(items.slice(0, 13));
+    await waitFor(() => expect(drawn()).toEqual(items.slice(0, 13)));
     expect(spacers()).toEqual(['8700px']);
 
     act(() => scrollTo(5000));

@@ -15,79 +15,17 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { PictureLoading } from './image_texture';
+import { forget, newRowWatch, offsetsOf, type RowSpan, type RowWatch } from './windowed_rows';
+import type { Follower } from './windowed_steps';
 
-/** How far beyond the screen rows are kept, in heights of the screen, above it and below it. */
-const OVERSCAN = 1.5;
-/**
- * How much a frame adds at each end, in heights of the screen (and at least a row): the rows ahead of a scroll are
- * built a few at a time, frame by frame, instead of a screen of them in one long frame.
- */
-const STEP = 0.5;
-/** Taken for a row before any row of its list is measured. */
-const FIRST_GUESS = 100;
-
-/** Rows `first` to `end` (not included). */
-export interface RowSpan {
-  readonly first: number;
-  readonly end: number;
-}
-
-/** The top of every row and, last, the height of them all: `count + 1` numbers. */
-export function rowOffsets(count: number, heightOf: (row: number) => number): number[] {
-  const offsets = [0];
-  for (let i = 0; i < count; i++) offsets.push(offsets[i]! + heightOf(i));
-  return offsets;
-}
-
-/** The rows that reach into the band from `top` to `bottom` (pixels from the list's top), by `rowOffsets`. */
-export function rowsMeeting(offsets: readonly number[], top: number, bottom: number): RowSpan {
-  const count = offsets.length - 1;
-  let first = 0;
-  while (first < count && offsets[first + 1]! <= top) first++;
-  let end = first;
-  while (end < count && offsets[end]! < bottom) end++;
-  return { first, end };
-}
-
-/** Where the kept rows are going: the rows to draw now, and whether they are where the screen wants them. */
-export interface SpanStep {
-  readonly span: RowSpan;
-  readonly settled: boolean;
-  /** The screen shows rows that are not drawn: they are drawn at once. */
-  readonly jump: boolean;
-}
-
-/**
- * The rows to keep with the screen `viewTop` pixels below the list's top (negative above it), `viewHeight` high,
- * after `current`. Rows that have left the band go at once; rows that come into it are added a step at a time, unless
- * what is on the screen is not all drawn, which is drawn at once (a jump, the first measure).
- */
-export function stepSpan(
-  offsets: readonly number[],
-  viewTop: number,
-  viewHeight: number,
-  current: RowSpan | null,
-): SpanStep {
-  const target = rowsMeeting(offsets, viewTop - OVERSCAN * viewHeight, viewTop + (1 + OVERSCAN) * viewHeight);
-  const shown = rowsMeeting(offsets, viewTop, viewTop + viewHeight);
-  const covers =
-    current !== null &&
-    current.end < offsets.length &&
-    (shown.first === shown.end || (current.first <= shown.first && current.end >= shown.end));
-  if (!covers) return { span: target, settled: true, jump: true };
-  const step = STEP * viewHeight;
-  let { first, end } = target;
-  if (first < current.first) {
-    first = current.first - 1;
-    while (first > target.first && offsets[current.first]! - offsets[first]! < step) first--;
-  }
-  if (end > current.end) {
-    end = current.end + 1;
-    while (end < target.end && offsets[end]! - offsets[current.end]! < step) end++;
-  }
-  return { span: { first, end }, settled: first === target.first && end === target.end, jump: false };
-}
+// Which rows to keep is worked out by code of its own, loaded after the first list has been drawn.
+let steps: Promise<typeof import('./windowed_steps')> | undefined;
+const loadSteps = () =>
+  (steps ??= import('./windowed_steps').catch((e: unknown) => {
+    // A list that could not load it draws all its rows; the next list asks again.
+    steps = undefined;
+    throw e;
+  }));
 
 /**
  * The scrolling box of the body (EasyRefreshBody) that a list is put in. Outside such a body, the list follows the
@@ -143,152 +81,46 @@ const Row = memo(RowView, (a, b) => {
   return a.items.length === b.items.length && a.items.every((item, i) => item === b.items[i]);
 }) as typeof RowView;
 
-/** What the list follows between builds; the view never reads it. */
-interface Watch {
-  /** Measured heights by row, for the width they were measured at, how many there are and their sum. */
-  heights: number[];
-  measured: number;
-  sum: number;
-  width: number;
-  span: RowSpan | null;
-  rows: number;
-  columns: number;
-  firstItem: unknown;
-  rowHeight: ((listWidth: number) => number) | undefined;
-}
-
-function forget(w: Watch): void {
-  w.heights = [];
-  w.measured = w.sum = 0;
-}
-
-/** The height taken for a row not measured yet. */
-const guessOf = (w: Watch) => (w.rowHeight ? w.rowHeight(w.width) : w.measured ? w.sum / w.measured : FIRST_GUESS);
-
-function offsetsOf(w: Watch): number[] {
-  const guess = guessOf(w);
-  return rowOffsets(w.rows, (r) => w.heights[r] ?? guess);
-}
-
-/**
- * The next rows to keep from where the screen is now; null while that cannot be known: the list is on a page that is
- * covered or kept away (measuring would lay out what the browser skips; the observed boxes report when it shows
- * again), it is not laid out at all, or its body's box is not attached yet.
- */
-function nextStep(w: Watch, el: HTMLElement, given: RefObject<HTMLElement | null> | null): SpanStep | null {
-  if (typeof el.checkVisibility === 'function' && !el.checkVisibility()) return null;
-  const s = given ? given.current : null;
-  if (given && !s) return null;
-  const viewHeight = s ? s.clientHeight : window.innerHeight;
-  const width = el.clientWidth;
-  if (!viewHeight || !width) return null;
-  if (width !== w.width) {
-    w.width = width;
-    forget(w);
-  }
-  const viewTop = (s ? s.getBoundingClientRect().top + s.clientTop : 0) - el.getBoundingClientRect().top;
-  return stepSpan(offsetsOf(w), viewTop, viewHeight, w.span);
-}
-
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const { items, renderItem, columns = 1, firstRows } = props;
   const root = useRef<HTMLDivElement>(null);
   // Null until the list has been measured where it is: then every row is drawn, as in a list that is not laid out.
   const [span, setSpan] = useState<RowSpan | null>(null);
   const [drawn, setDrawn] = useState(firstRows === undefined);
-  const [, setMeasured] = useState(0);
   const given = useContext(ListScroller);
-  // The rows drawn are near the screen once the list is measured: their pictures load at once. Before that (every row
-  // drawn, as on a page that is not shown yet) they load as the browser finds them near.
-  const loading = useContext(PictureLoading);
-  const watch = useRef<Watch>(null);
-  const w = (watch.current ??= {
-    heights: [],
-    measured: 0,
-    sum: 0,
-    width: 0,
-    span: null,
-    rows: 0,
-    columns,
-    firstItem: undefined,
-    rowHeight: undefined,
-  });
+  const watch = useRef<RowWatch>(null);
+  const w = (watch.current ??= newRowWatch(columns));
   const rows = Math.ceil(items.length / columns);
   // A list that starts over (another first page, fewer items, other columns) forgets the heights of its rows.
   if (items[0] !== w.firstItem || rows < w.rows || columns !== w.columns) forget(w);
   Object.assign(w, { firstItem: items[0], rows, columns, rowHeight: props.rowHeight });
 
-  // Rows come a step a frame, from a frame callback; a scroll or a measure draws at once only what the screen lacks.
-  const frame = useRef<number | undefined>(undefined);
-  const givenRef = useRef(given);
-  givenRef.current = given;
-  const update = useCallback((inFrame = false) => {
-    const wt = watch.current!;
-    const next = root.current && nextStep(wt, root.current, givenRef.current);
-    if (!next) return;
-    const { span: to, settled, jump } = next;
-    if (wt.span?.first === to.first && wt.span.end === to.end) return;
-    if (inFrame || jump) {
-      wt.span = to;
-      setSpan(to);
-      if (settled) return;
-    }
-    frame.current ??= requestAnimationFrame(() => {
-      frame.current = undefined;
-      update(true);
-    });
+  const follower = useRef<Follower | null>(null);
+  const observe = useCallback((el: HTMLDivElement | null) => {
+    if (!el) return undefined;
+    follower.current?.observe(el);
+    return () => follower.current?.unobserve(el);
   }, []);
 
-  // One observer measures the drawn rows, the list's own box and the scrolling box around it.
-  const [observer] = useState(() =>
-    typeof ResizeObserver === 'undefined'
-      ? null
-      : new ResizeObserver((entries) => {
-          const wt = watch.current!;
-          let changed = false;
-          for (const e of entries) {
-            const row = Number((e.target as HTMLElement).dataset['row']);
-            if (!Number.isInteger(row) || !e.target.isConnected) continue;
-            const height = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height;
-            const before = wt.heights[row];
-            // A row as high as it was taken to be changes no box: a grid of rows of one height draws no more often.
-            if ((before ?? guessOf(wt)) !== height) changed = true;
-            wt.heights[row] = height;
-            wt.sum += height - (before ?? 0);
-            if (before === undefined) wt.measured++;
-          }
-          // The boxes standing in for the rows take the heights just measured.
-          if (changed) setMeasured((n) => n + 1);
-          update();
-        }),
-  );
-  const observe = useCallback(
-    (el: HTMLDivElement | null) => {
-      if (!el || !observer) return undefined;
-      observer.observe(el);
-      return () => observer.unobserve(el);
-    },
-    [observer],
-  );
-
+  const givenBox = useRef(given);
+  givenBox.current = given;
   useEffect(() => {
-    const el = root.current!;
-    const s = givenRef.current?.current;
-    const target = s ?? window;
-    const onScroll = () => update();
-    target.addEventListener('scroll', onScroll, { passive: true });
-    observer?.observe(el);
-    if (s) observer?.observe(s);
-    // The body's box is attached by now, which it may not have been for the first measure.
-    update();
+    let live = true;
+    loadSteps().then(
+      (m) => {
+        if (!live || !root.current) return;
+        const box = givenBox.current?.current ?? null;
+        // Rows that took other heights than guessed draw the boxes standing in for the others anew.
+        follower.current = m.follow(root.current, box, watch.current!, setSpan, () => setSpan((s) => s && { ...s }));
+      },
+      () => undefined,
+    );
     return () => {
-      target.removeEventListener('scroll', onScroll);
-      observer?.unobserve(el);
-      if (s) observer?.unobserve(s);
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-      frame.current = undefined;
+      live = false;
+      follower.current?.stop();
+      follower.current = null;
     };
-  }, [update, observer]);
+  }, []);
 
   // The first frame with items is drawn before the other rows are built.
   useEffect(() => {
@@ -303,8 +135,8 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
 
   // Before the frame is drawn: rows that arrive (a page loaded at the end) are there when the list is painted.
   useLayoutEffect(() => {
-    if (drawn) update();
-  }, [drawn, items, columns, update]);
+    if (drawn) follower.current?.update();
+  }, [drawn, items, columns]);
 
   let first = 0;
   let end = rows;
@@ -328,12 +160,10 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     );
   }
   return (
-    <PictureLoading.Provider value={drawn && span ? 'eager' : loading}>
-      <div ref={root} data-testid={props['data-testid']}>
-        {offsets && first > 0 && <div aria-hidden="true" style={{ height: offsets[first] }} />}
-        {drawnRows}
-        {offsets && end < rows && <div aria-hidden="true" style={{ height: offsets[rows]! - offsets[end]! }} />}
-      </div>
-    </PictureLoading.Provider>
+    <div ref={root} data-testid={props['data-testid']}>
+      {offsets && first > 0 && <div aria-hidden="true" style={{ height: offsets[first] }} />}
+      {drawnRows}
+      {offsets && end < rows && <div aria-hidden="true" style={{ height: offsets[rows]! - offsets[end]! }} />}
+    </div>
   );
 }
