@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { ScreenAdapter } from './screen_adapter';
 import { Colors } from './colors';
 
-const LIGHT_GREY = Colors.textPale;
+const LIGHT_GREY = '#ededed';
 
 export interface TextStyleOptions {
   color?: string;

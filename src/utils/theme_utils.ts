@@ -8,7 +8,7 @@ export class ThemeUtils {
   }
 
   static getStickyHeaderColor(context?: unknown): string {
-    return ThemeUtils.isDark(context) ? Colors.darkCanvas : Colors.canvas;
+    return ThemeUtils.isDark(context) ? '#242526' : Colors.canvas;
   }
 
   static getDialogBackgroundColor(_context?: unknown): string {

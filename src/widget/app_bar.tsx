@@ -163,7 +163,7 @@ export function GradientAppBar({
   const trailing = actions ?? [];
   // The theme declares iOS, where a title is centred unless two or more actions crowd it.
   const centred = trailing.length < 2;
-  const shadow = elevation > 0 ? `0 ${elevation}px ${elevation * 2}px ${Colors.appBarShadow}` : undefined;
+  const shadow = elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.24)` : undefined;
   const middle = (
     <div
       role="heading"

@@ -10,8 +10,8 @@ export interface CupertinoSwitchProps {
   activeColor?: string;
 }
 
-const AMBER = Colors.switchOn;
-const TRACK_OFF = Colors.switchOff;
+const AMBER = '#ffc107';
+const TRACK_OFF = '#e9e9ea';
 const TRACK_W = 51;
 const TRACK_H = 31;
 const KNOB = 27;
@@ -54,7 +54,7 @@ export function CupertinoSwitch({ value, onChanged, label, activeColor = AMBER }
           height: KNOB,
           borderRadius: '50%',
           background: Colors.white,
-          boxShadow: `0 3px 8px ${Colors.shadowMedium}, 0 1px 1px ${Colors.shadowContact}`,
+          boxShadow: '0 3px 8px rgba(0,0,0,0.15), 0 1px 1px rgba(0,0,0,0.16)',
           transition: 'left 200ms',
         }}
       />

@@ -12,7 +12,7 @@ import { appLink } from '../common/app_link';
 import type { UserInfo } from '../model/user_info';
 import { jump } from '../utils/helper';
 
-const BROWN = Colors.soldLabel;
+const BROWN = '#893C11';
 
 export interface RewardGoodsCardProps {
   picture: string | undefined;
@@ -61,13 +61,13 @@ export function RewardGoodsCard(props: RewardGoodsCardProps) {
             display: 'flex',
             alignItems: 'center',
             padding: `0 ${w(20)}px 0 ${w(10)}px`,
-            background: Colors.soldBackground,
+            background: '#FFEEE6',
             borderRadius: '0 100px 100px 0',
             whiteSpace: 'nowrap',
           }}
         >
           <span style={{ color: BROWN, fontSize: f(28) }}>已售</span>
-          <span style={{ color: Colors.soldCount, fontSize: f(32), whiteSpace: 'pre' }}>{' ' + props.sold}</span>
+          <span style={{ color: '#FF5B00', fontSize: f(32), whiteSpace: 'pre' }}>{' ' + props.sold}</span>
           <span style={{ color: BROWN, fontSize: f(28) }}>件</span>
         </div>
         <img

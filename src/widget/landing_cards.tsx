@@ -116,8 +116,8 @@ export function RulesCard({ rule, top }: { rule: string; top: number }) {
   return (
     <LandingCard width={700} padY={5} top={top} label="活动规则">
       <div style={{ alignSelf: 'stretch', padding: `${h(16)}px ${w(32)}px` }}>
-        <div style={{ fontSize: 16, color: Colors.textSecondary }}>活动规则</div>
-        <div style={{ marginTop: 4, fontSize: 14, color: Colors.textRule, whiteSpace: 'pre-line' }}>{rule}</div>
+        <div style={{ fontSize: 16, color: 'rgba(0, 0, 0, 0.54)' }}>活动规则</div>
+        <div style={{ marginTop: 4, fontSize: 14, color: 'rgba(0, 0, 0, 0.45)', whiteSpace: 'pre-line' }}>{rule}</div>
       </div>
     </LandingCard>
   );

@@ -16,7 +16,7 @@ import { Colors } from '../common/colors';
 import { registerRootLayer } from './root_layers';
 
 const FADE_MS = 150;
-const DIM_BARRIER = Colors.barrierPale;
+const DIM_BARRIER = 'rgba(240, 240, 240, 0.498)';
 
 interface OverlayEntry {
   readonly id: number;

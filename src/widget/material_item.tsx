@@ -70,7 +70,7 @@ export function MaterialBody({ onLongPress, text, index }: MaterialBodyProps) {
       dir="ltr"
       style={{
         padding: '10px 0',
-        color: Colors.materialText,
+        color: 'rgba(51, 51, 51, 0.667)',
         fontSize: ScreenAdapter.size(28),
         lineHeight: 1.5,
         whiteSpace: 'pre-wrap',

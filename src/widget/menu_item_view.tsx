@@ -9,7 +9,7 @@ import { assetPathUrl } from './shop_type_icon';
 import { Colors } from '../common/colors';
 
 /** The thin line under menu rows. */
-export const MENU_DIVIDER = Colors.menuDivider;
+export const MENU_DIVIDER = '#E8EAED';
 
 /** The chevron at the right end of menu rows. */
 export function MenuChevron({ color = Colors.textGrey }: { color?: string }) {

@@ -37,7 +37,7 @@ export function GoodsProgress({ value }: { value: number }) {
         height: ScreenAdapter.height(16),
         borderRadius: 10,
         overflow: 'hidden',
-        background: Colors.stockTrack,
+        background: '#FFE3E3',
       }}
     >
       <div style={{ position: 'absolute', inset: 0, width: `${filled * 100}%`, background: Colors.priceRed }} />
@@ -115,8 +115,8 @@ export function ProgressGoods({ goods, onTap }: ProgressGoodsProps) {
               height: h(28),
               padding: `0 ${w(10)}px`,
               borderRadius: 4,
-              background: Colors.freeTagBackground,
-              color: Colors.freeTagText,
+              background: '#FFF2EA',
+              color: '#FF6D26',
               fontSize: f(22),
             }}
           >

@@ -87,7 +87,7 @@ export function AccountMoney({ title, value, alignment, valueStyle, titleStyle }
         <RiseNumberText
           value={amount}
           duration={1200}
-          style={valueStyle ?? { color: Colors.risingFigure, fontWeight: 700, fontSize: ScreenAdapter.size(26) }}
+          style={valueStyle ?? { color: '#D4E2FA', fontWeight: 700, fontSize: ScreenAdapter.size(26) }}
         />
       </span>
     </div>

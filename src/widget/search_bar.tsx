@@ -42,7 +42,7 @@ export class SearchController {
   }
 }
 
-const HINT_CSS = `.vt-search-input::placeholder{color:${Colors.searchHint}}`;
+const HINT_CSS = '.vt-search-input::placeholder{color:#b0b0b0}';
 
 /** How a search row looks where a page's search differs from the goods search; sizes in logical pixels. */
 export interface SearchLook {
@@ -172,7 +172,7 @@ function SearchField({
               width: 16,
               height: 16,
               borderRadius: 8,
-              background: Colors.searchClear,
+              background: '#cfcfcf',
             }}
           >
             <Glyph icon={closeIcon} size={12} color={Colors.white} />

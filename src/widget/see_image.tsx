@@ -70,7 +70,7 @@ export function SeeAllImage({ images }: { images: readonly string[] }) {
       style={{
         ...page,
         ['--swiper-pagination-color' as string]: Colors.pink,
-        ['--swiper-pagination-bullet-inactive-color' as string]: Colors.viewerDot,
+        ['--swiper-pagination-bullet-inactive-color' as string]: '#ffd740',
         ['--swiper-pagination-bullet-inactive-opacity' as string]: '1',
         ['--swiper-pagination-bullet-size' as string]: `${dot}px`,
         ['--swiper-pagination-bullet-horizontal-gap' as string]: '1.5px',

@@ -4,7 +4,6 @@ import { useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type 
 import { showMessage } from '../common/toast';
 import { ImagePicker } from './image_picker';
 import { assetUrl } from './load_asset_image';
-import { Colors } from '../common/colors';
 
 export interface SelectedImageState {
   /** The picked picture; null until one is picked. */
@@ -81,7 +80,7 @@ export function SelectedImage({ size = 150, url, ref }: SelectedImageProps) {
         style={{
           position: 'absolute',
           inset: 0,
-          background: pressed ? Colors.pressedOverlay : 'transparent',
+          background: pressed ? 'rgba(0, 0, 0, 0.08)' : 'transparent',
           transition: 'background 150ms',
           pointerEvents: 'none',
         }}

@@ -83,7 +83,7 @@ export function showMediaSheet(content: ReactNode): DialogFuture<unknown> {
       <div style={{ height: w(30), flex: 'none' }} />
       {content}
     </div>,
-    { backgroundColor: Colors.barrierShare, topRadius: w(10) },
+    { backgroundColor: 'rgba(0, 0, 0, 0.7)', topRadius: w(10) },
   );
 }
 

@@ -255,7 +255,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
             height: 48,
             padding: `12px ${reserve}px 12px 0`,
             border: 0,
-            borderBottom: `0.8px solid ${focused ? Colors.blueAccent : Colors.line}`,
+            borderBottom: `0.8px solid ${focused ? Colors.blueAccent : '#eeeeee'}`,
             borderRadius: 0,
             outline: 'none',
             background: 'transparent',
@@ -281,7 +281,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
             // Keeps the focus (and the keyboard) in the field.
             onMouseDown={(e) => e.preventDefault()}
             onClick={() => controller.clear()}
-            style={{ ...bareButton, width: CLEAR_SIZE + 8, height: CLEAR_SIZE + 8, color: Colors.textMuted }}
+            style={{ ...bareButton, width: CLEAR_SIZE + 8, height: CLEAR_SIZE + 8, color: '#757575' }}
           >
             <svg width={CLEAR_SIZE} height={CLEAR_SIZE} viewBox="0 0 24 24" aria-hidden="true">
               <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />

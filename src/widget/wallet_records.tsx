@@ -19,7 +19,7 @@ import { WindowedList } from './windowed_list';
 /** A page shorter than this is the last one. */
 export const WALLET_RECORDS_PAGE = 20;
 
-const ERROR_RED = Colors.errorRed;
+const ERROR_RED = '#d32f2f';
 const divider = `0.6px solid ${Colors.divider}`;
 const corner: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' };
 

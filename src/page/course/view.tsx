@@ -118,7 +118,7 @@ const Articles = memo(function Articles({
               display: 'block',
               width: '100%',
               padding: `${w(28)}px ${w(24)}px`,
-              borderBottom: `0.5px solid ${Colors.line}`,
+              borderBottom: '0.5px solid #eeeeee',
               textAlign: 'left',
               fontSize: ScreenAdapter.size(28),
               color: Colors.textDark,

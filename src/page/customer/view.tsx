@@ -9,8 +9,8 @@ import type { CustomerState } from './state';
 import { Colors } from '../../common/colors';
 import { pageColumn } from '../../widget/styles';
 
-const PURPLE = Colors.customerPurple;
-const DARK_PURPLE = Colors.customerPurpleDark;
+const PURPLE = '#6a3bd6';
+const DARK_PURPLE = '#3d1f85';
 
 export function buildView(state: CustomerState, dispatch: Dispatch): ReactNode {
   ScreenAdapter.setInit();
@@ -70,7 +70,7 @@ export function buildView(state: CustomerState, dispatch: Dispatch): ReactNode {
               marginTop: ScreenAdapter.height(40),
               border: 0,
               borderRadius: 999,
-              background: `linear-gradient(90deg, ${Colors.customerButtonStart}, ${Colors.customerButtonEnd})`,
+              background: 'linear-gradient(90deg, #fff3c4, #f2c46d)',
               color: DARK_PURPLE,
               fontSize: f(30),
               fontWeight: 700,

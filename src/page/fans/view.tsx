@@ -57,7 +57,7 @@ const Row = memo(function Row({ fan }: { fan: FansItemModel }) {
         margin: '6px 10px',
         background: Colors.white,
         borderRadius: 4,
-        boxShadow: `0 1px 2px ${Colors.shadowLight}`,
+        boxShadow: '0 1px 2px rgba(0, 0, 0, 0.08)',
       }}
     >
       <div
@@ -66,7 +66,7 @@ const Row = memo(function Row({ fan }: { fan: FansItemModel }) {
           alignItems: 'center',
           gap: 16,
           padding: '10px 16px',
-          borderBottom: `0.5px solid ${Colors.line}`,
+          borderBottom: '0.5px solid #eeeeee',
         }}
       >
         <CachedPicture

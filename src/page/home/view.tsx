@@ -21,8 +21,8 @@ import type { HomeState } from './state';
 /** The header's gradient: the configured colours, or red to blue without a configuration. */
 function gradient(config: CommonModel | undefined): string {
   const overall = config?.overall;
-  if (!overall) return `linear-gradient(90deg, ${Colors.red}, ${Colors.blue})`;
-  const from = overall.primaryColor1 ? ScreenAdapter.hexToCss(overall.primaryColor1) : Colors.red;
+  if (!overall) return 'linear-gradient(90deg, #f44336, #2196f3)';
+  const from = overall.primaryColor1 ? ScreenAdapter.hexToCss(overall.primaryColor1) : '#f44336';
   const to = overall.primaryColor2 ? ScreenAdapter.hexToCss(overall.primaryColor2) : from;
   return `linear-gradient(90deg, ${from}, ${to})`;
 }
@@ -65,7 +65,7 @@ const Header = memo(function Header(props: { opacity: number; config: CommonMode
 });
 
 const figure: CSSProperties = { color: Colors.textDark, fontWeight: 700, fontSize: ScreenAdapter.size(34) };
-const figureTitle: CSSProperties = { color: Colors.textCaption, fontSize: ScreenAdapter.size(24) };
+const figureTitle: CSSProperties = { color: '#888888', fontSize: ScreenAdapter.size(24) };
 
 function EarningsCard(props: { user: UserInfo | undefined; form: UserHomeForm; dispatch: Dispatch }) {
   const { user, form } = props;
@@ -89,13 +89,13 @@ function EarningsCard(props: { user: UserInfo | undefined; form: UserHomeForm; d
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
-        boxShadow: `0 2px 8px ${Colors.shadowFaint}`,
+        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
       }}
     >
       <Waves height={ScreenAdapter.height(70)} />
       <div style={{ position: 'relative', flex: 1, display: 'flex', alignItems: 'center', width: '100%' }}>
         {money('余额', user?.money)}
-        <div style={{ width: 1, height: '40%', background: Colors.separator }} />
+        <div style={{ width: 1, height: '40%', background: '#e0e0e0' }} />
         {money('累计收益', user?.okMoney)}
       </div>
       <div style={{ position: 'relative', flex: 1, display: 'flex', alignItems: 'center', width: '100%' }}>
@@ -125,9 +125,7 @@ const UserCard = memo(function UserCard(props: {
         style={{
           position: 'relative',
           height: ScreenAdapter.height(230) + 56,
-          background: config?.overall?.primaryColor1
-            ? ScreenAdapter.hexToCss(config.overall.primaryColor1)
-            : Colors.red,
+          background: config?.overall?.primaryColor1 ? ScreenAdapter.hexToCss(config.overall.primaryColor1) : '#f44336',
           overflow: 'hidden',
         }}
       >
@@ -152,8 +150,8 @@ const UserCard = memo(function UserCard(props: {
                 whiteSpace: 'nowrap',
                 fontSize: 10,
                 lineHeight: '16px',
-                color: Colors.goldBrown,
-                background: `linear-gradient(90deg, ${Colors.goldPale}, ${Colors.goldBadgeEnd})`,
+                color: '#7a4a0e',
+                background: 'linear-gradient(90deg, #ffe9c7, #f7c97e)',
               }}
             >
               {user?.appUserGrade?.gradeName ?? '无'}
@@ -180,7 +178,7 @@ const UserCard = memo(function UserCard(props: {
                   borderRadius: 10,
                   fontSize: 12,
                   color: Colors.white,
-                  background: Colors.headChip,
+                  background: 'rgba(0, 0, 0, 0.18)',
                 }}
               >
                 邀请码:{code}
@@ -194,7 +192,7 @@ const UserCard = memo(function UserCard(props: {
                   fontSize: 12,
                   lineHeight: '18px',
                   color: Colors.white,
-                  border: `1px solid ${Colors.white}`,
+                  border: '1px solid #ffffff',
                   borderRadius: 10,
                 }}
               >
@@ -228,14 +226,14 @@ const GradeCard = memo(function GradeCard({ user, dispatch }: { user: UserInfo |
         display: 'flex',
         alignItems: 'center',
         gap: 8,
-        background: `linear-gradient(90deg, ${Colors.memberCardStart}, ${Colors.memberCardEnd})`,
-        color: Colors.champagne,
+        background: 'linear-gradient(90deg, #3a3740, #29272e)',
+        color: '#e8c98f',
         fontSize: 13,
       }}
     >
       <img src={assetUrl('icon/vip_logo')} alt="" style={{ width: ScreenAdapter.width(40), filter: 'grayscale(1)' }} />
       <span>{user?.appUserGrade?.gradeName ?? ''}</span>
-      <span style={{ width: 1, height: 12, background: Colors.champagne }} />
+      <span style={{ width: 1, height: 12, background: '#e8c98f' }} />
       <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden' }}>升级获取更多权益</span>
       <button
         type="button"
@@ -245,8 +243,8 @@ const GradeCard = memo(function GradeCard({ user, dispatch }: { user: UserInfo |
           padding: '3px 10px',
           borderRadius: 12,
           fontSize: 12,
-          color: Colors.goldButtonText,
-          background: `linear-gradient(90deg, ${Colors.goldButtonStart}, ${Colors.goldButtonEnd})`,
+          color: '#5b3d12',
+          background: 'linear-gradient(90deg, #f3d9a4, #e0b56e)',
         }}
       >
         立即查看

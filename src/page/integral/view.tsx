@@ -45,7 +45,7 @@ const Header = memo(function Header({ user }: { user: UserInfo | undefined }) {
           bottom: 0,
           background: Colors.white,
           borderRadius: 10,
-          boxShadow: `0 1px 4px ${Colors.shadowLight}`,
+          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
         }}
       />
       <div
@@ -67,12 +67,12 @@ const Header = memo(function Header({ user }: { user: UserInfo | undefined }) {
             padding: 3,
             borderRadius: '50%',
             background: Colors.white,
-            boxShadow: `0 1px 4px ${Colors.shadowMedium}`,
+            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
           }}
         >
           <CachedPicture url={user?.avatar} style={{ width: '100%', height: '100%', borderRadius: '50%' }} />
         </div>
-        <div style={{ fontSize: f(30), color: Colors.textInk, textAlign: 'center', minHeight: f(30) * 1.2 }}>
+        <div style={{ fontSize: f(30), color: '#121212', textAlign: 'center', minHeight: f(30) * 1.2 }}>
           {user?.nickName ?? ''}
         </div>
         <div
@@ -82,7 +82,7 @@ const Header = memo(function Header({ user }: { user: UserInfo | undefined }) {
             alignItems: 'center',
             padding: '0 10px',
             borderRadius: 8.5,
-            background: `linear-gradient(to right, ${Colors.pointsChipStart}, ${Colors.pointsChipEnd})`,
+            background: 'linear-gradient(to right, #1FD7E2, #00C8D3)',
             color: Colors.white,
             fontSize: f(22),
             fontWeight: 500,

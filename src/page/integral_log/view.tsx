@@ -17,12 +17,12 @@ const Entry = memo(function Entry({ item }: { item: IntegralLogItem }) {
   return (
     <section>
       <DateBar date={parseDate(item.createdAt)} color={Colors.textPrimary} />
-      <RecordCard style={{ padding: 15, borderBottom: `0.8px solid ${Colors.separator}` }}>
+      <RecordCard style={{ padding: 15, borderBottom: '0.8px solid #e0e0e0' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700, fontSize: 15 }}>
           <span>{integralLogTypeLabel(item)}</span>
           <span>{item.integral === undefined ? '' : realText(item.integral)}</span>
         </div>
-        <div style={{ fontSize: 12, color: Colors.textMuted }}>{item.msg ?? ''}</div>
+        <div style={{ fontSize: 12, color: '#757575' }}>{item.msg ?? ''}</div>
       </RecordCard>
     </section>
   );

@@ -29,7 +29,7 @@ function Header({ code }: { code: string }) {
         margin: `${w(10)}px auto 0`,
         backgroundImage: `url("${assetUrl('vip/vip_custom_code_head')}")`,
         backgroundSize: '100% 100%',
-        color: Colors.inviteHead,
+        color: '#F3CF8E',
         textAlign: 'center',
       }}
     >

@@ -10,7 +10,7 @@ const ARTICLE_CSS =
   `.vt-rich-web{font-size:15px;line-height:1.7;color:${Colors.textDark};overflow-wrap:anywhere}` +
   '.vt-rich-web img,.vt-rich-web video{max-width:100%;height:auto}' +
   '.vt-rich-web table{max-width:100%;border-collapse:collapse}' +
-  `.vt-rich-web a{color:${Colors.link}}`;
+  '.vt-rich-web a{color:#1e88e5}';
 
 function Article({ html }: { html: string | undefined }) {
   return (

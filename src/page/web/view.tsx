@@ -68,7 +68,7 @@ function WebBar(props: { title: string; loaded: boolean; onClose: () => void; di
         flex: 'none',
         paddingTop: 'env(safe-area-inset-top)',
         background: Colors.white,
-        boxShadow: `0 0.5px 2px ${Colors.shadowContact}`,
+        boxShadow: '0 0.5px 2px rgba(0, 0, 0, 0.16)',
         position: 'relative',
         zIndex: 1,
       }}

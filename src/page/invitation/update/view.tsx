@@ -56,7 +56,7 @@ function CodeField({ controller, len }: { controller: TextEditingController; len
           boxSizing: 'border-box',
           height: 44,
           border: 0,
-          borderBottom: `${focused ? 2 : 1}px solid ${focused ? Colors.blue : Colors.fieldLine}`,
+          borderBottom: `${focused ? 2 : 1}px solid ${focused ? Colors.blue : 'rgba(0, 0, 0, 0.42)'}`,
           outline: 'none',
           background: 'transparent',
           textAlign: 'center',

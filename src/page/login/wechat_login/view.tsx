@@ -45,7 +45,7 @@ function SignInButton(props: { text: string; busyText?: string; busy?: boolean; 
         width: ScreenAdapter.width(370),
         height: ScreenAdapter.height(100),
         borderRadius: 9999,
-        background: Colors.darkButton,
+        background: '#424242',
         fontSize: ScreenAdapter.size(30),
       }}
     />
@@ -70,7 +70,7 @@ function WechatLoginView({ state, dispatch }: { state: WechatLoginState; dispatc
           flexDirection: 'column',
           alignItems: 'center',
           color: Colors.white,
-          textShadow: `0 1px 3px ${Colors.textShadow}`,
+          textShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
         }}
       >
         {appName && (

@@ -2,9 +2,8 @@
 // marketplace's name, all in the mark red.
 import type { ReactNode } from 'react';
 import type { Channel } from './state';
-import { Colors } from '../../../common/colors';
 
-const MARK_RED = Colors.red;
+const MARK_RED = '#f44336';
 
 interface Mark {
   readonly name: string;

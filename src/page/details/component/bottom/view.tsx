@@ -155,14 +155,14 @@ function DetailBottomView({ state, dispatch }: { state: DetailBottomState; dispa
           <ActionButton
             amount={`省¥${saving}元`}
             caption={couponButtonText(couponDetail)}
-            gradient={`linear-gradient(90deg, ${Colors.rose}, ${Colors.couponButtonEnd})`}
+            gradient={`linear-gradient(90deg, ${Colors.rose}, #FF2969)`}
             side="left"
             onTap={() => dispatch(DetailBottomAction.onGetTaoCoupon())}
           />
           <ActionButton
             amount={`收益¥${reward}元`}
             caption={shareButtonText(couponDetail)}
-            gradient={`linear-gradient(90deg, ${Colors.shareButtonStart}, ${Colors.shareButtonEnd})`}
+            gradient="linear-gradient(90deg, #8200F6, #C900F9)"
             side="right"
             onTap={() => dispatch(DetailBottomAction.onShareGoods())}
           />

@@ -79,7 +79,7 @@ function UpgradeRow({ state }: { state: DetailInfoState }) {
       />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: w(8), fontSize: f(24) }}>
         <img src={assetUrl('vip/detail_coin')} alt="" style={{ width: w(40), display: 'block' }} />
-        <span style={{ color: Colors.vipText, whiteSpace: 'nowrap' }}>
+        <span style={{ color: '#5A3A12', whiteSpace: 'nowrap' }}>
           升级最高可赚
           <span style={{ color: Colors.red, fontWeight: 700, fontSize: f(28) }}> ¥{amount}</span>
         </span>
@@ -92,8 +92,8 @@ function UpgradeRow({ state }: { state: DetailInfoState }) {
           position: 'relative',
           padding: `${h(4)}px ${w(16)}px`,
           borderRadius: 999,
-          background: Colors.vipButton,
-          color: Colors.vipButtonText,
+          background: '#3B2A14',
+          color: '#F8D9A0',
           fontSize: f(22),
         }}
       >

@@ -20,7 +20,7 @@ import type { IntegralDetailState } from './state';
 const w = ScreenAdapter.width;
 const h = ScreenAdapter.height;
 const f = ScreenAdapter.size;
-const BROWN = Colors.soldLabel;
+const BROWN = '#893C11';
 
 /** The goods' one picture under its single pink dot; with one item there is nothing to turn. */
 function Banner({ goods }: { goods: IntegralGoods | undefined }) {
@@ -66,7 +66,7 @@ function Info({ goods, commonConfig }: { goods: IntegralGoods | undefined; commo
           </span>
           <span style={{ whiteSpace: 'pre' }}>
             <span style={{ color: BROWN, fontSize: f(28) }}>已售</span>
-            <span style={{ color: Colors.soldCount, fontSize: f(32) }}>{' ' + intAmount(goods?.volume)}</span>
+            <span style={{ color: '#FF5B00', fontSize: f(32) }}>{' ' + intAmount(goods?.volume)}</span>
             <span style={{ color: BROWN, fontSize: f(28) }}> 件</span>
           </span>
         </div>

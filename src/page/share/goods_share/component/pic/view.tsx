@@ -62,7 +62,7 @@ function GoodsPoster({ state }: { state: GoodsSharePicState }) {
   const overall = state.commonConfig?.overall;
   // The margin and the shadow stay outside the captured box, which draws from its own edges.
   return (
-    <div style={{ flex: 'none', margin: '15px auto', borderRadius: 8, boxShadow: `0 1px 6px ${Colors.shadowSoft}` }}>
+    <div style={{ flex: 'none', margin: '15px auto', borderRadius: 8, boxShadow: '0 1px 6px rgba(0, 0, 0, 0.12)' }}>
       <div
         ref={state.rootWidgetKey}
         data-testid="goods-poster"
@@ -125,7 +125,7 @@ function GoodsPoster({ state }: { state: GoodsSharePicState }) {
                 alignItems: 'center',
                 padding: '0 5px',
                 lineHeight: 1.2,
-                borderLeft: `1px solid ${Colors.line}`,
+                borderLeft: '1px solid #eeeeee',
                 color: RED,
                 fontWeight: 700,
                 whiteSpace: 'nowrap',

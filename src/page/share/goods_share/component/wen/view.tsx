@@ -35,7 +35,7 @@ export function buildView(state: GoodsShareWenState, dispatch: Dispatch): ReactN
             minHeight: w(200),
             padding: w(30),
             borderRadius: 10,
-            background: Colors.shareTextBackground,
+            background: '#f2f2f2',
             color: Colors.textDark,
             fontSize: ScreenAdapter.size(28),
             lineHeight: 1.6,
