@@ -11,9 +11,8 @@ if (!existsSync(join(dist, '.vite', 'manifest.json'))) {
   console.error(`No ${join(dist, '.vite', 'manifest.json')}: run npm run build first.`);
   process.exit(1);
 }
-// Enforced on its own, also where the floor is absent: no first screen may grow past today's (125.0 KB in a release
-// build, a little more in the browser-test build, whose development pages use more of the shared modules), with a
-// little room. A new page adds only its row of the route table (its loader and preload list are in the page table's
+// Enforced on its own, also where the floor is absent: no first screen may grow past today's (126.5 KB in a release
+// build; `npm test` checks a release build, since the browser-test build carries test-only code), with a little room. A new page adds only its row of the route table (its loader and preload list are in the page table's
 // own chunk). Where the floor is present, the first screen must also stay within 1.5 times the floor's (85 KB).
 const FIRST_SCREEN_BUDGET = 128 * 1024;
 const FLOOR_RATIO_GOAL = 1.5;
