@@ -9,6 +9,33 @@ import { existsSync, readdirSync } from 'node:fs';
 const layer = (target, from) => ({ target: `./src/${target}`, from: from.map((f) => `./src/${f}`) });
 const LINK_MESSAGE = 'Build in-app links with appLink (src/common/app_link.ts), which encodes every value.';
 
+// no-restricted-syntax takes one list per file: a later block that sets it replaces an earlier block's list for the
+// files both match. So the lists are named here, and each block below gives the whole list its files need.
+const VISIBLE = [
+  {
+    selector: "Property[key.name='visibility'] Literal[value='visible']",
+    message: 'Leave visibility unset where shown (it inherits), so a hidden tab or covered page hides it.',
+  },
+];
+const LINKS = [
+  { selector: 'Literal[value=/^brenzo:\\/\\//]', message: LINK_MESSAGE },
+  { selector: 'TemplateLiteral[quasis.0.value.raw=/^brenzo:\\/\\//]', message: LINK_MESSAGE },
+  {
+    selector: "ImportSpecifier[imported.name='createAction']",
+    message: 'Dispatch an action made by a creator of its action set (defineActions).',
+  },
+];
+// A colour written out: #fff, #ff5e3a or #ff5e3a80 standing alone or after a space, colon or comma (so not
+// an anchor such as '#top' or a reference such as 'url(#g)'), rgb(…)/hsl(…) with its figures, or an ARGB number.
+const COLOUR_TEXT = '/(^|[\\s:,])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})(?![\\w-])|\\b(rgb|hsl)a?\\(\\s*[\\d.]/i';
+const COLOUR_MESSAGE =
+  'Name the colour in src/common/colors.ts (Colors for the first screen, PictureColors for a drawing) or src/common/page_colors.ts (PageColors, for later pages) and use the name.';
+const COLOURS = [
+  { selector: `Literal[value=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+  { selector: 'Literal[raw=/^0x[0-9a-f]{8}$/i]', message: `${COLOUR_MESSAGE} The painters take argb(Colors.x).` },
+];
+
 // A page folder holds a page.ts(x); a folder without one groups pages (login, dev). Each page folder is a zone of
 // its own: it imports no other page folder, and nothing from a group's own files either, since what two pages
 // share belongs in widget/ or utils/. The one exception is named: the development pages' Ionic back button.
@@ -53,13 +80,7 @@ export default tseslint.config(
       // files below).
       'import-x/no-extraneous-dependencies': ['error', { devDependencies: false, optionalDependencies: false }],
       // A part that sets itself visible shows through whatever hides it: a kept tab, a covered page.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "Property[key.name='visibility'] Literal[value='visible']",
-          message: 'Leave visibility unset where shown (it inherits), so a hidden tab or covered page hides it.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...VISIBLE],
       'import-x/no-restricted-paths': [
         'error',
         {
@@ -94,19 +115,28 @@ export default tseslint.config(
   },
   {
     // In-app links are built by the link builder, which encodes every value; actions by the creators of their set.
+    // Product code paints with the palette's names.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/common/app_link.ts', 'src/framework/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'Literal[value=/^brenzo:\\/\\//]', message: LINK_MESSAGE },
-        { selector: 'TemplateLiteral[quasis.0.value.raw=/^brenzo:\\/\\//]', message: LINK_MESSAGE },
-        {
-          selector: "ImportSpecifier[imported.name='createAction']",
-          message: 'Dispatch an action made by a creator of its action set (defineActions).',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...VISIBLE, ...LINKS, ...COLOURS] },
+  },
+  {
+    // The link builder and the framework write links and actions of their own, but paint from the palette too.
+    files: ['src/common/app_link.ts', 'src/framework/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...VISIBLE, ...COLOURS] },
+  },
+  {
+    // Colours may be written out in the palette itself, the test harness and the development pages, whose demo goods
+    // pictures and sample sections are made-up data in many hues that no product screen shows.
+    files: [
+      'src/common/colors.ts',
+      'src/common/page_colors.ts',
+      'src/testing/**/*.{ts,tsx}',
+      'src/page/dev/**/*.{ts,tsx}',
+    ],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...VISIBLE, ...LINKS] },
   },
   {
     files: ['src/page/dev/**/*.{ts,tsx}'],

@@ -12,7 +12,7 @@ import './app.css';
 import { APP_TITLE, CreateApp } from './app';
 import { applyIonicTheme } from './common/ionic_theme';
 import { preferences } from './common/preferences';
-import { applyColorVariables } from './common/colors';
+import { applyColorVariables, Colors } from './common/colors';
 
 initialize({ mode: 'ios', swipeBackEnabled: false });
 applyIonicTheme();
@@ -23,7 +23,7 @@ document.title = APP_TITLE;
 if (Capacitor.getPlatform() === 'android') {
   // Only the colour is set; the page draws under the status bar.
   void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
-  void StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => undefined);
+  void StatusBar.setBackgroundColor({ color: Colors.statusBar }).catch(() => undefined);
 }
 
 // Start loading what the main page's start-up waits for while React renders; the order of the start-up is unchanged.

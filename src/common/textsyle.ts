@@ -2,8 +2,9 @@
 import type { CSSProperties } from 'react';
 import { ScreenAdapter } from './screen_adapter';
 import { Colors } from './colors';
+import { PageColors } from './page_colors';
 
-const LIGHT_GREY = '#ededed';
+const LIGHT_GREY = PageColors.textPale;
 
 export interface TextStyleOptions {
   color?: string;

@@ -10,6 +10,7 @@ import type {
   ViewContext,
 } from './page';
 import { PageInstance } from './page';
+import { Colors } from '../common/colors';
 
 interface GuardProps {
   children: ReactNode;
@@ -30,7 +31,16 @@ export class ViewGuard extends Component<GuardProps, { error: unknown }> {
     if (!frameworkConfig.debug) return this.props.fallback ?? <div style={{ width: 0, height: 0 }} />;
     const e = this.state.error;
     return (
-      <pre role="alert" style={{ color: '#c00', background: '#fee', whiteSpace: 'pre-wrap', fontSize: 12, margin: 0 }}>
+      <pre
+        role="alert"
+        style={{
+          color: Colors.crashText,
+          background: Colors.crashBackground,
+          whiteSpace: 'pre-wrap',
+          fontSize: 12,
+          margin: 0,
+        }}
+      >
         {e instanceof Error ? `${e.name}: ${e.message}\n${e.stack ?? ''}` : String(e)}
       </pre>
     );

@@ -1,6 +1,7 @@
 // Shrinks a picture picked from the gallery before it is uploaded: a JPEG in the temporary directory.
 import { Log } from '../common/log_print';
 import { readLocalFile, timeStamp, writeTempFile, type FsEntity, type LocalFile } from './tempUtils';
+import { Colors } from '../common/colors';
 
 const KiB = 1024;
 const MiB = 1024 * KiB;
@@ -37,7 +38,7 @@ async function encodeJpeg(source: Blob, quality: number): Promise<Blob> {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('no canvas to draw the picture on');
     // JPEG has no transparency; without a white ground transparent parts would turn black.
-    ctx.fillStyle = '#fff';
+    ctx.fillStyle = Colors.white;
     ctx.fillRect(0, 0, width, height);
     ctx.drawImage(bitmap, 0, 0, width, height);
     const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', quality / 100));

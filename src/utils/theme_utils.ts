@@ -1,6 +1,7 @@
 // Theme colours for the few widgets that follow the theme. The application has only a light theme, so the dark
 // variants never apply; the optional argument stands where a build context would and is ignored.
 import { Colors } from '../common/colors';
+import { PageColors } from '../common/page_colors';
 
 export class ThemeUtils {
   static isDark(_context?: unknown): boolean {
@@ -8,7 +9,7 @@ export class ThemeUtils {
   }
 
   static getStickyHeaderColor(context?: unknown): string {
-    return ThemeUtils.isDark(context) ? '#242526' : Colors.canvas;
+    return ThemeUtils.isDark(context) ? PageColors.darkCanvas : Colors.canvas;
   }
 
   static getDialogBackgroundColor(_context?: unknown): string {

@@ -22,6 +22,7 @@
 import { WebPlugin } from '@capacitor/core';
 import { createCallLog } from './plugin_call_log';
 import type { WebViewCreateOptions, WebViewFrame, WebViewPlugin } from './web_view';
+import { Colors } from '../common/colors';
 
 export const webViewWebCalls = createCallLog();
 
@@ -99,7 +100,7 @@ export class WebViewWeb extends WebPlugin implements WebViewPlugin {
     frame.setAttribute('sandbox', sameOriginAllowed ? `${SANDBOX} allow-same-origin` : SANDBOX);
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     frame.title = '网页';
-    frame.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;border:0;display:block;background:#fff';
+    frame.style.cssText = `position:absolute;inset:0;width:100%;height:100%;border:0;display:block;background:${Colors.white}`;
     const view: FrameView = {
       viewId: options.viewId,
       channel: options.channel,

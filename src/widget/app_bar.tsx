@@ -5,6 +5,7 @@ import { ThemeUtils } from '../utils/theme_utils';
 import backIcon from '../assets/icon/ic_back_black.svg';
 import { bareButton } from './styles';
 import { Colors } from '../common/colors';
+import { PageColors } from '../common/page_colors';
 
 const statusBarPad: CSSProperties = { paddingTop: 'env(safe-area-inset-top)' };
 
@@ -163,7 +164,7 @@ export function GradientAppBar({
   const trailing = actions ?? [];
   // The theme declares iOS, where a title is centred unless two or more actions crowd it.
   const centred = trailing.length < 2;
-  const shadow = elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.24)` : undefined;
+  const shadow = elevation > 0 ? `0 ${elevation}px ${elevation * 2}px ${PageColors.appBarShadow}` : undefined;
   const middle = (
     <div
       role="heading"

@@ -1,6 +1,7 @@
 // The iOS-style on/off switch of the settings rows.
 import type { CSSProperties } from 'react';
 import { Colors } from '../common/colors';
+import { PageColors } from '../common/page_colors';
 
 export interface CupertinoSwitchProps {
   value: boolean;
@@ -10,8 +11,8 @@ export interface CupertinoSwitchProps {
   activeColor?: string;
 }
 
-const AMBER = '#ffc107';
-const TRACK_OFF = '#e9e9ea';
+const AMBER = PageColors.switchOn;
+const TRACK_OFF = PageColors.switchOff;
 const TRACK_W = 51;
 const TRACK_H = 31;
 const KNOB = 27;
@@ -54,7 +55,7 @@ export function CupertinoSwitch({ value, onChanged, label, activeColor = AMBER }
           height: KNOB,
           borderRadius: '50%',
           background: Colors.white,
-          boxShadow: '0 3px 8px rgba(0,0,0,0.15), 0 1px 1px rgba(0,0,0,0.16)',
+          boxShadow: `0 3px 8px ${PageColors.shadowMedium}, 0 1px 1px ${PageColors.shadowContact}`,
           transition: 'left 200ms',
         }}
       />

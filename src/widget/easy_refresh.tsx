@@ -15,7 +15,7 @@ import {
 import type { ScrollController } from './controllers';
 import { bareButton } from './styles';
 import { ListScroller } from './windowed_list';
-import { Colors } from '../common/colors';
+import { Colors, PictureColors } from '../common/colors';
 
 export type RefreshStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
 export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'failed' | 'noMore';
@@ -156,7 +156,7 @@ function MaterialHeaderContent({ mode, offset, height }: RefreshHeaderProps) {
           height: 40,
           borderRadius: '50%',
           background: Colors.white,
-          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+          boxShadow: `0 1px 4px ${Colors.shadowStrong}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -216,7 +216,7 @@ function CupertinoActivityIndicator({ radius = 10 }: { radius?: number }) {
           y1="-4.6"
           x2="0"
           y2="-8.6"
-          stroke="#8e8e93"
+          stroke={PictureColors.activityIndicator.spoke}
           strokeWidth="1.9"
           strokeLinecap="round"
           transform={`rotate(${i * 30})`}

@@ -1,7 +1,7 @@
 // The animated pull-down header of the goods feeds: a 25-frame picture that cycles every 500 ms once refreshed.
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import type { RefreshHeader, RefreshHeaderProps } from './easy_refresh';
-import { Colors } from '../common/colors';
+import { Colors, PictureColors } from '../common/colors';
 
 const FRAME_COUNT = 25;
 const PERIOD_MS = 500;
@@ -39,8 +39,11 @@ export function RefreshFrame({ frame }: { frame: number }) {
         />
       </g>
       <g transform={`translate(${WIDTH / 2 + 20} ${40 + bob})`}>
-        <path d="M-12 -6h24l-2.5 18a2.5 2.5 0 0 1-2.5 2h-14.5a2.5 2.5 0 0 1-2.5-2z" fill="#ff6a3d" />
-        <path d="M-6 -6v-3a6 6 0 0 1 12 0v3" fill="none" stroke="#ff6a3d" strokeWidth="2.5" />
+        <path
+          d="M-12 -6h24l-2.5 18a2.5 2.5 0 0 1-2.5 2h-14.5a2.5 2.5 0 0 1-2.5-2z"
+          fill={PictureColors.refreshHeader.bag}
+        />
+        <path d="M-6 -6v-3a6 6 0 0 1 12 0v3" fill="none" stroke={PictureColors.refreshHeader.bag} strokeWidth="2.5" />
       </g>
     </svg>
   );

@@ -11,8 +11,9 @@ import { Colors } from '../common/colors';
 import { appLink } from '../common/app_link';
 import type { UserInfo } from '../model/user_info';
 import { jump } from '../utils/helper';
+import { PageColors } from '../common/page_colors';
 
-const BROWN = '#893C11';
+const BROWN = PageColors.soldLabel;
 
 export interface RewardGoodsCardProps {
   picture: string | undefined;
@@ -61,13 +62,13 @@ export function RewardGoodsCard(props: RewardGoodsCardProps) {
             display: 'flex',
             alignItems: 'center',
             padding: `0 ${w(20)}px 0 ${w(10)}px`,
-            background: '#FFEEE6',
+            background: PageColors.soldBackground,
             borderRadius: '0 100px 100px 0',
             whiteSpace: 'nowrap',
           }}
         >
           <span style={{ color: BROWN, fontSize: f(28) }}>已售</span>
-          <span style={{ color: '#FF5B00', fontSize: f(32), whiteSpace: 'pre' }}>{' ' + props.sold}</span>
+          <span style={{ color: PageColors.soldCount, fontSize: f(32), whiteSpace: 'pre' }}>{' ' + props.sold}</span>
           <span style={{ color: BROWN, fontSize: f(28) }}>件</span>
         </div>
         <img

@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Colors } from '../common/colors';
 import { ScreenAdapter } from '../common/screen_adapter';
 import { bareButton } from './styles';
+import { PageColors } from '../common/page_colors';
 
 const w = (n: number) => ScreenAdapter.width(n);
 const h = (n: number) => ScreenAdapter.height(n);
@@ -116,8 +117,8 @@ export function RulesCard({ rule, top }: { rule: string; top: number }) {
   return (
     <LandingCard width={700} padY={5} top={top} label="活动规则">
       <div style={{ alignSelf: 'stretch', padding: `${h(16)}px ${w(32)}px` }}>
-        <div style={{ fontSize: 16, color: 'rgba(0, 0, 0, 0.54)' }}>活动规则</div>
-        <div style={{ marginTop: 4, fontSize: 14, color: 'rgba(0, 0, 0, 0.45)', whiteSpace: 'pre-line' }}>{rule}</div>
+        <div style={{ fontSize: 16, color: Colors.textSecondary }}>活动规则</div>
+        <div style={{ marginTop: 4, fontSize: 14, color: PageColors.textRule, whiteSpace: 'pre-line' }}>{rule}</div>
       </div>
     </LandingCard>
   );

@@ -14,9 +14,10 @@ import logoPicture from '../assets/images/logo.svg';
 import { assetPathUrl, jumpShopIcon } from './shop_type_icon';
 import { Colors } from '../common/colors';
 import { registerRootLayer } from './root_layers';
+import { PageColors } from '../common/page_colors';
 
 const FADE_MS = 150;
-const DIM_BARRIER = 'rgba(240, 240, 240, 0.498)';
+const DIM_BARRIER = PageColors.barrierPale;
 
 interface OverlayEntry {
   readonly id: number;

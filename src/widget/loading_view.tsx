@@ -1,7 +1,8 @@
 // The loading animation of lists, the video player and the in-app web page: three dots rising in turn.
 import type { CSSProperties, ReactNode } from 'react';
+import { PictureColors } from '../common/colors';
 
-const TINT = '#9a99e8';
+const TINT = PictureColors.loadingAnimation.dot;
 const SIZE = 120;
 
 // The one animation of the picture, "start": each dot rises and fades back, a third of a cycle after the previous.

@@ -6,6 +6,7 @@ import { CachedPicture } from './image_texture';
 import { assetUrl } from './load_asset_image';
 import { useLongPress } from './long_press';
 import { Colors } from '../common/colors';
+import { PageColors } from '../common/page_colors';
 
 export interface MaterialHeadProps {
   config: CommonModel | null | undefined;
@@ -70,7 +71,7 @@ export function MaterialBody({ onLongPress, text, index }: MaterialBodyProps) {
       dir="ltr"
       style={{
         padding: '10px 0',
-        color: 'rgba(51, 51, 51, 0.667)',
+        color: PageColors.materialText,
         fontSize: ScreenAdapter.size(28),
         lineHeight: 1.5,
         whiteSpace: 'pre-wrap',

@@ -7,9 +7,10 @@ import { Glyph } from './glyph';
 import { InkWell } from './ink_well';
 import { assetPathUrl } from './shop_type_icon';
 import { Colors } from '../common/colors';
+import { PageColors } from '../common/page_colors';
 
 /** The thin line under menu rows. */
-export const MENU_DIVIDER = '#E8EAED';
+export const MENU_DIVIDER = PageColors.menuDivider;
 
 /** The chevron at the right end of menu rows. */
 export function MenuChevron({ color = Colors.textGrey }: { color?: string }) {

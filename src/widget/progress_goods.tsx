@@ -7,6 +7,7 @@ import { CachedPicture, PlaceholderPicture } from './image_texture';
 import { assetPathUrl, fetchShopIconPath } from './shop_type_icon';
 import { codeText } from './status_text';
 import { Colors } from '../common/colors';
+import { PageColors } from '../common/page_colors';
 
 /**
  * The share of the stock taken, for the bar. Without a usable total (none, or 0) the share is 0, so the label never
@@ -37,7 +38,7 @@ export function GoodsProgress({ value }: { value: number }) {
         height: ScreenAdapter.height(16),
         borderRadius: 10,
         overflow: 'hidden',
-        background: '#FFE3E3',
+        background: PageColors.stockTrack,
       }}
     >
       <div style={{ position: 'absolute', inset: 0, width: `${filled * 100}%`, background: Colors.priceRed }} />
@@ -115,8 +116,8 @@ export function ProgressGoods({ goods, onTap }: ProgressGoodsProps) {
               height: h(28),
               padding: `0 ${w(10)}px`,
               borderRadius: 4,
-              background: '#FFF2EA',
-              color: '#FF6D26',
+              background: PageColors.freeTagBackground,
+              color: PageColors.freeTagText,
               fontSize: f(22),
             }}
           >

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ScreenAdapter } from '../common/screen_adapter';
 import { Colors } from '../common/colors';
+import { PageColors } from '../common/page_colors';
 
 export interface RiseNumberTextProps {
   /** The figure to reach. */
@@ -87,7 +88,7 @@ export function AccountMoney({ title, value, alignment, valueStyle, titleStyle }
         <RiseNumberText
           value={amount}
           duration={1200}
-          style={valueStyle ?? { color: '#D4E2FA', fontWeight: 700, fontSize: ScreenAdapter.size(26) }}
+          style={valueStyle ?? { color: PageColors.risingFigure, fontWeight: 700, fontSize: ScreenAdapter.size(26) }}
         />
       </span>
     </div>

@@ -10,6 +10,7 @@ import { FocusNode, TextEditingController } from './text_field';
 import backIcon from '../assets/icon/ic_back_black.svg';
 import { bareButton } from './styles';
 import { Colors } from '../common/colors';
+import { PageColors } from '../common/page_colors';
 
 /** Text and focus of the keyword field; one object shared by every copy of the page state. */
 export class SearchController {
@@ -42,7 +43,7 @@ export class SearchController {
   }
 }
 
-const HINT_CSS = '.vt-search-input::placeholder{color:#b0b0b0}';
+const HINT_CSS = `.vt-search-input::placeholder{color:${PageColors.searchHint}}`;
 
 /** How a search row looks where a page's search differs from the goods search; sizes in logical pixels. */
 export interface SearchLook {
@@ -172,7 +173,7 @@ function SearchField({
               width: 16,
               height: 16,
               borderRadius: 8,
-              background: '#cfcfcf',
+              background: PageColors.searchClear,
             }}
           >
             <Glyph icon={closeIcon} size={12} color={Colors.white} />

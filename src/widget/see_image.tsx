@@ -11,6 +11,7 @@ import { useCloseDialog } from './dialog_host';
 import { useLongPress } from './long_press';
 import { ShareWidget, showMediaSheet } from './share_widget';
 import { Colors } from '../common/colors';
+import { PageColors } from '../common/page_colors';
 
 /** Sends a network picture to WeChat, its thumbnail made from the same picture; nobody is told how it went. */
 function shareToWechat(url: string, scene: number): void {
@@ -70,7 +71,7 @@ export function SeeAllImage({ images }: { images: readonly string[] }) {
       style={{
         ...page,
         ['--swiper-pagination-color' as string]: Colors.pink,
-        ['--swiper-pagination-bullet-inactive-color' as string]: '#ffd740',
+        ['--swiper-pagination-bullet-inactive-color' as string]: PageColors.viewerDot,
         ['--swiper-pagination-bullet-inactive-opacity' as string]: '1',
         ['--swiper-pagination-bullet-size' as string]: `${dot}px`,
         ['--swiper-pagination-bullet-horizontal-gap' as string]: '1.5px',

@@ -4,6 +4,7 @@ import { useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type 
 import { showMessage } from '../common/toast';
 import { ImagePicker } from './image_picker';
 import { assetUrl } from './load_asset_image';
+import { PageColors } from '../common/page_colors';
 
 export interface SelectedImageState {
   /** The picked picture; null until one is picked. */
@@ -80,7 +81,7 @@ export function SelectedImage({ size = 150, url, ref }: SelectedImageProps) {
         style={{
           position: 'absolute',
           inset: 0,
-          background: pressed ? 'rgba(0, 0, 0, 0.08)' : 'transparent',
+          background: pressed ? PageColors.pressedOverlay : 'transparent',
           transition: 'background 150ms',
           pointerEvents: 'none',
         }}

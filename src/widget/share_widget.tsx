@@ -5,6 +5,7 @@ import { ScreenAdapter } from '../common/screen_adapter';
 import { showModalBottomSheet, type DialogFuture } from './dialog_host';
 import { assetUrl } from './load_asset_image';
 import { Colors } from '../common/colors';
+import { PageColors } from '../common/page_colors';
 
 export interface BottomCardProps {
   /** Asset name, as "images/name". */
@@ -83,7 +84,7 @@ export function showMediaSheet(content: ReactNode): DialogFuture<unknown> {
       <div style={{ height: w(30), flex: 'none' }} />
       {content}
     </div>,
-    { backgroundColor: 'rgba(0, 0, 0, 0.7)', topRadius: w(10) },
+    { backgroundColor: PageColors.barrierShare, topRadius: w(10) },
   );
 }
 

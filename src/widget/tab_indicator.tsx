@@ -4,6 +4,7 @@
 // also give the indicator's rectangle for rows that draw or animate it themselves.
 import type { CSSProperties } from 'react';
 import { ScreenAdapter } from '../common/screen_adapter';
+import { argb, Colors } from '../common/colors';
 
 /** Colour of a line as a 32-bit ARGB value (0xFFF44336) and its width in pixels. */
 export interface BorderSide {
@@ -73,7 +74,7 @@ export class MyUnderlineTabIndicator implements TabIndicatorDecoration {
   readonly insets: EdgeInsets;
 
   constructor({
-    borderSide = { color: 0xffffffff, width: 2 },
+    borderSide = { color: argb(Colors.white), width: 2 },
     insets = EdgeInsetsZero,
   }: { borderSide?: BorderSide; insets?: EdgeInsets } = {}) {
     this.borderSide = borderSide;

@@ -8,6 +8,7 @@ import {
   type TabIndicatorDecoration,
   type TabIndicatorPainter,
 } from './tab_indicator';
+import { argb, Colors } from '../common/colors';
 
 export type TabBarIndicatorType = 'circle' | 'triangle' | 'rrect' | 'rrect_inner' | 'runderline' | 'runderline_fixed';
 
@@ -27,7 +28,7 @@ export class TabBarIndicator implements TabIndicatorDecoration {
   readonly type: TabBarIndicatorType;
   readonly color: number;
 
-  constructor({ type = 'rrect', color = 0xffffffff }: { type?: TabBarIndicatorType; color?: number } = {}) {
+  constructor({ type = 'rrect', color = argb(Colors.white) }: { type?: TabBarIndicatorType; color?: number } = {}) {
     this.type = type;
     this.color = color;
   }

@@ -21,6 +21,7 @@ import {
 } from './input_formatter';
 import { bareButton } from './styles';
 import { Colors } from '../common/colors';
+import { PageColors } from '../common/page_colors';
 
 export class TextEditingController {
   private current: TextEditingValue;
@@ -255,7 +256,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
             height: 48,
             padding: `12px ${reserve}px 12px 0`,
             border: 0,
-            borderBottom: `0.8px solid ${focused ? Colors.blueAccent : '#eeeeee'}`,
+            borderBottom: `0.8px solid ${focused ? PageColors.blueAccent : PageColors.line}`,
             borderRadius: 0,
             outline: 'none',
             background: 'transparent',
@@ -281,7 +282,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
             // Keeps the focus (and the keyboard) in the field.
             onMouseDown={(e) => e.preventDefault()}
             onClick={() => controller.clear()}
-            style={{ ...bareButton, width: CLEAR_SIZE + 8, height: CLEAR_SIZE + 8, color: '#757575' }}
+            style={{ ...bareButton, width: CLEAR_SIZE + 8, height: CLEAR_SIZE + 8, color: PageColors.textMuted }}
           >
             <svg width={CLEAR_SIZE} height={CLEAR_SIZE} viewBox="0 0 24 24" aria-hidden="true">
               <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
@@ -298,9 +299,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
               width: CODE_BUTTON_WIDTH,
               height: 26,
               fontSize: 12,
-              color: Colors.blueAccent,
+              color: PageColors.blueAccent,
               borderRadius: 1,
-              border: `0.8px solid ${counting ? Colors.hint : Colors.blueAccent}`,
+              border: `0.8px solid ${counting ? Colors.hint : PageColors.blueAccent}`,
               boxSizing: 'border-box',
             }}
           >

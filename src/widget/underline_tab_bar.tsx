@@ -1,9 +1,9 @@
 // The platform tabs of the search results and the favourites: equally wide labels over a short red underline.
-import { Colors } from '../common/colors';
+import { argb, Colors } from '../common/colors';
 import { MyUnderlineTabIndicator, TabIndicator } from './tab_indicator';
 import { TabButton } from './tab_button';
 
-const RED_UNDERLINE = new MyUnderlineTabIndicator({ borderSide: { color: 0xfff44336, width: 3 } });
+const RED_UNDERLINE = new MyUnderlineTabIndicator({ borderSide: { color: argb(Colors.red), width: 3 } });
 
 export interface UnderlineTabBarProps {
   /** What the tabs choose between, for assistive technology. */
@@ -40,7 +40,7 @@ export function UnderlineTabBar(props: UnderlineTabBarProps) {
   const underline =
     underlineWidth === undefined || underlineWidth === 3
       ? RED_UNDERLINE
-      : new MyUnderlineTabIndicator({ borderSide: { color: 0xfff44336, width: underlineWidth } });
+      : new MyUnderlineTabIndicator({ borderSide: { color: argb(Colors.red), width: underlineWidth } });
   return (
     <div role="tablist" aria-label={label} style={{ display: 'flex', flex: 'none', height, background }}>
       {tabs.map((tab, i) => {

@@ -123,7 +123,7 @@ export function VideoDialog({ url }: { url: string }) {
           border: 0,
           borderRadius: '50%',
           background: Colors.blue,
-          boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
+          boxShadow: `0 3px 6px ${Colors.shadowStrong}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -15,11 +15,12 @@ import { lastBelow, pagedList, type ListState, type PagedHost } from './paged_li
 import { PagedListView } from './paged_list_view';
 import { WalletType } from './status_text';
 import { WindowedList } from './windowed_list';
+import { PageColors } from '../common/page_colors';
 
 /** A page shorter than this is the last one. */
 export const WALLET_RECORDS_PAGE = 20;
 
-const ERROR_RED = '#d32f2f';
+const ERROR_RED = PageColors.errorRed;
 const divider = `0.6px solid ${Colors.divider}`;
 const corner: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' };
 

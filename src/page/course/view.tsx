@@ -12,6 +12,7 @@ import { SkeletonView } from '../../widget/skeleton_view';
 import { CourseAction } from './action';
 import type { CourseState } from './state';
 import { TabButton } from '../../widget/tab_button';
+import { PageColors } from '../../common/page_colors';
 
 const ClassStrip = memo(function ClassStrip(props: {
   classes: readonly CourseClassModel[];
@@ -118,7 +119,7 @@ const Articles = memo(function Articles({
               display: 'block',
               width: '100%',
               padding: `${w(28)}px ${w(24)}px`,
-              borderBottom: '0.5px solid #eeeeee',
+              borderBottom: `0.5px solid ${PageColors.line}`,
               textAlign: 'left',
               fontSize: ScreenAdapter.size(28),
               color: Colors.textDark,

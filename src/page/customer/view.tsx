@@ -8,9 +8,10 @@ import { CustomerAction } from './action';
 import type { CustomerState } from './state';
 import { Colors } from '../../common/colors';
 import { pageColumn } from '../../widget/styles';
+import { PageColors } from '../../common/page_colors';
 
-const PURPLE = '#6a3bd6';
-const DARK_PURPLE = '#3d1f85';
+const PURPLE = PageColors.customerPurple;
+const DARK_PURPLE = PageColors.customerPurpleDark;
 
 export function buildView(state: CustomerState, dispatch: Dispatch): ReactNode {
   ScreenAdapter.setInit();
@@ -70,7 +71,7 @@ export function buildView(state: CustomerState, dispatch: Dispatch): ReactNode {
               marginTop: ScreenAdapter.height(40),
               border: 0,
               borderRadius: 999,
-              background: 'linear-gradient(90deg, #fff3c4, #f2c46d)',
+              background: `linear-gradient(90deg, ${PageColors.customerButtonStart}, ${PageColors.customerButtonEnd})`,
               color: DARK_PURPLE,
               fontSize: f(30),
               fontWeight: 700,

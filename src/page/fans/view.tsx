@@ -12,6 +12,7 @@ import { FansAction } from './action';
 import { FANS_TABS, type FansState } from './state';
 import { TabButton } from '../../widget/tab_button';
 import { WindowedList } from '../../widget/windowed_list';
+import { PageColors } from '../../common/page_colors';
 
 /** The app bar: a back button and the two tabs as its title. */
 function TabsBar({ selected, dispatch }: { selected: number; dispatch: Dispatch }) {
@@ -57,7 +58,7 @@ const Row = memo(function Row({ fan }: { fan: FansItemModel }) {
         margin: '6px 10px',
         background: Colors.white,
         borderRadius: 4,
-        boxShadow: '0 1px 2px rgba(0, 0, 0, 0.08)',
+        boxShadow: `0 1px 2px ${PageColors.shadowLight}`,
       }}
     >
       <div
@@ -66,7 +67,7 @@ const Row = memo(function Row({ fan }: { fan: FansItemModel }) {
           alignItems: 'center',
           gap: 16,
           padding: '10px 16px',
-          borderBottom: '0.5px solid #eeeeee',
+          borderBottom: `0.5px solid ${PageColors.line}`,
         }}
       >
         <CachedPicture

@@ -15,8 +15,9 @@ import { WindowedList } from '../../widget/windowed_list';
 import { pageColumn } from '../../widget/styles';
 import { FreeSheetAction, FreeSheetActionCreator } from './action';
 import type { FreeSheetState } from './state';
+import { PageColors } from '../../common/page_colors';
 
-const BEFORE_SETTINGS = '#F0F0F0';
+const BEFORE_SETTINGS = Colors.feedBackground;
 const COLOUR_TEXT = /^\s*(?:#|0x)?(?:[0-9a-f]{6}|[0-9a-f]{8})\s*$/i;
 
 /** The configured background; one that is no colour text leaves the page grey. */
@@ -25,8 +26,8 @@ export function pageBackground(bgColor: string | undefined): string {
 }
 
 const RULES_CSS =
-  '.vt-free-rule{font-size:14px;line-height:1.7;color:#333;overflow-wrap:anywhere}' +
-  '.vt-free-rule p{margin:0}.vt-free-rule img{max-width:100%;height:auto}.vt-free-rule a{color:#1e88e5}';
+  `.vt-free-rule{font-size:14px;line-height:1.7;color:${Colors.textDark};overflow-wrap:anywhere}` +
+  `.vt-free-rule p{margin:0}.vt-free-rule img{max-width:100%;height:auto}.vt-free-rule a{color:${PageColors.link}}`;
 
 function Rules({ html }: { html: string | undefined }) {
   const w = ScreenAdapter.width;
@@ -45,7 +46,9 @@ function Rules({ html }: { html: string | undefined }) {
           background: Colors.white,
         }}
       >
-        <h2 style={{ margin: '0 0 8px', fontSize: ScreenAdapter.size(30), fontWeight: 400, color: 'rgba(0,0,0,0.54)' }}>
+        <h2
+          style={{ margin: '0 0 8px', fontSize: ScreenAdapter.size(30), fontWeight: 400, color: Colors.textSecondary }}
+        >
           活动规则
         </h2>
         <SafeHtml html={html} className="vt-free-rule" />

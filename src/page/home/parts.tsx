@@ -4,6 +4,8 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import type { UserBanner } from '../../model/common_model';
 import { CachedPicture } from '../../widget/image_texture';
+import { Colors, PictureColors } from '../../common/colors';
+import { PageColors } from '../../common/page_colors';
 
 const GEAR =
   'M19.14 12.94c.04-.3.06-.61.06-.94 0-.32-.02-.64-.07-.94l2.03-1.58a.49.49 0 0 0 .12-.61l-1.92-3.32a.49.49 0 0 0-.59-.22' +
@@ -16,16 +18,16 @@ const GEAR =
 export function Gear({ size = 22 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
-      <path d={GEAR} fill="#ffffff" />
+      <path d={GEAR} fill={Colors.white} />
     </svg>
   );
 }
 
 // Each layer is two periods of one sine wave, sliding by one period, so it loops without a seam.
 const WAVE_LAYERS = [
-  { amplitude: 6, seconds: 7, colour: 'rgba(255, 112, 67, 0.10)', reverse: false },
-  { amplitude: 9, seconds: 11, colour: 'rgba(255, 152, 0, 0.10)', reverse: true },
-  { amplitude: 4, seconds: 5, colour: 'rgba(244, 67, 54, 0.08)', reverse: false },
+  { amplitude: 6, seconds: 7, colour: PictureColors.earningsWaves.back, reverse: false },
+  { amplitude: 9, seconds: 11, colour: PictureColors.earningsWaves.middle, reverse: true },
+  { amplitude: 4, seconds: 5, colour: PictureColors.earningsWaves.front, reverse: false },
 ] as const;
 
 function wavePath(amplitude: number): string {
@@ -134,7 +136,7 @@ export function BannerCarousel({
                 width: 6,
                 height: 6,
                 borderRadius: 3,
-                background: i === shown ? '#ffffff' : 'rgba(255, 255, 255, 0.5)',
+                background: i === shown ? Colors.white : PageColors.dotIdle,
               }}
             />
           ))}

@@ -17,12 +17,13 @@ import { HomeAction } from './action';
 import { keepsEstimatesRoom } from './effect';
 import { BannerCarousel, Gear, Waves } from './parts';
 import type { HomeState } from './state';
+import { PageColors } from '../../common/page_colors';
 
 /** The header's gradient: the configured colours, or red to blue without a configuration. */
 function gradient(config: CommonModel | undefined): string {
   const overall = config?.overall;
-  if (!overall) return 'linear-gradient(90deg, #f44336, #2196f3)';
-  const from = overall.primaryColor1 ? ScreenAdapter.hexToCss(overall.primaryColor1) : '#f44336';
+  if (!overall) return `linear-gradient(90deg, ${Colors.red}, ${Colors.blue})`;
+  const from = overall.primaryColor1 ? ScreenAdapter.hexToCss(overall.primaryColor1) : Colors.red;
   const to = overall.primaryColor2 ? ScreenAdapter.hexToCss(overall.primaryColor2) : from;
   return `linear-gradient(90deg, ${from}, ${to})`;
 }
@@ -65,7 +66,7 @@ const Header = memo(function Header(props: { opacity: number; config: CommonMode
 });
 
 const figure: CSSProperties = { color: Colors.textDark, fontWeight: 700, fontSize: ScreenAdapter.size(34) };
-const figureTitle: CSSProperties = { color: '#888888', fontSize: ScreenAdapter.size(24) };
+const figureTitle: CSSProperties = { color: PageColors.textCaption, fontSize: ScreenAdapter.size(24) };
 
 function EarningsCard(props: { user: UserInfo | undefined; form: UserHomeForm; dispatch: Dispatch }) {
   const { user, form } = props;
@@ -89,13 +90,13 @@ function EarningsCard(props: { user: UserInfo | undefined; form: UserHomeForm; d
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
+        boxShadow: `0 2px 8px ${PageColors.shadowFaint}`,
       }}
     >
       <Waves height={ScreenAdapter.height(70)} />
       <div style={{ position: 'relative', flex: 1, display: 'flex', alignItems: 'center', width: '100%' }}>
         {money('余额', user?.money)}
-        <div style={{ width: 1, height: '40%', background: '#e0e0e0' }} />
+        <div style={{ width: 1, height: '40%', background: PageColors.separator }} />
         {money('累计收益', user?.okMoney)}
       </div>
       <div style={{ position: 'relative', flex: 1, display: 'flex', alignItems: 'center', width: '100%' }}>
@@ -125,7 +126,9 @@ const UserCard = memo(function UserCard(props: {
         style={{
           position: 'relative',
           height: ScreenAdapter.height(230) + 56,
-          background: config?.overall?.primaryColor1 ? ScreenAdapter.hexToCss(config.overall.primaryColor1) : '#f44336',
+          background: config?.overall?.primaryColor1
+            ? ScreenAdapter.hexToCss(config.overall.primaryColor1)
+            : Colors.red,
           overflow: 'hidden',
         }}
       >
@@ -150,8 +153,8 @@ const UserCard = memo(function UserCard(props: {
                 whiteSpace: 'nowrap',
                 fontSize: 10,
                 lineHeight: '16px',
-                color: '#7a4a0e',
-                background: 'linear-gradient(90deg, #ffe9c7, #f7c97e)',
+                color: PageColors.goldBrown,
+                background: `linear-gradient(90deg, ${PageColors.goldPale}, ${PageColors.goldBadgeEnd})`,
               }}
             >
               {user?.appUserGrade?.gradeName ?? '无'}
@@ -178,7 +181,7 @@ const UserCard = memo(function UserCard(props: {
                   borderRadius: 10,
                   fontSize: 12,
                   color: Colors.white,
-                  background: 'rgba(0, 0, 0, 0.18)',
+                  background: PageColors.headChip,
                 }}
               >
                 邀请码:{code}
@@ -192,7 +195,7 @@ const UserCard = memo(function UserCard(props: {
                   fontSize: 12,
                   lineHeight: '18px',
                   color: Colors.white,
-                  border: '1px solid #ffffff',
+                  border: `1px solid ${Colors.white}`,
                   borderRadius: 10,
                 }}
               >
@@ -226,14 +229,14 @@ const GradeCard = memo(function GradeCard({ user, dispatch }: { user: UserInfo |
         display: 'flex',
         alignItems: 'center',
         gap: 8,
-        background: 'linear-gradient(90deg, #3a3740, #29272e)',
-        color: '#e8c98f',
+        background: `linear-gradient(90deg, ${PageColors.memberCardStart}, ${PageColors.memberCardEnd})`,
+        color: PageColors.champagne,
         fontSize: 13,
       }}
     >
       <img src={assetUrl('icon/vip_logo')} alt="" style={{ width: ScreenAdapter.width(40), filter: 'grayscale(1)' }} />
       <span>{user?.appUserGrade?.gradeName ?? ''}</span>
-      <span style={{ width: 1, height: 12, background: '#e8c98f' }} />
+      <span style={{ width: 1, height: 12, background: PageColors.champagne }} />
       <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden' }}>升级获取更多权益</span>
       <button
         type="button"
@@ -243,8 +246,8 @@ const GradeCard = memo(function GradeCard({ user, dispatch }: { user: UserInfo |
           padding: '3px 10px',
           borderRadius: 12,
           fontSize: 12,
-          color: '#5b3d12',
-          background: 'linear-gradient(90deg, #f3d9a4, #e0b56e)',
+          color: PageColors.goldButtonText,
+          background: `linear-gradient(90deg, ${PageColors.goldButtonStart}, ${PageColors.goldButtonEnd})`,
         }}
       >
         立即查看

@@ -16,6 +16,7 @@ import { pageColumn } from '../../widget/styles';
 import { WindowedList } from '../../widget/windowed_list';
 import { IntegralAction } from './action';
 import type { IntegralState } from './state';
+import { PageColors } from '../../common/page_colors';
 
 /** The header's balance. A signed-out user, whose record holds no points, has none: 0.0. */
 export function pointsText(user: UserInfo | undefined): string {
@@ -45,7 +46,7 @@ const Header = memo(function Header({ user }: { user: UserInfo | undefined }) {
           bottom: 0,
           background: Colors.white,
           borderRadius: 10,
-          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
+          boxShadow: `0 1px 4px ${PageColors.shadowLight}`,
         }}
       />
       <div
@@ -67,12 +68,12 @@ const Header = memo(function Header({ user }: { user: UserInfo | undefined }) {
             padding: 3,
             borderRadius: '50%',
             background: Colors.white,
-            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
+            boxShadow: `0 1px 4px ${PageColors.shadowMedium}`,
           }}
         >
           <CachedPicture url={user?.avatar} style={{ width: '100%', height: '100%', borderRadius: '50%' }} />
         </div>
-        <div style={{ fontSize: f(30), color: '#121212', textAlign: 'center', minHeight: f(30) * 1.2 }}>
+        <div style={{ fontSize: f(30), color: PageColors.textInk, textAlign: 'center', minHeight: f(30) * 1.2 }}>
           {user?.nickName ?? ''}
         </div>
         <div
@@ -82,7 +83,7 @@ const Header = memo(function Header({ user }: { user: UserInfo | undefined }) {
             alignItems: 'center',
             padding: '0 10px',
             borderRadius: 8.5,
-            background: 'linear-gradient(to right, #1FD7E2, #00C8D3)',
+            background: `linear-gradient(to right, ${PageColors.pointsChipStart}, ${PageColors.pointsChipEnd})`,
             color: Colors.white,
             fontSize: f(22),
             fontWeight: 500,

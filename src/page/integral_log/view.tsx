@@ -11,18 +11,19 @@ import { PagedListView } from '../../widget/paged_list_view';
 import { WindowedList } from '../../widget/windowed_list';
 import { IntegralLogAction } from './action';
 import type { IntegralLogState } from './state';
+import { PageColors } from '../../common/page_colors';
 
 /** One entry under its date bar; the bar stays at the top of the list while its entry scrolls under it. */
 const Entry = memo(function Entry({ item }: { item: IntegralLogItem }) {
   return (
     <section>
       <DateBar date={parseDate(item.createdAt)} color={Colors.textPrimary} />
-      <RecordCard style={{ padding: 15, borderBottom: '0.8px solid #e0e0e0' }}>
+      <RecordCard style={{ padding: 15, borderBottom: `0.8px solid ${PageColors.separator}` }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700, fontSize: 15 }}>
           <span>{integralLogTypeLabel(item)}</span>
           <span>{item.integral === undefined ? '' : realText(item.integral)}</span>
         </div>
-        <div style={{ fontSize: 12, color: '#757575' }}>{item.msg ?? ''}</div>
+        <div style={{ fontSize: 12, color: PageColors.textMuted }}>{item.msg ?? ''}</div>
       </RecordCard>
     </section>
   );

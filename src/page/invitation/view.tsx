@@ -11,6 +11,7 @@ import { assetUrl } from '../../widget/load_asset_image';
 import { openRedeem } from './effect';
 import { InvitationRules } from './rules';
 import type { InvitationState } from './state';
+import { PageColors } from '../../common/page_colors';
 
 /** The name of the points unit; the server's own word when the configuration names none. */
 export function pointsUnit(state: InvitationState): string {
@@ -29,7 +30,7 @@ function Header({ code }: { code: string }) {
         margin: `${w(10)}px auto 0`,
         backgroundImage: `url("${assetUrl('vip/vip_custom_code_head')}")`,
         backgroundSize: '100% 100%',
-        color: '#F3CF8E',
+        color: PageColors.inviteHead,
         textAlign: 'center',
       }}
     >

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Colors } from '../../common/colors';
+import { argb, Colors } from '../../common/colors';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import { PageHost, type Dispatch, type PageDef, type ViewContext } from '../../framework';
 import type { CommonModel } from '../../model/common_model';
@@ -14,7 +14,7 @@ import { VolumeHeaderBgAction } from './component/header_bg/component';
 import { LimitedItemPage } from './page/page';
 import type { LimitedState } from './state';
 
-const PILL = new TabBarIndicator({ type: 'rrect', color: 0xffffffff });
+const PILL = new TabBarIndicator({ type: 'rrect', color: argb(Colors.white) });
 
 function SlotTab({ slot, selected }: { slot: LimitedTimeModel; selected: boolean }) {
   return (

@@ -155,7 +155,7 @@ function LaunchAd({ state, dispatch }: { state: MainState; dispatch: Dispatch })
           padding: '0 8px',
           border: 0,
           borderRadius: 10,
-          background: 'rgba(66, 165, 245, 0.5)',
+          background: Colors.skipButton,
           color: Colors.white,
           fontSize: ScreenAdapter.size(24),
           textDecoration: 'none',
@@ -207,7 +207,7 @@ function Tabs({ state, dispatch, tabs }: { state: MainState; dispatch: Dispatch;
         style={{
           display: 'flex',
           background: Colors.white,
-          borderTop: '0.5px solid #e5e5e5',
+          borderTop: `0.5px solid ${Colors.tabBarLine}`,
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { colourOr, Colors } from '../../common/colors';
+import { argb, colourOr, Colors } from '../../common/colors';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import { PageHost, type Dispatch, type PageDef, type PageParams } from '../../framework';
 import type { CommonModel } from '../../model/common_model';
@@ -14,7 +14,7 @@ import { MarketingPage } from './item/marketing/page';
 import { SchoolPage } from './item/school/page';
 import { MATERIAL_TABS, type MaterialListState } from './state';
 
-const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xffffffff, width: 3 } });
+const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: argb(Colors.white), width: 3 } });
 
 function Tabs({ selected, dispatch }: { selected: number; dispatch: Dispatch }) {
   return (

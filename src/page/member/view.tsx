@@ -14,8 +14,9 @@ import { RetryButton } from '../../widget/retry_button';
 import { SkeletonView } from '../../widget/skeleton_view';
 import { MemberAction } from './action';
 import type { MemberState } from './state';
+import { PageColors } from '../../common/page_colors';
 
-const GOLD = '#DCCCBF';
+const GOLD = PageColors.memberGold;
 
 /**
  * How much of the bar is filled, 0 to 1: the points over the credit as taken when the grade arrived. A credit of 0
@@ -36,7 +37,7 @@ const Header = memo(function Header({ user }: { user: UserInfo | undefined }) {
         display: 'flex',
         alignItems: 'center',
         gap: ScreenAdapter.width(20),
-        background: 'linear-gradient(90deg, #2b2b33, #45424d)',
+        background: `linear-gradient(90deg, ${PageColors.memberHead}, ${PageColors.memberPanel})`,
       }}
     >
       <CachedPicture
@@ -71,7 +72,7 @@ const Header = memo(function Header({ user }: { user: UserInfo | undefined }) {
             borderRadius: 10,
             fontSize: 11,
             color: GOLD,
-            background: 'rgba(255, 255, 255, 0.15)',
+            background: PageColors.memberBadge,
           }}
         >
           {user?.appUserGrade?.gradeName ?? ''}
@@ -87,8 +88,8 @@ const Header = memo(function Header({ user }: { user: UserInfo | undefined }) {
           height: 28,
           borderRadius: '14px 0 0 14px',
           marginRight: -ScreenAdapter.width(30),
-          background: 'linear-gradient(90deg, #f3d9a4, #e0b56e)',
-          color: '#5b3d12',
+          background: `linear-gradient(90deg, ${PageColors.goldButtonStart}, ${PageColors.goldButtonEnd})`,
+          color: PageColors.goldButtonText,
           fontSize: 12,
         }}
       >
@@ -112,17 +113,28 @@ function Right({ right }: { right: Equitie }) {
     >
       <CachedPicture url={right.image} style={{ width: 40, height: 40, borderRadius: '50%', overflow: 'hidden' }} />
       <span style={{ fontSize: 12, color: GOLD }}>{right.title ?? ''}</span>
-      <span style={{ fontSize: 10, color: '#878681' }}>{right.subTitle ?? ''}</span>
+      <span style={{ fontSize: 10, color: PageColors.memberGrey }}>{right.subTitle ?? ''}</span>
     </div>
   );
 }
 
 function Rights({ grade }: { grade: MemberGrade }) {
   return (
-    <div style={{ background: '#45424d', padding: `0 ${ScreenAdapter.width(20)}px ${ScreenAdapter.width(20)}px` }}>
-      <div style={{ background: 'linear-gradient(160deg, #3a3740, #29272e)', borderRadius: 10, padding: '12px 8px' }}>
+    <div
+      style={{
+        background: PageColors.memberPanel,
+        padding: `0 ${ScreenAdapter.width(20)}px ${ScreenAdapter.width(20)}px`,
+      }}
+    >
+      <div
+        style={{
+          background: `linear-gradient(160deg, ${PageColors.memberCardStart}, ${PageColors.memberCardEnd})`,
+          borderRadius: 10,
+          padding: '12px 8px',
+        }}
+      >
         <div style={{ textAlign: 'center', color: GOLD, fontSize: 14 }}>升级{grade.name ?? ''}可尊享以下权益</div>
-        <div style={{ height: 0.5, background: 'rgba(220, 204, 191, 0.3)', margin: '10px 0' }} />
+        <div style={{ height: 0.5, background: PageColors.memberGoldLine, margin: '10px 0' }} />
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}>
           {(grade.equitie ?? []).map((r, i) => (r ? <Right key={i} right={r} /> : <div key={i} />))}
         </div>
@@ -162,7 +174,7 @@ function Condition(props: {
               width: ScreenAdapter.width(350),
               height: ScreenAdapter.width(12),
               borderRadius: ScreenAdapter.width(6),
-              background: '#e0e0e0',
+              background: PageColors.separator,
               overflow: 'hidden',
             }}
           >
@@ -200,7 +212,7 @@ function Condition(props: {
             borderRadius: 20,
             color: Colors.white,
             fontSize: 14,
-            background: met ? Colors.red : 'rgba(0, 0, 0, 0.12)',
+            background: met ? Colors.red : PageColors.buttonDisabled,
           }}
         >
           {gradeConditionText(grade, user?.integral)}
@@ -231,8 +243,8 @@ function Body({ state, dispatch }: { state: MemberState; dispatch: Dispatch }) {
           width: 'calc(100% - 20px)',
           padding: 0,
           height: ScreenAdapter.width(160),
-          background: 'linear-gradient(90deg, #ffe9c7, #ffc77a)',
-          color: '#7a4a0e',
+          background: `linear-gradient(90deg, ${PageColors.goldPale}, ${PageColors.goldInviteEnd})`,
+          color: PageColors.goldBrown,
           fontSize: 18,
           fontWeight: 700,
         }}
@@ -242,8 +254,8 @@ function Body({ state, dispatch }: { state: MemberState; dispatch: Dispatch }) {
       <div
         style={{
           ...card,
-          background: '#1b1b1f',
-          color: '#e8c98f',
+          background: PageColors.memberTips,
+          color: PageColors.champagne,
           fontSize: 13,
           lineHeight: 1.8,
         }}

@@ -11,10 +11,10 @@ import { TabBarIndicator } from '../../widget/tab_pill';
 import { RankingAction } from './action';
 import { RANKING_WINDOWS, type RankingState } from './state';
 import { pageColumn } from '../../widget/styles';
-import { Colors } from '../../common/colors';
+import { argb, Colors } from '../../common/colors';
 import { TabButton } from '../../widget/tab_button';
 
-const PILL = new TabBarIndicator({ type: 'rrect', color: 0xffffffff });
+const PILL = new TabBarIndicator({ type: 'rrect', color: argb(Colors.white) });
 
 function WindowTabs({ selected, dispatch }: { selected: number; dispatch: Dispatch }) {
   return (

@@ -5,12 +5,13 @@ import { SafeHtml } from '../../widget/safe_html';
 import { SkeletonView } from '../../widget/skeleton_view';
 import type { RichWebState } from './state';
 import { Colors } from '../../common/colors';
+import { PageColors } from '../../common/page_colors';
 
 const ARTICLE_CSS =
   `.vt-rich-web{font-size:15px;line-height:1.7;color:${Colors.textDark};overflow-wrap:anywhere}` +
   '.vt-rich-web img,.vt-rich-web video{max-width:100%;height:auto}' +
   '.vt-rich-web table{max-width:100%;border-collapse:collapse}' +
-  '.vt-rich-web a{color:#1e88e5}';
+  `.vt-rich-web a{color:${PageColors.link}}`;
 
 function Article({ html }: { html: string | undefined }) {
   return (

@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { ScreenAdapter } from '../../common/screen_adapter';
-import { Colors } from '../../common/colors';
+import { argb, Colors } from '../../common/colors';
 import { useBackThisPage, type Dispatch } from '../../framework';
 import { taskButtonText, type TaskItem } from '../../model/task_item';
 import { parsePrice } from '../../utils/helper';
@@ -14,12 +14,17 @@ import { TaskAction } from './action';
 import { taskTap } from './effect';
 import { TASK_TABS, type TaskState } from './state';
 import { TabButton } from '../../widget/tab_button';
+import { PageColors } from '../../common/page_colors';
 
-const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xfff44336, width: 3 } });
+const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: argb(Colors.red), width: 3 } });
 
 function Tabs({ selected, dispatch }: { selected: number; dispatch: Dispatch }) {
   return (
-    <div role="tablist" aria-label="任务" style={{ display: 'flex', height: 44, borderBottom: '0.5px solid #eeeeee' }}>
+    <div
+      role="tablist"
+      aria-label="任务"
+      style={{ display: 'flex', height: 44, borderBottom: `0.5px solid ${PageColors.line}` }}
+    >
       {TASK_TABS.map((label, i) => {
         const on = i === selected;
         return (

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Colors } from '../../common/colors';
+import { argb, Colors } from '../../common/colors';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import { PageHost, type Dispatch, type PageDef, type ViewContext } from '../../framework';
 import type { CommonModel } from '../../model/common_model';
@@ -11,8 +11,9 @@ import { VolumeAction } from './action';
 import { VolumeHeaderBgAction } from './component/header_bg/component';
 import { VolumeItemPage } from './page/page';
 import { VOLUME_TABS, type VolumeState } from './state';
+import { PageColors } from '../../common/page_colors';
 
-const UNDERLINE = new MyUnderlineTabIndicator({ borderSide: { color: 0xff00cdd7, width: 3 } });
+const UNDERLINE = new MyUnderlineTabIndicator({ borderSide: { color: argb(PageColors.cyan), width: 3 } });
 const KEYS = VOLUME_TABS.map(([title]) => title);
 
 function ListTab({ title, selected }: { title: string; selected: boolean }) {

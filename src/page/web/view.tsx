@@ -7,6 +7,7 @@ import { bareButton } from '../../widget/styles';
 import { AppWebAction } from './action';
 import type { AppWebHide, AppWebState } from './state';
 import { Colors } from '../../common/colors';
+import { PageColors } from '../../common/page_colors';
 
 const BAR_HEIGHT = 48;
 
@@ -68,7 +69,7 @@ function WebBar(props: { title: string; loaded: boolean; onClose: () => void; di
         flex: 'none',
         paddingTop: 'env(safe-area-inset-top)',
         background: Colors.white,
-        boxShadow: '0 0.5px 2px rgba(0, 0, 0, 0.16)',
+        boxShadow: `0 0.5px 2px ${PageColors.shadowContact}`,
         position: 'relative',
         zIndex: 1,
       }}

@@ -106,7 +106,7 @@ export function BannerSlide(props: { banner: Banner | undefined; index: number; 
         border: 0,
         borderRadius: 10,
         overflow: 'hidden',
-        background: 'rgba(255, 255, 255, 0.3)',
+        background: Colors.bannerPlaceholder,
         cursor: 'pointer',
       }}
     >

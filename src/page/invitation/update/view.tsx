@@ -9,6 +9,7 @@ import type { TextEditingController } from '../../../widget/text_field';
 import { InvitationRules } from '../rules';
 import { UserInvoCodeAction } from './action';
 import type { UserInvoCodeState } from './state';
+import { PageColors } from '../../../common/page_colors';
 
 const LABEL = '请输入自定义邀请码';
 
@@ -56,7 +57,7 @@ function CodeField({ controller, len }: { controller: TextEditingController; len
           boxSizing: 'border-box',
           height: 44,
           border: 0,
-          borderBottom: `${focused ? 2 : 1}px solid ${focused ? Colors.blue : 'rgba(0, 0, 0, 0.42)'}`,
+          borderBottom: `${focused ? 2 : 1}px solid ${focused ? Colors.blue : PageColors.fieldLine}`,
           outline: 'none',
           background: 'transparent',
           textAlign: 'center',

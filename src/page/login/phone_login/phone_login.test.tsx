@@ -8,6 +8,7 @@ import { GlobalStore } from '../../../store';
 import { deferred, makeConfig, makeUser, openPage, settle, shownToasts, watchPreferences } from '../../../testing';
 import { PhoneLoginAction } from './action';
 import type { PhoneLoginState } from './state';
+import { PageColors } from '../../../common/page_colors';
 
 const signIn = vi.fn<typeof API.getPhoneLogin>();
 
@@ -113,10 +114,10 @@ describe('colours', () => {
       underline: phone.style.borderBottom,
     }).toEqual({
       login: Colors.blue,
-      code: [Colors.blueAccent, `0.8px solid ${Colors.blueAccent}`],
-      underline: `0.8px solid ${Colors.blueAccent}`,
+      code: [PageColors.blueAccent, `0.8px solid ${PageColors.blueAccent}`],
+      underline: `0.8px solid ${PageColors.blueAccent}`,
     });
-    expect([Colors.blue, Colors.blueAccent]).toEqual(['#2196f3', '#448aff']);
+    expect([Colors.blue, PageColors.blueAccent]).toEqual(['#2196f3', '#448aff']);
   });
 });
 

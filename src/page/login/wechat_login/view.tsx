@@ -10,6 +10,7 @@ import { WechatLoginAction } from './action';
 import type { WechatLoginState } from './state';
 import { appLink } from '../../../common/app_link';
 import { Colors } from '../../../common/colors';
+import { PageColors } from '../../../common/page_colors';
 
 const FADE_MS = 150;
 
@@ -45,7 +46,7 @@ function SignInButton(props: { text: string; busyText?: string; busy?: boolean; 
         width: ScreenAdapter.width(370),
         height: ScreenAdapter.height(100),
         borderRadius: 9999,
-        background: '#424242',
+        background: PageColors.darkButton,
         fontSize: ScreenAdapter.size(30),
       }}
     />
@@ -70,7 +71,7 @@ function WechatLoginView({ state, dispatch }: { state: WechatLoginState; dispatc
           flexDirection: 'column',
           alignItems: 'center',
           color: Colors.white,
-          textShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
+          textShadow: `0 1px 3px ${PageColors.textShadow}`,
         }}
       >
         {appName && (

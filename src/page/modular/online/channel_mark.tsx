@@ -2,8 +2,9 @@
 // marketplace's name, all in the mark red.
 import type { ReactNode } from 'react';
 import type { Channel } from './state';
+import { Colors } from '../../../common/colors';
 
-const MARK_RED = '#f44336';
+const MARK_RED = Colors.red;
 
 interface Mark {
   readonly name: string;

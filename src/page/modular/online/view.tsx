@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { appLink } from '../../../common/app_link';
-import { Colors } from '../../../common/colors';
+import { argb, Colors } from '../../../common/colors';
 import { ScreenAdapter } from '../../../common/screen_adapter';
 import { PageHost, type Dispatch, type PageDef } from '../../../framework';
 import { jump } from '../../../utils/helper';
@@ -15,8 +15,9 @@ import { OnlineAction } from './action';
 import { ChannelMark } from './channel_mark';
 import { OnlineDetailPage } from './detail/page';
 import type { OnlineState } from './state';
+import { PageColors } from '../../../common/page_colors';
 
-const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xff00cdd7, width: 3 } });
+const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: argb(PageColors.cyan), width: 3 } });
 
 function AppBar({ state }: { state: OnlineState }) {
   return (

@@ -1,6 +1,7 @@
 // The partner landing pages, one row each: everything in which one differs from another.
 import type { GenerateUrlModel } from '../../../model/generate_url_model';
 import type { PartnerPalette } from './pictures';
+import { PictureColors } from '../../../common/colors';
 
 export interface Partner {
   /** The page's definition name. */
@@ -44,7 +45,7 @@ export const PARTNERS = {
     actions: 'Eleme',
     title: '饿了么',
     code: 'elm',
-    palette: { colour: '#4D75E3', deep: '#2F56C4', light: '#DCE6FB', motif: 'bowl', id: 'eleme' },
+    palette: { ...PictureColors.partnerThemes.eleme, motif: 'bowl', id: 'eleme' },
     mainButton: '领红包点外卖 拿收益',
     textOnlyButtons: true,
   },
@@ -54,7 +55,7 @@ export const PARTNERS = {
     actions: 'Feizhu',
     title: '飞猪旅行',
     code: 'fei',
-    palette: { colour: '#A1CEE2', deep: '#5E9DBB', light: '#E6F3F9', motif: 'plane', id: 'feizhu' },
+    palette: { ...PictureColors.partnerThemes.feizhu, motif: 'plane', id: 'feizhu' },
     mainButton: '领红包玩飞猪 拿收益',
   },
   koubei: {
@@ -63,7 +64,7 @@ export const PARTNERS = {
     actions: 'KouBei',
     title: '口碑生活',
     code: 'kou',
-    palette: { colour: '#2B3237', deep: '#14181B', light: '#E3E6E8', motif: 'shop', id: 'koubei' },
+    palette: { ...PictureColors.partnerThemes.koubei, motif: 'shop', id: 'koubei' },
     headline: '超值好货一元起',
     mainButton: '前往淘宝下单 拿收益',
     themedSteps: true,
@@ -73,7 +74,7 @@ export const PARTNERS = {
     actions: 'Meituan',
     title: '美团外卖',
     code: 'mei',
-    palette: { colour: '#F3D23C', deep: '#D9AE0B', light: '#FDF5D2', motif: 'bowl', id: 'meituan' },
+    palette: { ...PictureColors.partnerThemes.meituan, motif: 'bowl', id: 'meituan' },
     headline: '先领券再下单最高拿15%收益',
     mainButton: '领红包点外卖 拿收益',
     copyText: '天天领红包 单单享优惠',

@@ -3,6 +3,7 @@
 // documents of their own and which held back the page's first frame.
 import type { ReactNode } from 'react';
 import { ScreenAdapter } from '../../../common/screen_adapter';
+import { Colors, PictureColors } from '../../../common/colors';
 
 export interface PartnerPalette {
   /** The theme colour. */
@@ -17,10 +18,7 @@ export interface PartnerPalette {
   readonly id: string;
 }
 
-const RED = '#F44336';
-const DARK_RED = '#D32F2F';
-const GOLD = '#FFC107';
-const DEEP_GOLD = '#FFA000';
+const { packet: RED, flap: DARK_RED, coin: GOLD, coinRim: DEEP_GOLD } = PictureColors.redPacket;
 
 function Svg(props: { viewBox: string; height: number; width?: string; slice?: boolean; children: ReactNode }) {
   const { viewBox, height, width = 'auto', slice = false, children } = props;
@@ -41,13 +39,13 @@ function Motif({ p }: { p: PartnerPalette }) {
     case 'bowl':
       return (
         <g transform="translate(560 60)">
-          <ellipse cx="70" cy="150" rx="92" ry="14" fill="#000" opacity=".12" />
-          <path d="M-10 70h160a80 80 0 0 1-160 0z" fill="#fff" />
+          <ellipse cx="70" cy="150" rx="92" ry="14" fill={Colors.black} opacity=".12" />
+          <path d="M-10 70h160a80 80 0 0 1-160 0z" fill={Colors.white} />
           <path d="M0 70h140" stroke={p.colour} strokeWidth="6" />
           <path
             d="M30 52q10-30 0-50M70 52q10-30 0-50M110 52q10-30 0-50"
             fill="none"
-            stroke="#fff"
+            stroke={Colors.white}
             strokeWidth="6"
             strokeLinecap="round"
             opacity=".8"
@@ -59,7 +57,7 @@ function Motif({ p }: { p: PartnerPalette }) {
         <g transform="translate(560 50) rotate(-18 80 80)">
           <path
             d="M0 90l60-8 40-70h22l-18 66 56-8 16-22h14l-8 34 8 34h-14l-16-22-56-8 18 66h-22l-40-70-60-8z"
-            fill="#fff"
+            fill={Colors.white}
           />
           <circle cx="100" cy="90" r="6" fill={p.colour} />
         </g>
@@ -67,9 +65,9 @@ function Motif({ p }: { p: PartnerPalette }) {
     case 'shop':
       return (
         <g transform="translate(560 60)">
-          <path d="M0 40h160l-12-36H12z" fill="#fff" />
+          <path d="M0 40h160l-12-36H12z" fill={Colors.white} />
           <path d="M0 40q20 26 40 0q20 26 40 0q20 26 40 0q20 26 40 0" fill={GOLD} />
-          <rect x="10" y="58" width="140" height="100" rx="6" fill="#fff" />
+          <rect x="10" y="58" width="140" height="100" rx="6" fill={Colors.white} />
           <rect x="62" y="96" width="36" height="62" fill={p.colour} />
           <rect x="22" y="76" width="30" height="26" fill={GOLD} />
           <rect x="108" y="76" width="30" height="26" fill={GOLD} />
@@ -90,10 +88,10 @@ export function HeaderPicture({ p }: { p: PartnerPalette }) {
         </linearGradient>
       </defs>
       <rect width="750" height="350" fill={`url(#${gradient})`} />
-      <circle cx="690" cy="40" r="120" fill="#fff" opacity=".08" />
-      <circle cx="60" cy="330" r="150" fill="#fff" opacity=".07" />
-      <circle cx="520" cy="70" r="8" fill="#fff" opacity=".5" />
-      <circle cx="470" cy="40" r="5" fill="#fff" opacity=".4" />
+      <circle cx="690" cy="40" r="120" fill={Colors.white} opacity=".08" />
+      <circle cx="60" cy="330" r="150" fill={Colors.white} opacity=".07" />
+      <circle cx="520" cy="70" r="8" fill={Colors.white} opacity=".5" />
+      <circle cx="470" cy="40" r="5" fill={Colors.white} opacity=".4" />
       <Motif p={p} />
       <g transform="translate(90 36) scale(.85) rotate(-8 80 100)">
         <rect width="150" height="200" rx="16" fill={RED} />
@@ -106,8 +104,8 @@ export function HeaderPicture({ p }: { p: PartnerPalette }) {
           strokeWidth="4"
           strokeLinecap="round"
         />
-        <rect x="30" y="140" width="90" height="12" rx="6" fill="#fff" opacity=".55" />
-        <rect x="45" y="162" width="60" height="10" rx="5" fill="#fff" opacity=".35" />
+        <rect x="30" y="140" width="90" height="12" rx="6" fill={Colors.white} opacity=".55" />
+        <rect x="45" y="162" width="60" height="10" rx="5" fill={Colors.white} opacity=".35" />
       </g>
       <g fill={GOLD}>
         <circle cx="290" cy="170" r="26" />
@@ -159,7 +157,7 @@ export function StepPicture({ p, step }: { p: PartnerPalette; step: 1 | 2 | 3 })
           <path
             d="M32 46l6 6 11-12"
             fill="none"
-            stroke="#fff"
+            stroke={Colors.white}
             strokeWidth="4"
             strokeLinecap="round"
             strokeLinejoin="round"
@@ -173,7 +171,7 @@ export function StepPicture({ p, step }: { p: PartnerPalette; step: 1 | 2 | 3 })
           <path
             d="M33 31l7 9 7-9M40 40v12M34 43h12M34 48h12"
             fill="none"
-            stroke="#fff"
+            stroke={Colors.white}
             strokeWidth="3"
             strokeLinecap="round"
           />

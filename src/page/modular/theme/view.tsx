@@ -15,7 +15,7 @@ import { WindowedList } from '../../../widget/windowed_list';
 import { PddThemeAction } from './action';
 import type { PddThemeState } from './state';
 
-const PAGE_BACKGROUND = '#f0f0f0';
+const PAGE_BACKGROUND = Colors.feedBackground;
 
 function openTheme(theme: PddThemeItem, user: UserInfo | undefined): void {
   // A theme without an id opens a page that has nothing to ask for and says so.

@@ -36,7 +36,7 @@ const divider: CSSProperties = { height: 0.6, background: Colors.divider, margin
 const bare: CSSProperties = { ...bareButton, textAlign: 'left' };
 
 // The amount is written large, the hint in the size of the rows around it.
-const HINT_CSS = '.vt-amount-field::placeholder{color:#cccccc;font-size:16px}';
+const HINT_CSS = `.vt-amount-field::placeholder{color:${Colors.hint};font-size:16px}`;
 
 // Edits are filtered first, then held to ten characters.
 const AMOUNT_FORMATTERS = [new UsNumberTextInputFormatter(), new LengthLimitingTextInputFormatter(10)];

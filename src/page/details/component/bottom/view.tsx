@@ -10,6 +10,7 @@ import { DetailBottomAction } from './action';
 import type { DetailBottomState } from './state';
 import { bareButton } from '../../../../widget/styles';
 import { Colors } from '../../../../common/colors';
+import { PageColors } from '../../../../common/page_colors';
 
 const w = ScreenAdapter.width;
 const h = ScreenAdapter.height;
@@ -155,14 +156,14 @@ function DetailBottomView({ state, dispatch }: { state: DetailBottomState; dispa
           <ActionButton
             amount={`省¥${saving}元`}
             caption={couponButtonText(couponDetail)}
-            gradient={`linear-gradient(90deg, ${Colors.rose}, #FF2969)`}
+            gradient={`linear-gradient(90deg, ${Colors.rose}, ${PageColors.couponButtonEnd})`}
             side="left"
             onTap={() => dispatch(DetailBottomAction.onGetTaoCoupon())}
           />
           <ActionButton
             amount={`收益¥${reward}元`}
             caption={shareButtonText(couponDetail)}
-            gradient="linear-gradient(90deg, #8200F6, #C900F9)"
+            gradient={`linear-gradient(90deg, ${PageColors.shareButtonStart}, ${PageColors.shareButtonEnd})`}
             side="right"
             onTap={() => dispatch(DetailBottomAction.onShareGoods())}
           />

@@ -13,6 +13,7 @@ import type { DetailInfoState } from './state';
 import { appLink } from '../../../../common/app_link';
 import { bareButton } from '../../../../widget/styles';
 import { Colors } from '../../../../common/colors';
+import { PageColors } from '../../../../common/page_colors';
 
 /** A value as the card writes it: a missing one reads "null", as the server's own texts do. */
 const shown = (v: string | number | null | undefined): string => (v == null ? 'null' : String(v));
@@ -79,7 +80,7 @@ function UpgradeRow({ state }: { state: DetailInfoState }) {
       />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: w(8), fontSize: f(24) }}>
         <img src={assetUrl('vip/detail_coin')} alt="" style={{ width: w(40), display: 'block' }} />
-        <span style={{ color: '#5A3A12', whiteSpace: 'nowrap' }}>
+        <span style={{ color: PageColors.vipText, whiteSpace: 'nowrap' }}>
           升级最高可赚
           <span style={{ color: Colors.red, fontWeight: 700, fontSize: f(28) }}> ¥{amount}</span>
         </span>
@@ -92,8 +93,8 @@ function UpgradeRow({ state }: { state: DetailInfoState }) {
           position: 'relative',
           padding: `${h(4)}px ${w(16)}px`,
           borderRadius: 999,
-          background: '#3B2A14',
-          color: '#F8D9A0',
+          background: PageColors.vipButton,
+          color: PageColors.vipButtonText,
           fontSize: f(22),
         }}
       >

@@ -14,9 +14,9 @@ import type { IndexHeadState } from './state';
 import { appLink } from '../../../../common/app_link';
 import { bareButton } from '../../../../widget/styles';
 import { TabButton } from '../../../../widget/tab_button';
-import { Colors } from '../../../../common/colors';
+import { argb, Colors } from '../../../../common/colors';
 
-const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: 0xffffffff, width: 3 } });
+const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: argb(Colors.white), width: 3 } });
 // The space the indicator takes under the label.
 const INDICATOR_WEIGHT = 5;
 

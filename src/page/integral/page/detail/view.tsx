@@ -16,11 +16,12 @@ import { integralUnit } from '../../../../widget/integral_goods_widget';
 import { bareButton, pageColumn } from '../../../../widget/styles';
 import { IntegralDetailAction } from './action';
 import type { IntegralDetailState } from './state';
+import { PageColors } from '../../../../common/page_colors';
 
 const w = ScreenAdapter.width;
 const h = ScreenAdapter.height;
 const f = ScreenAdapter.size;
-const BROWN = '#893C11';
+const BROWN = PageColors.soldLabel;
 
 /** The goods' one picture under its single pink dot; with one item there is nothing to turn. */
 function Banner({ goods }: { goods: IntegralGoods | undefined }) {
@@ -66,7 +67,7 @@ function Info({ goods, commonConfig }: { goods: IntegralGoods | undefined; commo
           </span>
           <span style={{ whiteSpace: 'pre' }}>
             <span style={{ color: BROWN, fontSize: f(28) }}>已售</span>
-            <span style={{ color: '#FF5B00', fontSize: f(32) }}>{' ' + intAmount(goods?.volume)}</span>
+            <span style={{ color: PageColors.soldCount, fontSize: f(32) }}>{' ' + intAmount(goods?.volume)}</span>
             <span style={{ color: BROWN, fontSize: f(28) }}> 件</span>
           </span>
         </div>

@@ -127,7 +127,7 @@ const row: CSSProperties = {
   color: Colors.textPrimary,
   minHeight: 24,
 };
-const divider = <div style={{ height: 1, background: '#F0F0F0', margin: '8px 0 10px' }} />;
+const divider = <div style={{ height: 1, background: Colors.feedBackground, margin: '8px 0 10px' }} />;
 
 function RemarkField({ controller }: { controller: TextEditingController }) {
   const input = useControllerInput(controller, NO_FORMATTERS);

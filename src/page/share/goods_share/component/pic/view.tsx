@@ -7,6 +7,7 @@ import { ShareButtonBar, wechatShareButtons } from '../../../../../widget/share_
 import { assetPathUrl, fetchShopIconPath } from '../../../../../widget/shop_type_icon';
 import { GoodsSharePicAction } from './action';
 import type { GoodsSharePicState } from './state';
+import { PageColors } from '../../../../../common/page_colors';
 
 const RED = Colors.red;
 const GREY = Colors.textGrey;
@@ -62,7 +63,9 @@ function GoodsPoster({ state }: { state: GoodsSharePicState }) {
   const overall = state.commonConfig?.overall;
   // The margin and the shadow stay outside the captured box, which draws from its own edges.
   return (
-    <div style={{ flex: 'none', margin: '15px auto', borderRadius: 8, boxShadow: '0 1px 6px rgba(0, 0, 0, 0.12)' }}>
+    <div
+      style={{ flex: 'none', margin: '15px auto', borderRadius: 8, boxShadow: `0 1px 6px ${PageColors.shadowSoft}` }}
+    >
       <div
         ref={state.rootWidgetKey}
         data-testid="goods-poster"
@@ -125,7 +128,7 @@ function GoodsPoster({ state }: { state: GoodsSharePicState }) {
                 alignItems: 'center',
                 padding: '0 5px',
                 lineHeight: 1.2,
-                borderLeft: '1px solid #eeeeee',
+                borderLeft: `1px solid ${PageColors.line}`,
                 color: RED,
                 fontWeight: 700,
                 whiteSpace: 'nowrap',

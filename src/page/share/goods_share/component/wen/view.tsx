@@ -5,6 +5,7 @@ import type { Dispatch } from '../../../../../framework';
 import { ShareButtonBar, wechatShareButtons } from '../../../../../widget/share_widget';
 import { CopyWhat, GoodsShareWenAction } from './action';
 import type { GoodsShareWenState } from './state';
+import { PageColors } from '../../../../../common/page_colors';
 
 /** What the text box shows: the copy, or, once none is coming, that it could not be made; never an absent value. */
 function shownText(state: GoodsShareWenState): string {
@@ -35,7 +36,7 @@ export function buildView(state: GoodsShareWenState, dispatch: Dispatch): ReactN
             minHeight: w(200),
             padding: w(30),
             borderRadius: 10,
-            background: '#f2f2f2',
+            background: PageColors.shareTextBackground,
             color: Colors.textDark,
             fontSize: ScreenAdapter.size(28),
             lineHeight: 1.6,
