@@ -183,8 +183,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     else scenarios.set(op, { ...scenario });
   }
 
-  function reset() {
-    setClock(options.now ?? null);
+  /** Fresh fixtures built around the clock `now` (the start clock by default), no scenarios, an empty log. */
+  function reset(now: number | null = options.now ?? null) {
+    setClock(now);
     state = new State(url);
     scenarios.clear();
     entries.length = 0;
@@ -219,9 +220,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       }
       const at = value === null ? (options.now ?? null) : typeof value === 'string' ? readClock(value) : null;
       if (value !== null && at === null) return reply(envelope(400, 'now: a local time such as 2028-02-29T23:59'));
-      reset();
-      setClock(at);
-      state = new State(url);
+      reset(at);
       return reply({ code: 200, message: 'ok', result: null });
     }
     if (req.method === 'POST' && path === '/__sample/scenario') {
@@ -421,14 +420,13 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   });
   const port = (server.address() as AddressInfo).port;
   url = `http://127.0.0.1:${port}`;
-  setClock(options.now ?? null);
-  state = new State(url);
+  reset();
 
   return {
     url,
     port,
     setScenario,
-    reset,
+    reset: () => reset(),
     log: () => entries.map((e) => ({ ...e })),
     stop: async () => {
       stopped = true;
