@@ -297,16 +297,24 @@ export function NavigatorView(props: { navigator: StackNavigator; build: PageBui
     const stack = stackRef.current!;
     let detach: (() => void) | undefined;
     let gone = false;
+    let loading = false;
     const attach = () => {
+      if (loading || navigator.getEntries().length < 2) return;
+      loading = true;
       unsubscribe();
-      void import('./swipe_back').then((m) => {
-        if (!gone) detach = m.attachSwipeBack(stack, navigator);
-      });
+      import('./swipe_back').then(
+        (m) => {
+          if (!gone) detach = m.attachSwipeBack(stack, navigator);
+        },
+        // Not fetched (no network): the next push asks again.
+        () => {
+          loading = false;
+          if (!gone) unsubscribe = navigator.subscribe(attach);
+        },
+      );
     };
-    const unsubscribe = navigator.subscribe(() => {
-      if (navigator.getEntries().length > 1) attach();
-    });
-    if (navigator.getEntries().length > 1) attach();
+    let unsubscribe = navigator.subscribe(attach);
+    attach();
     return () => {
       gone = true;
       unsubscribe();
