@@ -1,6 +1,7 @@
 // The application's one page stack, reachable from code that has no screen of its own (HTTP errors, links).
 import type { ReactElement } from 'react';
 import { StackNavigator, type PageParams } from '../framework';
+import { whenIdle } from './idle';
 
 let navigator: StackNavigator | undefined;
 let routeExists: (name: string) => boolean = () => true;
@@ -73,9 +74,3 @@ export const NavigateService = Object.freeze({
     return NavigateService.navigator.pop(result);
   },
 });
-
-/** Runs `run` when the app has nothing better to do (within three seconds at the latest). */
-export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 500);
-}

@@ -15,17 +15,21 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { afterFrame } from '../utils/idle';
 import { forget, newRowWatch, offsetsOf, type RowSpan, type RowWatch } from './windowed_rows';
 import type { Follower } from './windowed_steps';
 
-// Which rows to keep is worked out by code of its own, loaded after the first list has been drawn.
+// Which rows to keep is worked out by code of its own, asked for once the first list has been drawn (the first
+// screen does not wait for it).
 let steps: Promise<typeof import('./windowed_steps')> | undefined;
 const loadSteps = () =>
-  (steps ??= import('./windowed_steps').catch((e: unknown) => {
-    // A list that could not load it draws all its rows; the next list asks again.
-    steps = undefined;
-    throw e;
-  }));
+  (steps ??= afterFrame()
+    .then(() => import('./windowed_steps'))
+    .catch((e: unknown) => {
+      // A list that could not load it draws all its rows; the next list asks again.
+      steps = undefined;
+      throw e;
+    }));
 
 /**
  * The scrolling box of the body (EasyRefreshBody) that a list is put in. Outside such a body, the list follows the

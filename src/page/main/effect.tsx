@@ -11,6 +11,7 @@ import { dayText, jump, maskedJson, timeText } from '../../utils/helper';
 import { KeplerUtils } from '../../utils/kepler';
 import { initWechat } from '../../utils/wechat_sdk';
 import { askHomeFeedAhead } from '../../utils/feed_ahead';
+import { idle } from '../../utils/idle';
 import { MainAction } from './action';
 import { shownIndex, shownTabs } from './view';
 import type { MainState } from './state';
@@ -189,16 +190,14 @@ async function onGetPrivacy(_a: Action, ctx: Ctx): Promise<void> {
   );
 }
 
-const nextFrame = () =>
-  new Promise<void>((ok) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => ok()) : ok()));
-
 async function onGetSearch(_a: Action, ctx: Ctx): Promise<void> {
   // The clipboard is personal: it is not read before the privacy consent, whose "同意" asks for this offer again.
   if (!consentGiven()) return;
-  await nextFrame();
+  // The first screen does not wait for it: its plugin's code and the read come once the page is idle.
+  await idle();
+  if (ctx.disposed) return;
   let text: string | undefined;
   try {
-    // The clipboard's plugin comes with this step: the first screen does not need it.
     const { Clipboard } = await import('@capacitor/clipboard');
     const r = await Clipboard.read();
     text = r.type === undefined || r.type.startsWith('text') ? r.value : undefined;

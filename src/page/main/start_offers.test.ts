@@ -49,6 +49,21 @@ describe('the clipboard offer at start', () => {
     expect(consentDialog()).toBeNull();
   });
 
+  it('reads only once the page is idle: the first screen does not wait for the clipboard', async () => {
+    const waiting: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => waiting.push(run));
+    try {
+      await start({ userYs: 'true' });
+      await letOffersRun();
+      expect(Clipboard.read).not.toHaveBeenCalled();
+      act(() => waiting.splice(0).forEach((run) => run()));
+      await waitFor(() => expect(searchOffer()).toBeTruthy());
+      expect(Clipboard.read).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('reads nothing on a return to the app while the consent is still open', async () => {
     await start({});
     await waitFor(() => expect(consentDialog()).toBeTruthy());

@@ -8,6 +8,7 @@ import type { Banner } from '../../../model/index_ben_model';
 import { CachedPicture } from '../../../widget/image_texture';
 import type { BannerSlides } from './banner_swiper';
 import { Colors } from '../../../common/colors';
+import { idle } from '../../../utils/idle';
 
 /** Stops and starts the automatic turning of one carousel; it remembers the wish until a carousel is attached. */
 export class SwiperController {
@@ -119,15 +120,6 @@ let carousel: Promise<typeof BannerSlides> | undefined;
 const loadCarousel = () => (carousel ??= import('./banner_swiper').then((m) => m.BannerSlides));
 
 /**
- * Resolves once the page is idle after the frame being prepared now: loading and setting up the carousel costs more
- * than drawing the feed, so it waits until the feed is on screen.
- */
-const whenIdle = () =>
-  new Promise<void>((ok) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => ok(), { timeout: 1000 }) : setTimeout(ok),
-  );
-
-/**
  * The carousel at rest on its first banner, as the carousel lays it out: the slide in the middle at 0.9 of the width,
  * the last and the second banner shrunk at its sides.
  */
@@ -177,8 +169,9 @@ export function BannerCarousel({ banners, onTap, onIndex, controller }: BannerCa
   useEffect(() => {
     if (Slides) return;
     let live = true;
-    // Even asking for its code costs the frame being prepared (the loader adds the pieces to the page's head).
-    void whenIdle()
+    // Loading and setting up the carousel costs more than drawing the feed, so it waits until the feed is on screen;
+    // even asking for its code costs the frame being prepared (the loader adds the pieces to the page's head).
+    void idle(1000)
       .then(loadCarousel)
       .then((loaded) => {
         if (live) setSlides(() => loaded);

@@ -3,6 +3,7 @@ import { Lifecycle, type Action, type ActionOf, type EffectContext, type EffectT
 import { UserAddressModel } from '../../../../model/user_address_model';
 import { loadAreas } from '../../../../utils/china_area';
 import { NavigatorUtils } from '../../../../utils/fluro_navigator';
+import { whenIdle } from '../../../../utils/idle';
 import { areaPickText, showAreaPicker } from '../../../../widget/area_picker';
 import { AddressAddAction } from './action';
 import type { AddressAddState } from './state';
@@ -16,9 +17,7 @@ export function addressToSave(s: AddressAddState): UserAddressModel {
 
 function _initState(): void {
   // The picker's data is fetched while the user types, so the first tap on the region opens it at once.
-  const fetch = () => void loadAreas().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 2000 });
-  else setTimeout(fetch, 300);
+  whenIdle(() => void loadAreas().catch(() => undefined), 2000);
 }
 
 async function _onGetAddress(_a: Action, ctx: Ctx): Promise<void> {
