@@ -13,6 +13,7 @@ import { launchBrowser, newPhoneContext, storeSession } from '../e2e/browser';
 import { sampleSignIn, sampleWithoutStartAds, type Session } from '../e2e/sample';
 import { startTestApp } from '../e2e/test_app';
 import { appLink } from '../src/common/app_link';
+import { FRAME_STAMP_SCRIPT } from './frame_stamp';
 
 const FIRST_GOAL_MS = 200;
 const LATER_GOAL_MS = 100;
@@ -138,14 +139,12 @@ const TIME_TAP = `([route, link]) => new Promise((resolve, reject) => {
   const look = () => {
     if (!shown()) return;
     observer.disconnect();
-    // Counted when the frame holding it has been drawn, not when the elements are merely in the document. The stamp
-    // is a task of the highest priority: a plain timer would wait behind the answers that arrived meanwhile.
-    requestAnimationFrame(() =>
-      scheduler.postTask(() => {
-        const fetched = performance.getEntriesByType('resource')
-          .some((r) => r.startTime >= t0 && r.initiatorType !== 'xmlhttprequest' && r.name.endsWith('.js'));
-        resolve({ ms: performance.now() - t0, fetched });
-      }, { priority: 'user-blocking' }));
+    // Counted when the frame holding it has been drawn, not when the elements are merely in the document.
+    window.__frameDrawn().then(({ drawn }) => {
+      const fetched = performance.getEntriesByType('resource')
+        .some((r) => r.startTime >= t0 && r.startTime < drawn && r.initiatorType !== 'xmlhttprequest' && r.name.endsWith('.js'));
+      resolve({ ms: drawn - t0, fetched });
+    });
   };
   const observer = new MutationObserver(look);
   observer.observe(document.body, { childList: true, subtree: true });
@@ -162,6 +161,7 @@ const timeTap = (page: Page, route: string, link: string) =>
 async function session(browser: Browser, appUrl: string, link: string, stored: Session | undefined) {
   const ctx = await newPhoneContext(browser);
   await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));
+  await ctx.addInitScript(FRAME_STAMP_SCRIPT);
   if (stored) await storeSession(ctx, stored);
   const page = await ctx.newPage();
   const cdp = await ctx.newCDPSession(page);
