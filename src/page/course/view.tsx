@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { Colors } from '../../common/colors';
 import { ScreenAdapter } from '../../common/screen_adapter';
 import type { Dispatch } from '../../framework';
@@ -13,6 +13,7 @@ import { CourseAction } from './action';
 import type { CourseState } from './state';
 import { TabButton } from '../../widget/tab_button';
 import { PageColors } from '../../common/page_colors';
+import { WindowedList } from '../../widget/windowed_list';
 
 const ClassStrip = memo(function ClassStrip(props: {
   classes: readonly CourseClassModel[];
@@ -98,6 +99,30 @@ const Articles = memo(function Articles({
   dispatch: Dispatch;
 }) {
   const w = ScreenAdapter.width;
+  // A class's titles come a page at a time as the list is pulled up: only the rows near the screen are drawn.
+  const renderItem = useCallback(
+    (item: CourseItemModel, i: number) => (
+      <div role="listitem">
+        <button
+          type="button"
+          onClick={() => dispatch(CourseAction.onTapItem(i))}
+          style={{
+            ...bareButton,
+            display: 'block',
+            width: '100%',
+            padding: `${w(28)}px ${w(24)}px`,
+            borderBottom: `0.5px solid ${PageColors.line}`,
+            textAlign: 'left',
+            fontSize: ScreenAdapter.size(28),
+            color: Colors.textDark,
+          }}
+        >
+          {item.title ?? ''}
+        </button>
+      </div>
+    ),
+    [dispatch, w],
+  );
   return (
     <div
       role="list"
@@ -109,26 +134,7 @@ const Articles = memo(function Articles({
         overflow: 'hidden',
       }}
     >
-      {items.map((item, i) => (
-        <div key={`${i}:${item.id}`} role="listitem">
-          <button
-            type="button"
-            onClick={() => dispatch(CourseAction.onTapItem(i))}
-            style={{
-              ...bareButton,
-              display: 'block',
-              width: '100%',
-              padding: `${w(28)}px ${w(24)}px`,
-              borderBottom: `0.5px solid ${PageColors.line}`,
-              textAlign: 'left',
-              fontSize: ScreenAdapter.size(28),
-              color: Colors.textDark,
-            }}
-          >
-            {item.title ?? ''}
-          </button>
-        </div>
-      ))}
+      <WindowedList items={items} renderItem={renderItem} />
     </div>
   );
 });
