@@ -49,7 +49,6 @@ const subjects: Record<'app' | 'floor', Subject> = {
   floor: { url: floor.url, marks: { 'home feed goods': 'ion-app > div > div' } },
 };
 
-/** One fresh start of a subject: the time of each mark, by name, and the layout shifts of its first seconds. */
 interface Start {
   marks: Record<string, number>;
   /** The first task after the first goods' frame, as this benchmark stamped it before. */
@@ -58,6 +57,7 @@ interface Start {
   scripts: string[];
 }
 
+/** One fresh start of a subject: the time of each mark, by name, and the layout shifts of its first seconds. */
 async function start(browser: Browser, subject: Subject): Promise<Start> {
   const ctx = await newPhoneContext(browser);
   await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.userYs', 'true'));

@@ -1,6 +1,6 @@
 // How a windowed list follows its scrolling: which rows to keep for where the screen is, and the observers that tell
-// it. Loaded with the first list that is drawn, so that the first screen does not wait for it; until then a list
-// draws its first rows.
+// it. Asked for once the first list's frame has been drawn, so that the first screen does not wait for it; until
+// then a list draws its first rows.
 import { forget, guessOf, offsetsOf, type RowSpan, type RowWatch } from './windowed_rows';
 
 /** How far beyond the screen rows are kept, in heights of the screen, above it and below it. */
